@@ -1,0 +1,14 @@
+import { type Handler } from '../types';
+
+const privacyPage = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>隐私政策</title></head>
+<body><h1>隐私政策</h1><p>开发环境的隐私政策页面。</p></body></html>`;
+
+/** The maker's web host: the privacy page. */
+export const webRoutes: Record<string, Handler> = {
+  'GET /kvclient/privacyPolicy_v3.html': () => ({
+    status: 200,
+    body: privacyPage,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }),
+};

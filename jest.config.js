@@ -1,0 +1,14 @@
+/** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-toast-message|react-native-qrcode-svg|@quidone/.*))',
+  ],
+  transform: { ...expoPreset.transform },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  clearMocks: true,
+};

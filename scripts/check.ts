@@ -1,0 +1,119 @@
+/**
+ * Every check and test of the project, in order: type check, lint, unit tests,
+ * web export, native bundles, browser tests. Ends with one line
+ * "N passed, N failed" over all test runners; a check step that fails counts
+ * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
+ */
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDevServer } from '../dev-server/server';
+import { chromiumPath, devServerEnv, expoEnv, freePort, hasCjkFont, run } from './lib';
+import { serveStatic } from './serveStatic';
+
+const root = join(__dirname, '..');
+const tmp = join(root, 'dist-reports');
+let passed = 0;
+let failed = 0;
+const failures: string[] = [];
+
+function step(name: string, code: number) {
+  if (code !== 0) {
+    failed += 1;
+    failures.push(name);
+  }
+  console.log(`\n== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`}\n`);
+}
+
+function readJson<T>(file: string): T | null {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return null;
+  }
+}
+
+async function jest() {
+  const out = join(tmp, 'jest.json');
+  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`], { cwd: root });
+  const report = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(out);
+  if (!report) return step('jest', code || 1);
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  if (report.numFailedTests || report.numRuntimeErrorTestSuites) failures.push('jest');
+  else if (code !== 0) step('jest', code);
+}
+
+async function exportPlatform(platform: string, env: Record<string, string> = {}) {
+  const dir = join(root, `dist-${platform}`);
+  rmSync(dir, { recursive: true, force: true });
+  const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, ...expoEnv, ...env },
+  });
+  step(`export ${platform}`, code);
+  return code;
+}
+
+async function e2e() {
+  const chromium = chromiumPath();
+  if (!chromium) {
+    console.error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH.');
+    return step('e2e', 1);
+  }
+  if (!hasCjkFont()) console.warn('No CJK font found: install fonts-noto-cjk.');
+  const apiPort = await freePort();
+  if ((await exportPlatform('web', devServerEnv(apiPort))) !== 0) return;
+  const api = await startDevServer(apiPort, true);
+  const web = await serveStatic(join(root, 'dist-web'));
+  const out = join(tmp, 'e2e.json');
+  try {
+    const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: `http://127.0.0.1:${web.port}`,
+        E2E_API_PORT: String(api.port),
+        PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+      },
+    });
+    const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(out);
+    if (!report) return step('e2e', code || 1);
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    if (report.stats.unexpected) failures.push('e2e');
+    else if (code !== 0) step('e2e', code);
+  } finally {
+    api.server.close();
+    web.server.close();
+  }
+}
+
+const steps: Record<string, () => Promise<unknown>> = {
+  typecheck: async () => step('typecheck', await run('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root })),
+  lint: async () => step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
+  jest,
+  native: async () => {
+    await exportPlatform('android');
+    await exportPlatform('ios');
+  },
+  e2e,
+};
+
+async function main() {
+  mkdirSync(tmp, { recursive: true });
+  const wanted = process.argv.slice(2);
+  for (const [name, fn] of Object.entries(steps)) {
+    if (wanted.length === 0 || wanted.includes(name)) await fn();
+  }
+  if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log(`${passed} passed, ${failed + 1} failed`);
+  process.exit(1);
+});
