@@ -31,6 +31,42 @@ export function onExchange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * Route keys are "METHOD /path/:name/..." patterns; a ":name" segment matches one
+ * non-empty path segment. Exact keys win over patterns.
+ */
+export function findRoute(
+  table: Record<string, Handler>,
+  method: string,
+  path: string,
+): { handler: Handler; params: Record<string, string> } | null {
+  const verb = method.toUpperCase();
+  const exact = table[`${verb} ${path}`];
+  if (exact) return { handler: exact, params: {} };
+  const segments = path.split('/');
+  for (const [key, handler] of Object.entries(table)) {
+    const [keyVerb, pattern] = key.split(' ');
+    if (keyVerb !== verb || !pattern.includes(':')) continue;
+    const parts = pattern.split('/');
+    if (parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = parts.every((part, i) => {
+      if (part.startsWith(':')) {
+        if (!segments[i]) return false;
+        try {
+          params[part.slice(1)] = decodeURIComponent(segments[i]);
+        } catch {
+          return false;
+        }
+        return true;
+      }
+      return part === segments[i];
+    });
+    if (matches) return { handler, params };
+  }
+  return null;
+}
+
 function notFound(req: DevRequest): DevReply {
   // Not 404: the client reads 401 to 405 as an expired session.
   return rejected(`no such endpoint: ${req.method} ${req.path}`);
@@ -45,9 +81,9 @@ async function dispatch(service: Service, req: DevRequest): Promise<DevReply> {
     const failed = checkAuxSignature(req.headers);
     if (failed) return rejected(failed);
   }
-  const handler = routes[service][`${req.method.toUpperCase()} ${req.path}`];
-  if (!handler) return notFound(req);
-  return handler(req);
+  const found = findRoute(routes[service], req.method, req.path);
+  if (!found) return notFound(req);
+  return found.handler({ ...req, params: found.params });
 }
 
 /** Handles one request of one service: the same function serves HTTP and Jest. */

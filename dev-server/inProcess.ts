@@ -56,6 +56,7 @@ export const devServerAdapter: AxiosAdapter = async (cfg) => {
         method: (cfg.method ?? 'get').toUpperCase(),
         path: target.path,
         query: target.query,
+        params: {},
         headers,
         body: bodyOf(cfg.data),
       })

@@ -85,6 +85,7 @@ async function onRequest(req: IncomingMessage, res: ServerResponse, quiet: boole
     method: req.method ?? 'GET',
     path: target.path,
     query: url.searchParams,
+    params: {},
     headers,
     body,
   });

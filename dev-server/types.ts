@@ -4,6 +4,8 @@ export interface DevRequest {
   /** Path below the service prefix, e.g. "/user/info". */
   path: string;
   query: URLSearchParams;
+  /** Values of the route's ":name" segments, decoded. */
+  params: Record<string, string>;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** Parsed JSON body, multipart fields, or undefined. */

@@ -12,7 +12,9 @@ import { chromiumPath, devServerEnv, expoEnv, freePort, hasCjkFont, run } from '
 import { serveStatic } from './serveStatic';
 
 const root = join(__dirname, '..');
-const tmp = join(root, 'dist-reports');
+// DIST_SUFFIX keeps parallel runs on one checkout out of each other's output folders.
+const suffix = process.env.DIST_SUFFIX ?? '';
+const tmp = join(root, `dist-reports${suffix}`);
 let passed = 0;
 let failed = 0;
 const failures: string[] = [];
@@ -45,7 +47,7 @@ async function jest() {
 }
 
 async function exportPlatform(platform: string, env: Record<string, string> = {}) {
-  const dir = join(root, `dist-${platform}`);
+  const dir = join(root, `dist-${platform}${suffix}`);
   rmSync(dir, { recursive: true, force: true });
   const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
     cwd: root,
@@ -65,7 +67,7 @@ async function e2e() {
   const apiPort = await freePort();
   if ((await exportPlatform('web', devServerEnv(apiPort))) !== 0) return;
   const api = await startDevServer(apiPort, true);
-  const web = await serveStatic(join(root, 'dist-web'));
+  const web = await serveStatic(join(root, `dist-web${suffix}`));
   const out = join(tmp, 'e2e.json');
   try {
     const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {

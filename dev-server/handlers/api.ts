@@ -1,4 +1,6 @@
 import { type Handler } from '../types';
+import { tableRoutes } from './tables';
+import { userRoutes } from './user';
 
-/** Main API endpoints, by area. Each area module adds its table here. */
-export const apiRoutes: Record<string, Handler> = {};
+/** Main API endpoints: the user table and all the others. */
+export const apiRoutes: Record<string, Handler> = { ...userRoutes, ...tableRoutes };
