@@ -7,7 +7,7 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: 4,
-  outputDir: './artifacts',
+  outputDir: `./artifacts${process.env.DIST_SUFFIX ?? ''}`,
   reporter: [['list'], ['json']],
   use: {
     baseURL: process.env.E2E_BASE_URL,
