@@ -1,0 +1,64 @@
+import type { ColorValue } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { pxToPd } from '../utils/sizing';
+import { colors as theme } from './theme';
+
+export interface DefaultBtnProps {
+  name?: string;
+  /** Called without arguments on a tap. */
+  onClick?: () => void;
+  /** Sizes in design units. */
+  width?: number;
+  height?: number;
+  borderColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  color?: ColorValue;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** The outlined pill button. */
+export function DefaultBtn({
+  name,
+  onClick,
+  width = 640,
+  height = 88,
+  borderColor = theme.white,
+  backgroundColor = theme.outlineFill,
+  color = theme.white,
+  fontSize = 36,
+  testID,
+}: DefaultBtnProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onClick ? () => onClick() : undefined}
+      style={[
+        styles.button,
+        {
+          width: pxToPd(width),
+          height: pxToPd(height),
+          borderRadius: pxToPd(height / 2),
+          borderWidth: pxToPd(1),
+          borderColor,
+          backgroundColor,
+        },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color, fontSize: pxToPd(fontSize), lineHeight: pxToPd(height) }]}
+      >
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { fontWeight: '400', textAlign: 'center' },
+});
