@@ -1,0 +1,178 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import type { Service } from '../../dev-server/app';
+import type { DevReply, DevRequest } from '../../dev-server/types';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toastShow = Toast.show as jest.Mock;
+
+// The app runs on React Native's FormData (file parts as {uri, name, type}), not Node's;
+// axios recognises form data by the class present when it loads, so it is set first.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the FormData swap above */
+const { AxiosError } = require('axios') as typeof import('axios');
+const { onExchange } = require('../../dev-server/app') as typeof import('../../dev-server/app');
+const { devServerAdapter } = require('../../dev-server/inProcess') as typeof import('../../dev-server/inProcess');
+const { setLogEnabled } = require('../utils/log') as typeof import('../utils/log');
+const { FALLBACK_FIX } = require('../platform/location') as typeof import('../platform/location');
+const { auxClient, mapPath, mapServiceAPI, safeFileName, uploadFileToTencentClound } =
+  require('./aux') as typeof import('./aux');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Exchange = { service: Service; req: DevRequest; reply: DevReply };
+let exchanges: Exchange[] = [];
+let stopWatching: () => void;
+
+const hanging: AxiosAdapter = (cfg: InternalAxiosRequestConfig) =>
+  new Promise((_, reject) => {
+    setTimeout(
+      () => reject(new AxiosError(`timeout of ${cfg.timeout}ms exceeded`, 'ECONNABORTED', cfg)),
+      cfg.timeout,
+    );
+  });
+
+beforeAll(() => {
+  setLogEnabled(false);
+  stopWatching = onExchange((service, req, reply) => exchanges.push({ service, req, reply }));
+});
+afterAll(() => {
+  stopWatching();
+  setLogEnabled(true);
+});
+beforeEach(() => {
+  exchanges = [];
+  auxClient.defaults.adapter = devServerAdapter;
+});
+afterEach(() => jest.useRealTimers());
+
+/** The map path as the proxy received it, and its inner query as the map service would read it. */
+function proxied(): { path: string; query: URLSearchParams } {
+  const target = exchanges[0].req.query.get('path') ?? '';
+  const [path, query = ''] = target.split('?');
+  return { path, query: new URLSearchParams(query) };
+}
+
+describe('map proxy', () => {
+  it('names the area of the fallback position', async () => {
+    const reply = await mapServiceAPI(mapPath.reverseGeocode(FALLBACK_FIX.latitude, FALLBACK_FIX.longitude));
+    expect(reply?.result?.ad_info).toMatchObject({ adcode: '310107', district: '普陀区', city: '上海市' });
+    expect(proxied().path).toBe('/ws/geocoder/v1/');
+    expect(proxied().query.get('get_poi')).toBe('1');
+  });
+
+  it('finds the position of a region text', async () => {
+    const reply = await mapServiceAPI(mapPath.geocode('  上海市 市辖区 宝山区 '));
+    expect(reply?.result?.location).toEqual({ lat: 31.4053, lng: 121.4894 });
+    expect(proxied().query.get('address')).toBe('上海市 市辖区 宝山区');
+  });
+
+  it('lists the places near a centre that match the keyword', async () => {
+    const reply = await mapServiceAPI(mapPath.placeSearch(31.40527, 121.48941, '卡牌'));
+    expect(reply?.data?.map((p) => p.title)).toEqual(['星域卡牌馆(宝山店)', '秘境桌游卡牌俱乐部']);
+    expect(proxied().query.get('boundary')).toBe('nearby(31.40527,121.48941,1000)');
+  });
+
+  it.each([
+    ['&', 'a&key=evil'],
+    ['=', 'a=b'],
+    ['#', 'a#b'],
+    ['?', 'a?b=c'],
+    ['+', 'a+b'],
+    ['%', '100%25'],
+    ['spaces and Chinese as typed', '卡牌 俱乐部'],
+  ])('keeps a keyword with %s one inner value', async (_name, keyword) => {
+    await mapServiceAPI(mapPath.placeSearch(31.4, 121.4, keyword));
+    const { query } = proxied();
+    expect(query.getAll('keyword')).toEqual([keyword]);
+    expect(query.getAll('key')).toHaveLength(1);
+    expect([...query.keys()]).toEqual(['boundary', 'keyword', 'page_size', 'page_index', 'key']);
+  });
+
+  it('gets no reply, after one toast, for a path the proxy refuses', async () => {
+    expect(await mapServiceAPI('/ws/direction/v1/driving?from=1,2&to=3,4')).toBeNull();
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    expect(toastShow.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      text1: '服务端响应错误，请稍等',
+      text2: 'Request failed with status code 400',
+      topOffset: 300,
+      visibilityTime: 1500,
+    });
+  });
+
+  it('gives up after 30000 ms', async () => {
+    jest.useFakeTimers();
+    auxClient.defaults.adapter = hanging;
+    let done = false;
+    const reply = mapServiceAPI(mapPath.geocode('上海市')).finally(() => (done = true));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await reply).toBeNull();
+    expect(toastShow.mock.calls[0][0].text2).toBe('timeout of 30000ms exceeded');
+  });
+});
+
+describe('upload', () => {
+  const asset = { uri: 'file:///data/picked/IMG_0001.JPG', fileName: 'IMG_0001.JPG', type: 'image', mimeType: 'image/jpeg' };
+
+  it('sends file, path and limit in that order, to the avatar folder with limit 5 by default', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const reply = await uploadFileToTencentClound(asset);
+    now.mockRestore();
+    const { req } = exchanges.find((e) => e.req.path === '/upload')!;
+    expect(Object.keys(req.body as object)).toEqual(['file', 'path', 'limit']);
+    expect(req.body).toEqual({
+      file: { uri: asset.uri, name: '1700000000000.IMG_0001.JPG', type: 'image/jpeg' },
+      path: '/kvclient/avatar/',
+      limit: '5',
+    });
+    expect(req.headers).toMatchObject({ appid: '15', 'content-type': 'multipart/form-data' });
+    expect(reply).toMatchObject({
+      code: '200',
+      data: {
+        path: '/kvclient/avatar/1700000000000.IMG_0001.JPG',
+        url: expect.stringMatching(/\/storage\/kvclient\/avatar\/1700000000000\.IMG_0001\.JPG$/),
+      },
+    });
+  });
+
+  it('passes the caller’s prefix and limit', async () => {
+    const reply = await uploadFileToTencentClound(asset, '/kvclient/matchfinish/', 20);
+    expect(reply?.data?.path).toMatch(/^\/kvclient\/matchfinish\/\d+\.IMG_0001\.JPG$/);
+    expect(exchanges.find((e) => e.req.path === '/upload')!.req.body).toMatchObject({ limit: '20' });
+  });
+
+  it('passes on the service’s own refusal for the caller to show', async () => {
+    const reply = await uploadFileToTencentClound({ uri: 'file:///a.pdf', fileName: 'a.pdf', mimeType: 'application/pdf' });
+    expect(reply).toMatchObject({ code: '400', msg: '只能上传图片' });
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing after 120000 ms without a reply', async () => {
+    jest.useFakeTimers();
+    auxClient.defaults.adapter = hanging;
+    let done = false;
+    const reply = uploadFileToTencentClound(asset).finally(() => (done = true));
+    await jest.advanceTimersByTimeAsync(119999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await reply).toBeNull();
+    expect(toastShow.mock.calls[0][0]).toMatchObject({ text1: '服务端响应错误，请稍等', visibilityTime: 1500 });
+  });
+
+  it.each([
+    ['a plain name kept', { fileName: 'photo-1_a.png' }, 'photo-1_a.png'],
+    ['folders dropped', { fileName: '../../etc/passwd.jpg' }, 'passwd.jpg'],
+    ['unsafe characters replaced', { fileName: 'my photo&x=1?.jpeg' }, 'my_photo_x_1.jpeg'],
+    ['a name of dots alone', { fileName: '...', mimeType: 'image/png' }, 'image.png'],
+    ['Chinese only: "image" with its extension', { fileName: '照片.jpg' }, 'image.jpg'],
+    ['no name: "image" + the extension of its MIME type', { fileName: null, mimeType: 'image/png' }, 'image.png'],
+    ['no name, MIME type in `type`', { type: 'image/webp' }, 'image.webp'],
+    ['no name and no type', {}, 'image.jpg'],
+    ['a name without extension gets its type’s', { fileName: 'IMG_7', mimeType: 'image/heic' }, 'IMG_7.heic'],
+  ])('safe file name: %s', (_name, fields, expected) => {
+    expect(safeFileName({ uri: 'blob:x', ...fields })).toBe(expected);
+  });
+});

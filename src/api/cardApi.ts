@@ -1,0 +1,159 @@
+/**
+ * Card database, deck plaza, the user's decks and the deck builder (whose cart lives on the
+ * server). Path arguments first, in path order; the query or JSON body last. Several body keys
+ * are the server's snake case (`opus_id`, `deck_id`, `category_id`, `release_at`).
+ */
+import { seg } from './path';
+import { request, type ApiReply } from './request';
+
+type Id = number | string;
+type Filter = Id | null;
+
+type Paged = {
+  page: number;
+  limit: number;
+};
+
+/** A card search: the fixed keys plus one key per configured filter field. */
+interface CardSearch extends Paged {
+  appId: Id;
+  keywords: string;
+  [filter: string]: unknown;
+}
+
+export interface DeckPlusQuery extends CardSearch {
+  opus_id: Id;
+  /** The chosen deck area; null or "" for none. */
+  category_id: Id | null;
+}
+
+/** The plaza sends every key, null for the filters of the other tab. */
+export interface DeckPlazaQuery extends Paged {
+  appId: Id;
+  keywords: string;
+  mode: Id;
+  type: Filter;
+  release_at: Filter;
+  likes: Filter;
+  views: Filter;
+  color: Filter;
+  score: Filter;
+}
+
+export interface MyDeckQuery extends Paged {
+  appId: Id;
+  mode: Id;
+  release_at: Filter;
+  likes: Filter;
+  type: Filter;
+}
+
+export interface CardOperateBody {
+  /** 1 add, 3 set the count, 4 remove. */
+  opt: Id;
+  id: Id;
+  nums?: number;
+  deck_id: Id;
+  opus_id: Id;
+  appId: Id;
+}
+
+interface DeckRef {
+  appId: Id;
+  deckId: Id;
+}
+
+const asText = (value: Id | null | undefined) => (value == null ? '' : String(value));
+
+// Card lookup
+
+export const cardOpusList = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/card/opus/${seg(appId)}`, method: 'get' });
+export const cardQueryConfig = (appId: Id, opusId: Id | null): Promise<ApiReply> =>
+  request({ url: `/card/field/${seg(appId)}`, method: 'get', params: { opusId } });
+export const cardQueryList = (body: CardSearch): Promise<ApiReply> =>
+  request({ url: '/card/index', method: 'post', data: body });
+export const cardQueryDetail = (body: { appId: Id; id: Id }): Promise<ApiReply> =>
+  request({ url: '/card/info', method: 'post', data: body });
+export const cardPackageList = (body: { appId: Id }): Promise<ApiReply> =>
+  request({ url: '/card/bag/index', method: 'post', data: body });
+
+// Deck plaza
+
+export const cardDeckList = (body: DeckPlazaQuery): Promise<ApiReply> =>
+  request({ url: '/card/deck/community', method: 'post', data: body });
+export const cardDeckDetail = (body: DeckRef & { form: number }): Promise<ApiReply> =>
+  request({ url: '/card/deck/community/info', method: 'post', data: body });
+export const cardZan = (appId: Id, deckId: Id): Promise<ApiReply> =>
+  request({ url: `/card/deck/community/likes/${seg(appId)}/${seg(deckId)}`, method: 'get' });
+
+// The user's decks
+
+export const myCardList = (body: MyDeckQuery): Promise<ApiReply> =>
+  request({ url: '/card/deck/index', method: 'post', data: body });
+export const myCardDetail = (body: DeckRef & { form: number }): Promise<ApiReply> =>
+  request({ url: '/card/deck/my/info', method: 'post', data: body });
+export const myCardDelete = (appId: Id, deckId: Id): Promise<ApiReply> =>
+  request({ url: `/card/deck/del/${seg(appId)}/${seg(deckId)}`, method: 'get' });
+export const myCardEdit = (appId: Id, deckId: Id, opusId: Id): Promise<ApiReply> =>
+  request({ url: `/card/deck/edit/${seg(appId)}/${seg(deckId)}/${seg(opusId)}`, method: 'get' });
+export const myCardOperate = (body: DeckRef & { mode: number; cardId: Id }): Promise<ApiReply> =>
+  request({ url: '/card/deck/public', method: 'post', data: body });
+export const cardPosterList = (body: DeckRef): Promise<ApiReply> =>
+  request({ url: '/card/deck/cover', method: 'post', data: body });
+export const cardPosterSelect = (body: DeckRef & { cardId: Id }): Promise<ApiReply> =>
+  request({ url: '/card/deck/cover/select', method: 'post', data: body });
+/** `origin` 1 from the deck list, 2 when the builder saves. */
+export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): Promise<ApiReply> =>
+  request({ url: `/card/check/${seg(appId)}/${seg(deckId)}/${seg(opusId)}/${seg(origin)}`, method: 'get' });
+
+// Deck builder
+
+export const cardDeckConfig = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/card/cart/field/${seg(appId)}`, method: 'get' });
+// The server takes `opus_id` and `category_id` as texts: digits must not go out as JSON numbers.
+export const cardDeckPlusList = ({ opus_id, category_id, ...body }: DeckPlusQuery): Promise<ApiReply> =>
+  request({ url: '/card/deck', method: 'post', data: { ...body, opus_id: asText(opus_id), category_id: asText(category_id) } });
+// A removal carries no count at all.
+export const cardOperate = ({ nums, ...body }: CardOperateBody): Promise<ApiReply> =>
+  request({ url: '/card/deck/cart', method: 'post', data: Number(body.opt) === 4 ? body : { ...body, nums } });
+export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply> =>
+  request({ url: `/card/deck/group/${seg(appId)}/${seg(opusId)}`, method: 'get' });
+export const cardCollectEmpty = (appId: Id, opusId: Id): Promise<ApiReply> =>
+  request({ url: `/card/cart/delete/${seg(appId)}/${seg(opusId)}`, method: 'get' });
+export const cardStatistics = (body: { appId: Id }): Promise<ApiReply> =>
+  request({ url: '/card/deck/total', method: 'post', data: body });
+export const cardPreview = (body: { appId: Id; opusId: Id; mode: number }): Promise<ApiReply> =>
+  request({ url: '/card/deck/info', method: 'post', data: body });
+export const cardCreateRule = (body: { appId: Id; opus_id: Id }): Promise<ApiReply> =>
+  request({ url: '/card/deck/confirm', method: 'post', data: body });
+export const cardCreate = (body: { appId: Id; match_opus_id: Id; name: string; deck_id: Id }): Promise<ApiReply> =>
+  request({ url: '/card/deck/create', method: 'post', data: body });
+
+export const cardApi = {
+  cardOpusList,
+  cardQueryConfig,
+  cardQueryList,
+  cardQueryDetail,
+  cardPackageList,
+  cardDeckList,
+  cardDeckDetail,
+  cardZan,
+  myCardList,
+  myCardDetail,
+  myCardDelete,
+  myCardEdit,
+  myCardOperate,
+  cardPosterList,
+  cardPosterSelect,
+  cardIsCompliant,
+  cardDeckConfig,
+  cardDeckPlusList,
+  cardOperate,
+  cardCollectList,
+  cardCollectEmpty,
+  cardStatistics,
+  cardPreview,
+  cardCreateRule,
+  cardCreate,
+};

@@ -1,0 +1,358 @@
+/**
+ * Tournament endpoints: lists, application, entry, tournament goods, experience, the points
+ * table, the resident shop, and running a tournament through to its results.
+ *
+ * Every function is one request. Path arguments come first, in the order of the path; the
+ * query (GET) or the JSON body (POST) comes last. Most bodies name the game title `appid`, some
+ * `appId`: keep every key letter for letter.
+ */
+import { seg } from './path';
+import { request, type ApiReply } from './request';
+
+type Id = number | string;
+
+/** The body of `matchIndex`; the Match tab sends every key, other lists a subset. */
+export interface MatchIndexQuery {
+  page: number;
+  limit: number;
+  appId: Id;
+  status: Id;
+  keywords?: string | null;
+  typeIds?: Id[];
+  area?: Id | null;
+  playerNumberType?: Id | null;
+  matchStartType?: Id | null;
+  zoneId?: Id | null;
+  cityId?: Id | null;
+  countyId?: Id | null;
+  userId?: Id | null;
+  shopId?: Id | null;
+}
+
+/** The application form as far as it is filled; `steps` is the latest step. */
+export interface MatchApplyBody {
+  appId: Id;
+  steps: number;
+  id?: Id;
+  [field: string]: unknown;
+}
+
+export interface MatchSignupBody {
+  ticketId: Id;
+  priority: { type: Id | null; id: Id | null };
+}
+
+/** `appid` (lower case) and the tournament `id`: the pair most of these bodies start with. */
+type InMatch = {
+  appid: Id;
+  id: Id;
+};
+
+type Paged = {
+  page: number;
+  limit: number;
+};
+
+interface Reason {
+  remark: string;
+}
+
+/** A pairing's result, as a player reports it or a referee confirms or sets it. */
+interface ScoreBody extends InMatch {
+  status: Id;
+  againstId: Id;
+}
+
+/** `addressId` only for goods sent by mail. */
+export interface PlaceOrderQuery {
+  addressId?: Id | null;
+  num: number;
+}
+
+export type AgainstQuery = InMatch & Paged & { keywords: string; status: Id; round: Id };
+
+export type VerifyRefereeBody = InMatch &
+  Reason & { type: Id; status: number; refereeId: Id; isPush: boolean };
+
+/** The whole tournament's penalties (`userId` null) or one player's. */
+export type PenaltyRecordQuery = InMatch &
+  Paged & { userId?: Id | null; status?: Id; round?: Id; keywords?: string | null };
+
+export type SigninPlayerBody =
+  | (InMatch & { mode: 1; playerId: Id })
+  | (InMatch & { mode: 2; scanType: number; frontImg: string });
+
+export interface ClosingReportBody extends InMatch {
+  photoId: Id;
+  live: string[];
+  championCard: string;
+  champion: string[];
+  runnerUpCard: string;
+  runnerup: string[];
+  topFourACard: string;
+  topfoura: string[];
+  topFourBCard: string;
+  topfourb: string[];
+}
+
+// Tournaments and their application
+
+export const matchIndex = (body: MatchIndexQuery): Promise<ApiReply> =>
+  request({ url: '/match/index', method: 'post', data: body });
+export const matchAppInfor = (query: { appId: Id }): Promise<ApiReply> =>
+  request({ url: '/match/app/info', method: 'get', params: query });
+export const matchSubscribe = (query: InMatch): Promise<ApiReply> =>
+  request({ url: '/match/reserve', method: 'get', params: query });
+export const matchDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/info/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchStateRealtime = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/state/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchCreateConfig = (body: { appId: Id; typeId: Id; basesId: Id }): Promise<ApiReply> =>
+  request({ url: '/match/apply/config', method: 'post', data: body });
+export const matchCreate = (body: MatchApplyBody): Promise<ApiReply> =>
+  request({ url: '/match/apply', method: 'post', data: body });
+export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/apply/info/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchOpen = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/start/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchCancel = (body: InMatch & Reason): Promise<ApiReply> =>
+  request({ url: '/match/cancel', method: 'post', data: body });
+export const matchRelease = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/release/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchQuitReason = (query: { type: number }): Promise<ApiReply> =>
+  request({ url: '/match/exit/remark', method: 'get', params: query });
+
+// Entry
+
+export const matchInviteVerify = (appId: Id, id: Id, query: { code: string }): Promise<ApiReply> =>
+  request({ url: `/match/invite/verify/${seg(appId)}/${seg(id)}`, method: 'get', params: query });
+// The server expects a JSON record even for a sign-up without ticket or priority.
+export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Promise<ApiReply> =>
+  request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
+export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
+  request({ url: '/match/signup/cancel', method: 'post', data: body });
+export const matchCardList = (query: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+  request({ url: '/match/deck/index', method: 'get', params: query });
+export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
+  request({ url: '/match/deck/player/use', method: 'post', data: body });
+export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
+  request({ url: '/match/player/index', method: 'post', data: body });
+export const matchSignCreateOrder = (appId: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
+export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/refund/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
+
+// Tournament goods
+
+export const matchActivityList = (body: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+  request({ url: '/goods/match/index', method: 'post', data: body });
+export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
+export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
+export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/confirm/${seg(appId)}/${seg(relationId)}`, method: 'get' });
+// `addressId` goes ahead of `num`.
+export const matchActivityPlaceOrder = (appId: Id, relationId: Id, { addressId, num }: PlaceOrderQuery): Promise<ApiReply> =>
+  request({ url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`, method: 'get', params: addressId == null ? { num } : { addressId, num } });
+export const matchActivityOrderInfo = (appId: Id, buyLimit: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/info/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`, method: 'get' });
+export const matchActivityOrderCancel = (appId: Id, buyLimit: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/cancel/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`, method: 'get' });
+export const matchActivityShowQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/show/${seg(appId)}/${seg(id)}/${seg(orderId)}`, method: 'get' });
+// `orderId` is whatever the seller's scanner read from the buyer's code.
+export const matchActivityWriteoffQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/scan/${seg(appId)}/${seg(id)}/${seg(orderId)}`, method: 'get' });
+export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/match/order/use/${seg(appId)}/${seg(id)}/${seg(orderId)}`, method: 'get' });
+
+// Experience, points table and resident shop
+
+export const experienceInfor = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
+export const experienceScanQrcode = (body: { appId: Id; code: string; area: string }): Promise<ApiReply> =>
+  request({ url: '/user/exp/qrcode', method: 'post', data: body });
+export const experienceUsedQrcode = (appId: Id, query: { code: string; area: string }): Promise<ApiReply> =>
+  request({ url: `/user/exp/qrcode/used/${seg(appId)}`, method: 'get', params: query });
+export const experienceSeasonList = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/user/exp/season/index/${seg(appId)}`, method: 'get' });
+export const experienceExcRecord = (appId: Id, query: Paged & { seasonId: Id | null }): Promise<ApiReply> =>
+  request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
+export const experienceRankList = (appId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
+  request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
+export const experienceExchangeList = (appId: Id, query: Paged): Promise<ApiReply> =>
+  request({ url: `/user/exp/ticket/index/${seg(appId)}`, method: 'get', params: query });
+export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> =>
+  request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });
+export const integralSeasonList = (query: { appId: Id }): Promise<ApiReply> =>
+  request({ url: '/user/points/season/index', method: 'get', params: query });
+export const integralList = (body: { appId: Id; seasonId: Id | null; type: number } & Paged): Promise<ApiReply> =>
+  request({ url: '/user/points/index', method: 'post', data: body });
+export const residentStoreMsg = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/user/resident/info/${seg(appId)}`, method: 'get' });
+export const residentStoreOperate = (appId: Id, body: { shopId: Id; residentId: Id | null }): Promise<ApiReply> =>
+  request({ url: `/user/resident/${seg(appId)}`, method: 'post', data: body });
+
+// Rounds and pairings
+
+export const matchAgainst = (body: AgainstQuery): Promise<ApiReply> =>
+  request({ url: '/match/against/index', method: 'post', data: body });
+export const matchAgainstFilter = (query: InMatch): Promise<ApiReply> =>
+  request({ url: '/match/against/filter', method: 'get', params: query });
+export const matchOpenAgainst = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/start/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/next/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchOpenAgainstOff = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/off/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchOpenAgainstResult = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/result/${seg(appId)}/${seg(id)}`, method: 'get' });
+
+// Results and their review
+
+export const matchPlayerSubmitScore = (body: ScoreBody & { grade: Id }): Promise<ApiReply> =>
+  request({ url: '/match/player/grades', method: 'post', data: body });
+export const matchRefereeEditScore = (body: ScoreBody & { grade: Id }): Promise<ApiReply> =>
+  request({ url: '/match/referee/grades/edit', method: 'post', data: body });
+export const matchRefereeConfirmScore = (body: ScoreBody): Promise<ApiReply> =>
+  request({ url: '/match/referee/grades/confirm', method: 'post', data: body });
+export const matchReviewScore = (body: InMatch & Paged): Promise<ApiReply> =>
+  request({ url: '/match/referee/grades/verify/index', method: 'post', data: body });
+
+// Penalties
+
+export const matchPenaltyType = (query: InMatch): Promise<ApiReply> =>
+  request({ url: '/match/penalty/type/index', method: 'get', params: query });
+export const matchPenaltyOperate = (body: ScoreBody & { userId: Id; typeId: Id } & Reason): Promise<ApiReply> =>
+  request({ url: '/match/referee/penalty', method: 'post', data: body });
+// The whole tournament's list carries `userId` as JSON null; the server expects the key.
+export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> =>
+  request({ url: '/match/penalty/index', method: 'post', data: { ...body, userId: body.userId ?? null } });
+
+// Standings and results
+
+export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<ApiReply> =>
+  request({ url: '/match/against/swiss/index', method: 'post', data: body });
+export const matchResultSwiss = (body: InMatch & Paged): Promise<ApiReply> =>
+  request({ url: '/match/against/result/swiss/index', method: 'post', data: body });
+export const matchResultEliminate = (query: InMatch): Promise<ApiReply> =>
+  request({ url: '/match/against/result/index', method: 'get', params: query });
+export const matchResultOld = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/result/image/${seg(appId)}/${seg(id)}`, method: 'get' });
+
+// Referees
+
+export const matchApplyReferee = (body: InMatch & { type: number; status: number }): Promise<ApiReply> =>
+  request({ url: '/match/referee', method: 'post', data: body });
+export const matchRefereeQuit = (body: InMatch & Reason): Promise<ApiReply> =>
+  request({ url: '/match/referee/apply/cancel', method: 'post', data: body });
+export const matchReferee = (body: InMatch & Paged & { type: number }): Promise<ApiReply> =>
+  request({ url: '/match/referee/index', method: 'post', data: body });
+export const matchReviewReferee = (body: InMatch & Paged & { keywords: string; type: number }): Promise<ApiReply> =>
+  request({ url: '/match/verify/referee/index', method: 'post', data: body });
+export const matchVerifyReferee = (body: VerifyRefereeBody): Promise<ApiReply> =>
+  request({ url: '/match/referee/verify', method: 'post', data: body });
+
+// Players
+
+export const matchReviewPlayerList = (body: InMatch & Paged & { keywords: string }): Promise<ApiReply> =>
+  request({ url: '/match/verify/player/index', method: 'post', data: body });
+export const matchSigninPlayer = (body: SigninPlayerBody): Promise<ApiReply> =>
+  request({ url: '/match/player/arrive', method: 'post', data: body });
+export const matchDismissPlayer = (body: InMatch & Reason & { playerId: Id }): Promise<ApiReply> =>
+  request({ url: '/match/player/verify', method: 'post', data: body });
+
+// Closing report
+
+export const matchFinishGetSubmitInfor = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/photo/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchFinishSkip = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/match/against/photo/ignore/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const matchFinishSubmitInfor = (body: ClosingReportBody): Promise<ApiReply> =>
+  request({ url: '/match/against/photo', method: 'post', data: body });
+
+// Decks seen by staff
+
+export const clashCardList = (appId: Id, matchId: Id, body: Paged & { keywords: string }): Promise<ApiReply> =>
+  request({ url: `/match/referee/deck/index/${seg(appId)}/${seg(matchId)}`, method: 'post', data: body });
+export const calshCardDetail = (body: { appId: Id; userId: Id; matchId: Id; id: Id }): Promise<ApiReply> =>
+  request({ url: '/card/match/deck/info', method: 'post', data: body });
+export const playerViewCardList = (appId: Id, matchId: Id, body: Paged): Promise<ApiReply> =>
+  request({ url: `/match/player/deck/index/${seg(appId)}/${seg(matchId)}`, method: 'post', data: body });
+
+export const matchApi = {
+  matchIndex,
+  matchAppInfor,
+  matchSubscribe,
+  matchDetail,
+  matchStateRealtime,
+  matchCreateConfig,
+  matchCreate,
+  matchEchoData,
+  matchOpen,
+  matchCancel,
+  matchRelease,
+  matchQuitReason,
+  matchInviteVerify,
+  matchPlayerSignup,
+  matchPlayerQuit,
+  matchCardList,
+  matchCardOperate,
+  matchPlayerList,
+  matchSignCreateOrder,
+  matchSignRefund,
+  matchActivityList,
+  matchActivityDetail,
+  matchActivityPrivacy,
+  matchActivityConfirm,
+  matchActivityPlaceOrder,
+  matchActivityOrderInfo,
+  matchActivityOrderCancel,
+  matchActivityShowQrcode,
+  matchActivityWriteoffQrcode,
+  matchActivityUseQrcode,
+  experienceInfor,
+  experienceScanQrcode,
+  experienceUsedQrcode,
+  experienceSeasonList,
+  experienceExcRecord,
+  experienceRankList,
+  experienceExchangeList,
+  experienceExcTicket,
+  integralSeasonList,
+  integralList,
+  residentStoreMsg,
+  residentStoreOperate,
+  matchAgainst,
+  matchAgainstFilter,
+  matchOpenAgainst,
+  matchOpenAgainstNext,
+  matchOpenAgainstOff,
+  matchOpenAgainstResult,
+  matchPlayerSubmitScore,
+  matchRefereeEditScore,
+  matchRefereeConfirmScore,
+  matchReviewScore,
+  matchPenaltyType,
+  matchPenaltyOperate,
+  matchPenaltyRecord,
+  matchSwissRank,
+  matchResultSwiss,
+  matchResultEliminate,
+  matchResultOld,
+  matchApplyReferee,
+  matchRefereeQuit,
+  matchReferee,
+  matchReviewReferee,
+  matchVerifyReferee,
+  matchReviewPlayerList,
+  matchSigninPlayer,
+  matchDismissPlayer,
+  matchFinishGetSubmitInfor,
+  matchFinishSkip,
+  matchFinishSubmitInfor,
+  clashCardList,
+  calshCardDetail,
+  playerViewCardList,
+};

@@ -1,0 +1,140 @@
+/**
+ * Mine-side endpoints: the user's records and statistics, orders with payment and refund,
+ * campaign activities, messages, promotional-card materials and feedback. Path arguments come
+ * first (in path order unless a function says otherwise); the query or JSON body last.
+ */
+import { seg } from './path';
+import { request, type ApiReply } from './request';
+
+type Id = number | string;
+
+type Paged = {
+  page: number;
+  limit: number;
+};
+
+/** `mode` 1 entered, 2 hosted, 3 refereed; `status` and `typeId` from the list's filters. */
+export type MineMatchQuery = Paged & {
+  mode: Id;
+  status: Id | null;
+  typeId: Id | null;
+};
+
+export interface OrderListQuery extends Paged {
+  appId: Id;
+  /** The order kind: "A" sign-up, "B" on-site goods, "C" mailed goods, "D" activity. */
+  type: string;
+  /** -2 all, 0 unpaid, 1 paid, 5 awaiting receipt, 6 received, 3 refund. */
+  status: Id;
+}
+
+export interface MaterialSubmitBody {
+  type: number;
+  addressId: Id;
+  /** Per material: `field` events with `nums` players each. */
+  data: { id: Id; field: number; nums: number }[];
+}
+
+export interface FeedbackBody {
+  type: number;
+  content: string;
+  contact: string;
+  /** Stored paths of the uploaded pictures. */
+  picture: string[];
+}
+
+// Records and statistics
+
+export const mineStatistics = (kind: Id): Promise<ApiReply> =>
+  request({ url: `/user/center/${seg(kind)}`, method: 'get' });
+// Callers name the game title first; the path wants the kind first.
+export const mineStatisticsDetail = (appId: Id, kind: Id, limit: number): Promise<ApiReply> =>
+  request({ url: `/user/center/${seg(kind)}/${seg(appId)}`, method: 'get', params: { limit } });
+export const mineStatisticsSeason = (appId: Id, query: Paged): Promise<ApiReply> =>
+  request({ url: `/user/season/${seg(appId)}`, method: 'get', params: query });
+export const mineMatchList = (appId: Id, query: MineMatchQuery): Promise<ApiReply> =>
+  request({ url: `/user/match/index/${seg(appId)}`, method: 'get', params: query });
+
+// Orders, payment and refund
+
+export const orderList = (body: OrderListQuery): Promise<ApiReply> =>
+  request({ url: '/user/order/center', method: 'post', data: body });
+export const orderDetail = (appId: Id, type: string, id: Id): Promise<ApiReply> =>
+  request({ url: `/user/order/info/${seg(appId)}/${seg(type)}/${seg(id)}`, method: 'get' });
+// Callers give the address before the order; the path wants the order first.
+export const orderEditAddress = (appId: Id, addressId: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/order/address/${seg(appId)}/${seg(orderId)}/${seg(addressId)}`, method: 'get' });
+export const paymentPlatform = (): Promise<ApiReply> =>
+  request({ url: '/goods/payment/method', method: 'get' });
+export const paymentAlipay = (appId: Id, orderId: Id, query: { type: string; payment: string }): Promise<ApiReply> =>
+  request({ url: `/goods/order/payment/${seg(appId)}/${seg(orderId)}`, method: 'get', params: query });
+export const paymentRefund = (appId: Id, orderId: Id, query: { type: string; remark: string }): Promise<ApiReply> =>
+  request({ url: `/goods/order/refund/${seg(appId)}/${seg(orderId)}`, method: 'get', params: query });
+
+// Activities
+
+export const activityList = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/index/${seg(appId)}`, method: 'get' });
+export const activityDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/info/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const activityPrivacy = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/privacy/info/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const activityPrivacyConfirm = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/privacy/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const activityGoodsInfor = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/confirm/${seg(appId)}/${seg(id)}`, method: 'get' });
+// `addressId` goes ahead of `num`.
+export const activityGoodsConfirm = (appId: Id, id: Id, { addressId, num }: { addressId: Id; num: number }): Promise<ApiReply> =>
+  request({ url: `/goods/activity/push/${seg(appId)}/${seg(id)}`, method: 'get', params: { addressId, num } });
+export const activityOrderDetail = (appId: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/order/info/${seg(appId)}/${seg(orderId)}`, method: 'get' });
+export const activityOrderCancle = (appId: Id, orderId: Id): Promise<ApiReply> =>
+  request({ url: `/goods/activity/order/cancel/${seg(appId)}/${seg(orderId)}`, method: 'get' });
+
+// Messages: `appId` 0 is the system notices, any other value a game title.
+
+export const messageList = (appId: Id, query: Paged): Promise<ApiReply> =>
+  request({ url: `/user/message/index/${seg(appId)}`, method: 'get', params: query });
+export const messageDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/user/message/info/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const messageClear = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/user/message/clear/${seg(appId)}`, method: 'get' });
+
+// Promotional-card materials and feedback
+
+export const materialList = (appId: Id): Promise<ApiReply> =>
+  request({ url: `/user/material/index/${seg(appId)}`, method: 'get' });
+export const materialSubmit = (appId: Id, body: MaterialSubmitBody): Promise<ApiReply> =>
+  request({ url: `/user/material/submit/${seg(appId)}`, method: 'post', data: body });
+export const materialInfo = (appId: Id, id: Id): Promise<ApiReply> =>
+  request({ url: `/user/material/confirm/${seg(appId)}/${seg(id)}`, method: 'get' });
+export const userFeedback = (body: FeedbackBody): Promise<ApiReply> =>
+  request({ url: '/user/feedback', method: 'post', data: body });
+
+export const mineApi = {
+  mineStatistics,
+  mineStatisticsDetail,
+  mineStatisticsSeason,
+  mineMatchList,
+  orderList,
+  orderDetail,
+  orderEditAddress,
+  paymentPlatform,
+  paymentAlipay,
+  paymentRefund,
+  activityList,
+  activityDetail,
+  activityPrivacy,
+  activityPrivacyConfirm,
+  activityGoodsInfor,
+  activityGoodsConfirm,
+  activityOrderDetail,
+  activityOrderCancle,
+  messageList,
+  messageDetail,
+  messageClear,
+  materialList,
+  materialSubmit,
+  materialInfo,
+  userFeedback,
+};
