@@ -1,11 +1,12 @@
 import { apiRoutes } from './handlers/api';
 import { auxRoutes } from './handlers/aux';
+import { devRoutes } from './handlers/payment';
 import { storageRoutes } from './handlers/storage';
 import { webRoutes } from './handlers/web';
 import { checkApiSignature, checkAuxSignature } from './signing';
 import { rejected, type DevReply, type DevRequest, type Handler } from './types';
 
-export type Service = 'api' | 'aux' | 'storage' | 'web';
+export type Service = 'api' | 'aux' | 'storage' | 'web' | 'dev';
 
 /** Where each service lives under the development server's address. */
 export const servicePrefix: Record<Service, string> = {
@@ -13,6 +14,8 @@ export const servicePrefix: Record<Service, string> = {
   aux: '/aux',
   storage: '/storage',
   web: '/web',
+  // Development-only hooks (the web Alipay stand-in's report); no API endpoint lives here.
+  dev: '/dev',
 };
 
 const routes: Record<Service, Record<string, Handler>> = {
@@ -20,6 +23,7 @@ const routes: Record<Service, Record<string, Handler>> = {
   aux: auxRoutes,
   storage: storageRoutes,
   web: webRoutes,
+  dev: devRoutes,
 };
 
 type Listener = (service: Service, req: DevRequest, reply: DevReply) => void;

@@ -55,5 +55,8 @@ export function devServerEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_AUX_URL: `${base}/aux`,
     EXPO_PUBLIC_STORAGE_URL: `${base}/storage`,
     EXPO_PUBLIC_WEB_URL: `${base}/web`,
+    EXPO_PUBLIC_DEV_SERVER_URL: base,
+    // Browser tests open screens by URL and emit push events (see src/shell/devLinking.ts).
+    EXPO_PUBLIC_DEV_ROUTES: '1',
   };
 }

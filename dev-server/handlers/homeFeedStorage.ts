@@ -28,4 +28,6 @@ const picture =
 export const homeFeedStorageRoutes: Record<string, Handler> = {
   'GET /kvclient/news/:name': picture('news'),
   'GET /kvclient/banner/:name': picture('banner'),
+  // The default avatar of users without one.
+  'GET /kvclient/images/:name': picture('images'),
 };

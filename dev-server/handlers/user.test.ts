@@ -33,7 +33,7 @@ describe('login', () => {
   it.each([
     ['a wrong code', '13800000001', '000000', true],
     ['no code sent', '13800000001', DEV_SMS_CODE, false],
-    ['a malformed phone', '1380000', DEV_SMS_CODE, true],
+    ['a phone of 12 characters', '138000000012', DEV_SMS_CODE, true],
   ])('refuses %s with HTTP 200 and a message', async (_name, phone, code, send) => {
     if (send) await call('GET', `/user/msg/${phone}`);
     const login = await call('POST', '/user/login', { phone, code, deviceId: '' });

@@ -5,7 +5,15 @@
  */
 import { join } from 'node:path';
 
-const modules: { draw: (dir: string) => void }[] = [];
+import * as account from './account';
+import * as address from './address';
+import * as cashier from './cashier';
+import * as dialogs from './dialogs';
+import * as homeFeed from './homeFeed';
+import * as lists from './lists';
+import * as shell from './shell';
+
+const modules: { draw: (dir: string) => void }[] = [lists, dialogs, shell, account, cashier, homeFeed, address];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
 for (const m of modules) m.draw(dir);

@@ -116,8 +116,8 @@ export function foldQuery(path: string, params: Record<string, unknown> | undefi
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** Body fields that carry codes, tokens, phone numbers or identity photos. */
-const UNLOGGED_FIELDS = new Set(['phone', 'newphone', 'code', 'verifycode', 'token', 'frontimage']);
+/** Body fields that carry codes, tokens, phone numbers, the Apple user identifier or identity photos. */
+const UNLOGGED_FIELDS = new Set(['phone', 'newphone', 'code', 'verifycode', 'token', 'clientid', 'frontimage']);
 
 function loggable(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(loggable);

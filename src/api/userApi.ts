@@ -52,11 +52,12 @@ export interface UserCertificationBody {
 export interface ProfileBody {
   avatar: string;
   nickname: string;
-  gender: Id;
+  // null: "请选择" confirmed in the gender picker, or a region level never chosen.
+  gender: Id | null;
   birthday: string;
-  zoneId: Id;
-  cityId: Id;
-  countyId: Id;
+  zoneId: Id | null;
+  cityId: Id | null;
+  countyId: Id | null;
   address: string;
   signature: string;
 }

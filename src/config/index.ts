@@ -13,6 +13,9 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// The Alipay return scheme is "alipay" followed by this identifier unless set on its own.
+const alipayAppId = setting(process.env.EXPO_PUBLIC_ALIPAY_APP_ID, '2021000000000000');
+
 export const config = {
   /** Main API server base address. */
   apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${devBase}/api`),
@@ -41,7 +44,9 @@ export const config = {
     'https://app.kelvora.invalid/',
   ),
   /** Return scheme that the Alipay app opens after a payment. */
-  alipayScheme: setting(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, 'kelvoraalipay'),
+  alipayScheme: setting(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, `alipay${alipayAppId}`),
+  /** The app's Alipay application identifier. */
+  alipayAppId,
   /** Map web-service key (sent through the auxiliary proxy). */
   mapKey: setting(process.env.EXPO_PUBLIC_MAP_KEY, 'DEVMAPKEY-00000-00000-00000'),
   /** Key of the map apps' route links. */
@@ -49,6 +54,15 @@ export const config = {
   /** Customer-service corporation id and chat address. */
   csCorpId: setting(process.env.EXPO_PUBLIC_CS_CORP_ID, 'wwdev000000000000'),
   csUrl: setting(process.env.EXPO_PUBLIC_CS_URL, `${devBase}/web/kfchat`),
+  /** The cloud provider's service terms, linked from the real-name agreement. */
+  cloudTermsUrl: setting(process.env.EXPO_PUBLIC_CLOUD_TERMS_URL, 'https://cloud.tencent.com/document/product/301/1967'),
+  /**
+   * Development route opener, push emitter and Alipay stand-in in a build that is not a
+   * development build: only the browser-test export sets EXPO_PUBLIC_DEV_ROUTES=1.
+   */
+  devRoutes: process.env.EXPO_PUBLIC_DEV_ROUTES === '1',
+  /** Root of the development server, where the web Alipay stand-in reports its outcome. */
+  devServerUrl: setting(process.env.EXPO_PUBLIC_DEV_SERVER_URL, devBase),
   /** True in development builds; release builds log nothing. */
   isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

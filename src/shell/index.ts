@@ -4,10 +4,14 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './appName';
+import { devKitRoot } from './devKit';
 
-AppRegistry.registerComponent(AppNameRecord.name, () => App);
+// A development-only kit page (`?kit=` on the web) replaces the whole app.
+const Root = devKitRoot() ?? App;
+
+AppRegistry.registerComponent(AppNameRecord.name, () => Root);
 // The native template launches the component named "main".
-AppRegistry.registerComponent('main', () => App);
+AppRegistry.registerComponent('main', () => Root);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

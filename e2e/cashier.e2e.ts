@@ -1,0 +1,188 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import QRCode from 'qrcode';
+
+import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
+import { aesSign, desSign } from '../dev-server/signing';
+import { config } from '../src/config';
+import { expect, test } from './fixtures';
+
+// The development-only cashier page (src/shell/devKit.tsx, `?kit=cashier`)
+// against the development server; the web build pays through its Alipay
+// stand-in sheet, which reports the chosen code to the server.
+
+const SCANNED_TEXT = 'KV-核销-20270101-7f3a';
+
+/**
+ * A one-frame Y4M video of a QR code holding SCANNED_TEXT, which Chromium's
+ * fake camera plays in a loop. Written when the file loads, before the worker
+ * starts its browser with it.
+ */
+function qrVideo(): string {
+  const width = 640;
+  const height = 480;
+  const qr = QRCode.create(SCANNED_TEXT, { errorCorrectionLevel: 'M' });
+  const cell = 10;
+  const side = qr.modules.size * cell;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (qr.modules.get(Math.floor(y / cell), Math.floor(x / cell))) luma[(top + y) * width + left + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const dir = join(tmpdir(), 'kelvora-e2e');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'qr-camera.y4m');
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F15:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]),
+  );
+  return file;
+}
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo()}`,
+    ],
+  },
+});
+
+const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+
+async function signature(request: APIRequestContext): Promise<string> {
+  const res = await request.get(`${apiBase()}/aux/wg`, {
+    headers: { appId: config.auxAppId, signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`) },
+  });
+  return aesSign((await res.text()) + config.signSecretId);
+}
+
+/** Signs in by SMS code on the development server and leaves the session where the web build keeps it. */
+async function signIn(page: Page, request: APIRequestContext, phone: string) {
+  await request.get(`${apiBase()}/api/user/msg/${phone}`, { headers: { signature: await signature(request) } });
+  const login = await request.post(`${apiBase()}/api/user/login`, {
+    headers: { signature: await signature(request) },
+    data: { phone, code: DEV_SMS_CODE },
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  expect(data.token).toBeTruthy();
+  await page.addInitScript((token) => {
+    localStorage.setItem('kelvoraToken', token);
+    localStorage.setItem('isLogin', '2');
+  }, data.token);
+}
+
+/** Only this machine: the app must not need anything from outside. */
+async function closedNetwork(page: Page, outside: string[]) {
+  await page.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost') {
+      return route.continue();
+    }
+    outside.push(route.request().url());
+    return route.abort();
+  });
+}
+
+async function pay(page: Page) {
+  await page.getByText('支付订单', { exact: true }).click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  await page.getByRole('radio', { name: '支付宝' }).click();
+  await page.getByText('确认', { exact: true }).click();
+}
+
+test('pays a fixture order through the Alipay stand-in, and the server holds it paid', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const outside: string[] = [];
+  await closedNetwork(page, outside);
+  await signIn(page, request, '13800000001');
+  await page.goto('/?kit=cashier&appId=1&orderId=9001');
+
+  await pay(page);
+  const standIn = page.getByRole('dialog', { name: '支付宝（开发模拟）' });
+  await expect(standIn).toBeVisible();
+  await expect(standIn).toContainText('赛事报名费');
+  await expect(standIn).toContainText('¥30.00');
+  await standIn.getByRole('button', { name: '9000 支付成功' }).click();
+
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kitResult-cashier')).toHaveText('{"code":200,"message":"支付成功","data":{}}');
+  await expect(page.getByText('请选择支付方式')).toBeHidden();
+
+  // Paid on the server: the same order cannot be paid again.
+  await pay(page);
+  await expect(page.getByText('订单已支付', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kitResult-cashier')).toHaveText('null');
+
+  expect(outside).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a payment cancelled in the stand-in reports null and leaves the order unpaid', async ({ page, request }) => {
+  await signIn(page, request, '13800000001');
+  await page.goto('/?kit=cashier&appId=1&orderId=9004&type=D');
+  await pay(page);
+  await page.getByRole('button', { name: '6001 用户取消' }).click();
+  await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kitResult-cashier')).toHaveText('null');
+
+  // Still payable.
+  await pay(page);
+  await expect(page.getByRole('dialog', { name: '支付宝（开发模拟）' })).toContainText('活动商品');
+});
+
+test('the scanner reads a QR code on a closed network, with the decoder served by the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  const outside: string[] = [];
+  const wasm: string[] = [];
+  await closedNetwork(page, outside);
+  page.on('request', (req) => {
+    if (req.url().endsWith('.wasm')) wasm.push(new URL(req.url()).pathname);
+  });
+  await page.goto('/?kit=cashier');
+  await page.getByText('扫码', { exact: true }).click();
+
+  await expect(page.getByTestId('kitResult-scan')).toHaveText(JSON.stringify({ type: 'submit', data: SCANNED_TEXT }), {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('scan-code-modal')).toBeHidden();
+  expect(wasm).toEqual(['/zxing/zxing_reader.wasm']);
+  expect(outside).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the camera takes a JPEG from the live preview and hands it back', async ({ page, consoleErrors }) => {
+  await page.goto('/?kit=cashier');
+  await page.getByText('拍照', { exact: true }).click();
+  const modal = page.getByTestId('camera-modal');
+  await expect(modal.locator('video')).toBeVisible();
+  // The preview must be playing before the shutter can take anything.
+  await expect.poll(() => modal.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBe(4);
+  await modal.getByRole('button', { name: '拍照' }).click();
+
+  const result = page.getByTestId('kitResult-camera');
+  await expect(result).toHaveText(/^\{"type":"submit","data":"data:image\/jpeg;base64,/);
+  await expect(modal).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});

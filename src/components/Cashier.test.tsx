@@ -1,0 +1,308 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { issueToken } from '../../dev-server/auth';
+import { devServerAdapter } from '../../dev-server/inProcess';
+import { resetPayments } from '../../dev-server/fixtures/payment';
+import { auxClient } from '../api/aux';
+import { apiClient } from '../api/request';
+import { config } from '../config';
+import { alipayPay, setAlipayScheme, type AlipayResult } from '../platform/alipay';
+import { setToken } from '../storage/sessionStore';
+import { setLogEnabled } from '../utils/log';
+import { Cashier, type CashierHandle, type PaymentRequest } from './Cashier';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/alipay', () => ({ setAlipayScheme: jest.fn(), alipayPay: jest.fn() }));
+
+const pay = alipayPay as jest.MockedFunction<typeof alipayPay>;
+const METHODS_PATH = '/goods/payment/method';
+const PAY_PATH = '/goods/order/payment/';
+
+/** Paths (with query) of the API requests sent, and the reply bodies they got. */
+let sent: { path: string; body: unknown }[] = [];
+/** Requests to a path that starts with a key wait for the test to let them through. */
+let held: Map<string, { release: () => void; fail: () => void; waiting: Promise<void> }>;
+
+function hold(prefix: string) {
+  let release!: () => void;
+  let fail!: () => void;
+  const waiting = new Promise<void>((resolve, reject) => {
+    release = resolve;
+    fail = () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  });
+  // A gate may fail before the request reaches it.
+  waiting.catch(() => {});
+  held.set(prefix, { release, fail, waiting });
+  return held.get(prefix)!;
+}
+
+const recording: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
+  const path = axios.getUri(cfg).slice(config.apiUrl.length);
+  const entry = { path, body: undefined as unknown };
+  sent.push(entry);
+  for (const [prefix, gate] of held) if (path.startsWith(prefix)) await gate.waiting;
+  const response = await devServerAdapter(cfg);
+  entry.body = JSON.parse(response.data);
+  return response;
+};
+
+const payRequests = () => sent.filter((s) => s.path.startsWith(PAY_PATH));
+const methodRequests = () => sent.filter((s) => s.path === METHODS_PATH);
+
+/** Lets every pending promise chain (requests, the SDK mock) run to its end. */
+const flush = () => act(async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const sdk = (resultStatus: string): AlipayResult => ({ resultStatus, memo: '', result: '' });
+const ORDER: PaymentRequest = { appId: 1, orderId: 9001 };
+
+async function mountCashier() {
+  const ref = createRef<CashierHandle>();
+  render(<Cashier ref={ref} />);
+  await flush();
+  const success = jest.fn();
+  const open = async (data: PaymentRequest = ORDER) => {
+    act(() => ref.current!.show({ data, success }));
+    await flush();
+  };
+  return { ref, success, open };
+}
+
+const tap = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  await flush();
+};
+const choose = async (name: string) => {
+  fireEvent.press(screen.getByRole('radio', { name }));
+  await flush();
+};
+const sheetShown = () => screen.queryByTestId('cashier-sheet') !== null;
+
+beforeAll(() => setLogEnabled(false));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetPayments();
+  sent = [];
+  held = new Map();
+  apiClient.defaults.adapter = recording;
+  auxClient.defaults.adapter = devServerAdapter;
+  await setToken(issueToken(1));
+  pay.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('paying an order', () => {
+  const paid = { code: 200, message: '支付成功', data: {} };
+
+  it.each([
+    ['9000', 'success', '支付成功', paid],
+    ['6004', 'fail', '支付异常,请联系客服', paid],
+    ['6001', 'fail', '支付失败', null],
+    ['4000', 'fail', '支付失败', null],
+    ['unavailable', 'fail', '支付失败', null],
+  ])('Alipay %s shows a %s dialog "%s", then reports %p', async (status, icon, title, result) => {
+    pay.mockResolvedValue(sdk(status));
+    const { success, open } = await mountCashier();
+    await open();
+    await choose('支付宝');
+    await tap('确认');
+
+    // The server's order string reaches the SDK unchanged.
+    const [payment] = payRequests();
+    expect(payment.path).toBe('/goods/order/payment/1/9001?type=A&payment=alipay');
+    expect(pay).toHaveBeenCalledWith((payment.body as { data: string }).data);
+
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(`result-icon-${icon}`)).toBeTruthy();
+    expect(sheetShown()).toBe(true);
+    expect(success).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledWith(result);
+    expect(sheetShown()).toBe(false);
+  });
+
+  it.each([
+    ['an order the server does not know', { appId: 1, orderId: 404 }, undefined, '订单不存在'],
+    ['a request that fails outright', ORDER, 'network', '前方拥堵，请稍后'],
+  ])('a refused payment request (%s) shows its message and reports null', async (_case, order, fault, title) => {
+    const { success, open } = await mountCashier();
+    await open(order);
+    if (fault) hold(PAY_PATH).fail();
+    await choose('支付宝');
+    await tap('确认');
+
+    expect(pay).not.toHaveBeenCalled();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('result-icon-fail')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    ['B', 9002, '/goods/order/payment/1/9002?type=B&payment=alipay'],
+    ['D', 9004, '/goods/order/payment/1/9004?type=D&payment=alipay'],
+  ])('sends the order kind %s when the request has one', async (type, orderId, path) => {
+    pay.mockResolvedValue(sdk('9000'));
+    const { open } = await mountCashier();
+    await open({ appId: 1, orderId, type });
+    await choose('支付宝');
+    await tap('确认');
+    expect(payRequests().map((s) => s.path)).toEqual([path]);
+  });
+
+  it('stays open without a word when the SDK fails without a result, and can try again', async () => {
+    pay.mockRejectedValueOnce(new Error('SDK crashed')).mockResolvedValueOnce(sdk('9000'));
+    const { success, open } = await mountCashier();
+    await open();
+    await choose('支付宝');
+    await tap('确认');
+
+    expect(sheetShown()).toBe(true);
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(success).not.toHaveBeenCalled();
+
+    await tap('确认');
+    expect(pay).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(success).toHaveBeenCalledWith(paid);
+  });
+});
+
+describe('"取消"', () => {
+  it('reports null and closes without a request', async () => {
+    const { success, open } = await mountCashier();
+    await open();
+    const before = sent.length;
+    await tap('取消');
+    expect(success).toHaveBeenCalledWith(null);
+    expect(sheetShown()).toBe(false);
+    expect(sent.length).toBe(before);
+  });
+
+  it('while the payment request is on its way reports null at once and drops the late reply', async () => {
+    const { success, open } = await mountCashier();
+    await open();
+    const gate = hold(PAY_PATH);
+    await choose('支付宝');
+    await tap('确认');
+    await tap('取消');
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledWith(null);
+    expect(sheetShown()).toBe(false);
+
+    gate.release();
+    await flush();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pay).not.toHaveBeenCalled();
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it('while Alipay is paying reports null at once and drops the late outcome', async () => {
+    const outcome = deferred<AlipayResult>();
+    pay.mockReturnValue(outcome.promise);
+    const { success, open } = await mountCashier();
+    await open();
+    await choose('支付宝');
+    await tap('确认');
+    expect(pay).toHaveBeenCalledTimes(1);
+    await tap('取消');
+    expect(success).toHaveBeenCalledWith(null);
+
+    // Opened again at once: the old payment's outcome must not show up here.
+    await open();
+    await act(async () => outcome.resolve(sdk('9000')));
+    await flush();
+    expect(screen.queryByText('支付成功')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(sheetShown()).toBe(true);
+  });
+});
+
+describe('"确认" that pays nothing', () => {
+  it.each([
+    ['before any row is tapped', null],
+    ['with a method other than Alipay', '微信支付'],
+  ])('does nothing %s', async (_case, row) => {
+    const { success, open } = await mountCashier();
+    await open();
+    if (row) await choose(row);
+    await tap('确认');
+    expect(payRequests()).toEqual([]);
+    expect(pay).not.toHaveBeenCalled();
+    expect(sheetShown()).toBe(true);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the payment request', true],
+    ['the Alipay call', false],
+  ])('a second tap while %s is pending sends nothing more', async (_case, holdRequest) => {
+    const outcome = deferred<AlipayResult>();
+    pay.mockReturnValue(outcome.promise);
+    const { success, open } = await mountCashier();
+    await open();
+    const gate = holdRequest ? hold(PAY_PATH) : null;
+    await choose('支付宝');
+    await tap('确认');
+    await tap('确认');
+    gate?.release();
+    await flush();
+    await tap('确认');
+    expect(payRequests()).toHaveLength(1);
+    expect(pay).toHaveBeenCalledTimes(1);
+
+    await act(async () => outcome.resolve(sdk('9000')));
+    await flush();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the method list', () => {
+  it('is loaded once per mount, with the return scheme set first; a second opening starts unselected', async () => {
+    pay.mockResolvedValue(sdk('6001'));
+    const { success, open } = await mountCashier();
+    expect(setAlipayScheme).toHaveBeenCalledWith(config.alipayScheme);
+    expect(methodRequests()).toHaveLength(1);
+
+    await open();
+    await choose('支付宝');
+    expect(screen.getByRole('radio', { name: '支付宝' })).toBeChecked();
+    await tap('确认');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(success).toHaveBeenCalledWith(null);
+
+    await open();
+    expect(screen.getByRole('radio', { name: '支付宝' })).not.toBeChecked();
+    expect(methodRequests()).toHaveLength(1);
+  });
+
+  it('left empty when loading fails: no rows, "确认" does nothing, "取消" reports null', async () => {
+    hold(METHODS_PATH).fail();
+    const { success, open } = await mountCashier();
+    await open();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    await tap('确认');
+    expect(payRequests()).toEqual([]);
+    await tap('取消');
+    expect(success).toHaveBeenCalledWith(null);
+  });
+});

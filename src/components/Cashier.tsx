@@ -1,0 +1,191 @@
+import { useContext, useEffect, useRef, useState, type Ref } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { paymentAlipay, paymentPlatform } from '../api/mineApi';
+import { config } from '../config';
+import { alipayPay, setAlipayScheme, type AlipayResult } from '../platform/alipay';
+import { looseEqual } from '../utils/compare';
+import { log } from '../utils/log';
+import { pxToPd } from '../utils/sizing';
+import { PaymentItem } from './cashier/PaymentItem';
+import {
+  ALIPAY_CODE,
+  outcomeOf,
+  paidResult,
+  type PaymentMethod,
+  type PaymentOutcome,
+  type PaymentRequest,
+  type PaymentResult,
+} from './cashier/types';
+import { CustomeBtn } from './CustomeBtn';
+import { DefaultBtn } from './DefaultBtn';
+import { ResultDialog, type ResultDialogHandle } from './dialogs/ResultDialog';
+import { textOf, useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
+import { colors } from './theme';
+
+export { outcomeOf, paidResult, type PaymentMethod, type PaymentRequest, type PaymentResult } from './cashier/types';
+
+export interface CashierShowOptions {
+  data: PaymentRequest;
+  /** Called once per opening as the sheet closes: the paid record, or null. */
+  success: (result: PaymentResult | null) => void;
+}
+
+export type CashierHandle = DialogHandle<CashierShowOptions>;
+
+const ignoreBack = () => {};
+
+/**
+ * The bottom sheet that pays an order: it lists the server's payment methods
+ * (loaded once, when the placing screen mounts), pays through Alipay, shows
+ * the outcome in the result dialog and then reports it.
+ */
+export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
+  const resultDialog = useRef<ResultDialogHandle>(null);
+  const [methods, setMethods] = useState<PaymentMethod[]>([]);
+  const [selected, setSelected] = useState<string | null>(null);
+  // Every opening and every cancel starts a new attempt; an outcome that
+  // arrives for an older one is dropped.
+  const attempt = useRef(0);
+  /** A payment request or the Alipay call is on its way: "确认" waits. */
+  const paying = useRef(false);
+  /** The outcome is on screen in the result dialog, which reports when it closes. */
+  const settling = useRef(false);
+  const mounted = useRef(false);
+  const loaded = useRef(false);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const { visible, options, close } = useDialogHandle<CashierShowOptions, PaymentRequest | null>(ref, {
+    initial: null,
+    normalize: (input) => input?.data ?? null,
+    onShow: () => {
+      attempt.current += 1;
+      paying.current = false;
+      settling.current = false;
+      setSelected(null);
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!loaded.current) {
+      loaded.current = true;
+      setAlipayScheme(config.alipayScheme);
+      paymentPlatform().then((reply) => {
+        log('收银台', reply);
+        if (mounted.current) setMethods(looseEqual(reply.code, '200') && Array.isArray(reply.data) ? reply.data : []);
+      });
+    }
+    return () => {
+      mounted.current = false;
+      attempt.current += 1;
+    };
+  }, []);
+
+  const finish = (result: PaymentResult | null) => {
+    attempt.current += 1;
+    paying.current = false;
+    settling.current = false;
+    close(result);
+  };
+
+  /** Shows the outcome; the sheet closes and reports once the dialog has closed itself. */
+  const settle = (mine: number, dialog: PaymentOutcome['dialog'], result: PaymentResult | null) => {
+    const report = () => {
+      if (mine === attempt.current) finish(result);
+    };
+    if (!resultDialog.current) return report();
+    settling.current = true;
+    resultDialog.current.show({ type: dialog.type, title: dialog.title, content: '', success: report });
+  };
+
+  const cancel = () => {
+    if (settling.current) return;
+    finish(null);
+  };
+
+  const confirm = async () => {
+    log('支付方式', selected);
+    if (selected !== ALIPAY_CODE || !options || paying.current || settling.current) return;
+    paying.current = true;
+    const mine = attempt.current;
+    const reply = await paymentAlipay(options.appId, options.orderId, {
+      type: options.type || 'A',
+      payment: ALIPAY_CODE,
+    });
+    if (mine !== attempt.current) return;
+    if (!looseEqual(reply.code, '200')) {
+      settle(mine, { type: 'fail', title: textOf(reply.message) }, null);
+      return;
+    }
+    let outcome: AlipayResult;
+    try {
+      if (typeof reply.data !== 'string' || reply.data === '') throw new Error('no order string in the reply');
+      outcome = await alipayPay(reply.data);
+    } catch (error) {
+      // No result at all: nothing to show, the sheet stays open for another try or "取消".
+      log('alipay', error);
+      if (mine === attempt.current) paying.current = false;
+      return;
+    }
+    if (mine !== attempt.current) return;
+    log('alipay', { resultStatus: outcome.resultStatus, memo: outcome.memo });
+    const { dialog, paid } = outcomeOf(outcome.resultStatus);
+    settle(mine, dialog, paid ? paidResult() : null);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { paddingBottom: pxToPd(40) + (insets?.bottom ?? 0) }]} testID="cashier-sheet">
+          <Text style={styles.title}>请选择支付方式</Text>
+          {methods.map((method) => (
+            <PaymentItem
+              key={method.code}
+              method={method}
+              selected={selected !== null && looseEqual(method.code, selected)}
+              onSelect={setSelected}
+            />
+          ))}
+          <View style={styles.footer}>
+            <DefaultBtn
+              name="取消"
+              width={220}
+              height={72}
+              fontSize={30}
+              borderColor={colors.accent}
+              backgroundColor={colors.white}
+              color={colors.accent}
+              onClick={cancel}
+            />
+            <CustomeBtn name="确认" width={220} height={72} fontSize={30} onClick={confirm} />
+          </View>
+        </View>
+        <ResultDialog ref={resultDialog} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: pxToPd(24),
+    borderTopRightRadius: pxToPd(24),
+    paddingTop: pxToPd(36),
+  },
+  title: {
+    fontSize: pxToPd(32),
+    lineHeight: pxToPd(44),
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: pxToPd(48),
+  },
+});

@@ -1,0 +1,75 @@
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { usePullToRefresh } from './pull';
+
+type ListPart = ComponentType | ReactElement | null | undefined;
+
+export interface FlatListComponentProps<T> {
+  data?: readonly T[];
+  /** Draws one item; keep it stable (useCallback) and the row memoised, so one changed item re-renders one row. */
+  renderItem?: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  ListHeaderComponent?: ListPart;
+  ListFooterComponent?: ListPart;
+  /** Called without arguments when the end comes within the threshold. */
+  onEndReached?: () => void;
+  /** A fraction of the visible length. */
+  onEndReachedThreshold?: number;
+  /** The reload asked for by a pull or an over-pull. */
+  onRefresh?: () => void;
+  /** False: no refresh control (the over-pull still reloads). */
+  isRefresh?: boolean;
+  /** The vertical content offset of every scroll event, in layout units. */
+  onScroll?: (y: number) => void;
+  numColumns?: number;
+  testID?: string;
+}
+
+const EMPTY: readonly never[] = [];
+const drawNothing = () => null;
+
+function FlatListInner<T>({
+  data = EMPTY,
+  renderItem = drawNothing,
+  keyExtractor,
+  ListHeaderComponent,
+  ListFooterComponent,
+  onEndReached,
+  onEndReachedThreshold = 0.1,
+  onRefresh,
+  isRefresh = true,
+  onScroll,
+  numColumns = 1,
+  testID,
+}: FlatListComponentProps<T>) {
+  const pull = usePullToRefresh(onRefresh, onScroll);
+  const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
+  return (
+    <FlatList<T>
+      // A different column count is a different list to the platform.
+      key={`columns-${numColumns}`}
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      onEndReached={endReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      numColumns={numColumns}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onScroll={pull.onScroll}
+      onMomentumScrollEnd={pull.onMomentumScrollEnd}
+      refreshControl={
+        isRefresh ? (
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onPull} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** The list of every paged screen: pull-to-refresh, end-of-list events and scroll reports. */
+export const FlatListComponent = memo(FlatListInner) as typeof FlatListInner;

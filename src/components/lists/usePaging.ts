@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { looseEqual } from '../../utils/compare';
+
+/** Every listed item carries an id; merging compares ids strictly. */
+export interface PagedItem {
+  id: unknown;
+}
+
+/** The part of a list reply that paging reads (an `ApiReply` fits). */
+export interface PageReply {
+  code?: unknown;
+  data?: unknown;
+  count?: unknown;
+  page?: unknown;
+  limit?: unknown;
+}
+
+/** Asks the server for one page; the screen closes over its own filters. */
+export type PageFetcher = (page: number, limit: number) => Promise<PageReply>;
+
+export interface PagingOptions {
+  /** Page size; 10 unless the screen states another. */
+  limit?: number;
+  /** Rows the list must hold before its end asks for more; `limit` unless the screen states 1. */
+  minItems?: number;
+}
+
+export interface Paging<T> {
+  items: T[];
+  /** The page last asked for (set back to the last one that loaded when a later page fails). */
+  page: number;
+  /** The total that the last successful reply reported. */
+  count: number;
+  /** True once a reply has shown that no further page exists. */
+  end: boolean;
+  /** A request of the current load is on its way. */
+  loading: boolean;
+  /** Page 1 again: on open, pull-to-refresh, a filter change, after an action. */
+  reload: () => void;
+  /** The list's end-reached event. */
+  onEndReached: () => void;
+  /** Changes rows in place (a like, a status); keep unchanged rows as they are so only changed rows re-render. */
+  setItems: (update: (items: T[]) => T[]) => void;
+}
+
+interface State<T> {
+  items: T[];
+  page: number;
+  count: number;
+  end: boolean;
+  /** The last page of this load that a reply brought. */
+  loadedPage: number;
+  /** Bumped by every reload; replies to an older load are dropped. */
+  generation: number;
+  inFlight: boolean;
+}
+
+const DEFAULT_LIMIT = 10;
+
+function initialState<T>(): State<T> {
+  return { items: [], page: 1, count: 0, end: false, loadedPage: 0, generation: 0, inFlight: false };
+}
+
+function toNumber(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Appends a later page, leaving out rows whose id is already held (same type and value). */
+export function mergePage<T extends PagedItem>(held: T[], rows: T[]): T[] {
+  const ids = new Set(held.map((item) => item.id));
+  const fresh = rows.filter((item) => !ids.has(item.id));
+  return fresh.length ? [...held, ...fresh] : held;
+}
+
+/**
+ * The paging rule of every list screen. Page 1 replaces the rows and later
+ * pages are appended without ids already held; at the end of the list the
+ * page goes up only while the last `count` covers it, so at the end of the
+ * data the last page is asked for again.
+ *
+ * Two guards keep what the user has seen: a failed later page keeps the rows
+ * and steps the page back so the next end asks for it again (a failed page 1
+ * still empties the list); and only the latest load counts: replies sent
+ * before the last reload are dropped, and an end event while a page is on its
+ * way asks for nothing.
+ *
+ * The hook sends nothing by itself: call `reload` when the screen opens (or
+ * gains focus) and from an effect on the screen's filters.
+ */
+export function usePaging<T extends PagedItem>(
+  fetchPage: PageFetcher,
+  { limit = DEFAULT_LIMIT, minItems = limit }: PagingOptions = {},
+): Paging<T> {
+  const [view, setView] = useState<State<T>>(initialState);
+  // The truth between renders: events and replies read it synchronously.
+  const state = useRef(view);
+  const alive = useRef(true);
+  const latest = useRef({ fetchPage, limit, minItems });
+  // Layout effects run before any effect of the screen, so a reload from an
+  // effect on the filters already sees the fetcher of the same render.
+  useLayoutEffect(() => {
+    latest.current = { fetchPage, limit, minItems };
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: State<T>) => {
+    state.current = next;
+    if (alive.current) setView(next);
+  }, []);
+
+  const send = useCallback(
+    (page: number, generation: number) => {
+      const { fetchPage: fetcher, limit: size } = latest.current;
+      commit({ ...state.current, page, generation, inFlight: true });
+      let asked: Promise<PageReply | null>;
+      try {
+        asked = Promise.resolve(fetcher(page, size));
+      } catch {
+        asked = Promise.resolve(null);
+      }
+      asked
+        .catch((): PageReply | null => null)
+        .then((reply) => {
+          const s = state.current;
+          if (!alive.current || generation !== s.generation) return;
+          if (reply && looseEqual(reply.code, '200')) {
+            const rows = (Array.isArray(reply.data) ? reply.data : []) as T[];
+            const count = toNumber(reply.count, 0);
+            const end = count < toNumber(reply.page, page) * toNumber(reply.limit, size);
+            const items = page === 1 ? rows : mergePage(s.items, rows);
+            commit({ ...s, items, count, end, page, loadedPage: page, inFlight: false });
+          } else if (page === 1) {
+            commit({ ...s, items: [], inFlight: false });
+          } else {
+            commit({ ...s, page: Math.max(1, s.loadedPage), inFlight: false });
+          }
+        });
+    },
+    [commit],
+  );
+
+  const reload = useCallback(() => {
+    const generation = state.current.generation + 1;
+    state.current = { ...state.current, loadedPage: 0 };
+    send(1, generation);
+  }, [send]);
+
+  const onEndReached = useCallback(() => {
+    const s = state.current;
+    const { limit: size, minItems: least } = latest.current;
+    if (s.inFlight || s.items.length < least) return;
+    send(s.count >= s.page * size ? s.page + 1 : s.page, s.generation);
+  }, [send]);
+
+  const setItems = useCallback(
+    (update: (items: T[]) => T[]) => commit({ ...state.current, items: update(state.current.items) }),
+    [commit],
+  );
+
+  return useMemo(
+    () => ({
+      items: view.items,
+      page: view.page,
+      count: view.count,
+      end: view.end,
+      loading: view.inFlight,
+      reload,
+      onEndReached,
+      setItems,
+    }),
+    [view, reload, onEndReached, setItems],
+  );
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { directionsType } from '../../../api/userApi';
+import type { ScreenProps } from '../../../shell/routes';
+import Agreement from '.';
+
+jest.mock('../../../api/userApi', () => ({ directionsType: jest.fn() }));
+// Shows what the screen hands the renderer.
+jest.mock('../../../components/dialogs/HtmlContent', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    HtmlContent: ({ value, contentWidth }: { value: string; contentWidth: number }) => (
+      <MockText testID="html">{`${contentWidth}|${value}`}</MockText>
+    ),
+  };
+});
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+type Params = ScreenProps<'Agreement'>['route']['params'];
+
+function renderAgreement(params: Params) {
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
+  const props = { navigation, route: { key: 'Agreement-1', name: 'Agreement', params } };
+  render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <Agreement {...(props as unknown as ScreenProps<'Agreement'>)} />
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  mocked(directionsType).mockResolvedValue({ code: '200', message: '', data: { content: '<p>条款正文</p>' } });
+});
+
+describe('Agreement', () => {
+  it.each<[string, Params, string, { appId: unknown; type: unknown }]>([
+    ['the user agreement', { type: 2 }, '用户注册协议', { appId: 0, type: 2 }],
+    ['the privacy terms', { type: 1 }, '隐私条款', { appId: 0, type: 1 }],
+    ['an application note of a game title', { type: 5, appId: 3 }, '申请说明', { appId: 3, type: 5 }],
+    ['a type given as text', { type: '12', appId: '2' }, '入场券规则', { appId: '2', type: '12' }],
+    ['the points notes', { type: 3, appId: 1 }, '积分榜说明', { appId: 1, type: 3 }],
+  ])('titles %s and asks for it', async (_case, params, title, query) => {
+    const navigation = renderAgreement(params);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title });
+    expect(directionsType).toHaveBeenCalledWith(query);
+    expect(await screen.findByTestId('html')).toHaveTextContent('718|<div><p>条款正文</p></div>');
+  });
+
+  it('keeps "协议" for another type, over whatever text comes back', async () => {
+    const navigation = renderAgreement({ type: 7 });
+    expect(screen.getByText('协议')).toBeTruthy();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('html')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { code: '500', message: '无数据', data: {} }],
+    ['a failed request', { status: 500, message: '前方拥堵，请稍后', data: {} }],
+  ])('shows the title over an empty page after %s', async (_case, answer) => {
+    mocked(directionsType).mockResolvedValue(answer);
+    renderAgreement({ type: 2 });
+    await act(async () => {});
+    expect(screen.getByText('用户注册协议')).toBeTruthy();
+    expect(screen.queryByTestId('html')).toBeNull();
+  });
+});

@@ -1,0 +1,509 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ClientInforAPI } from '../../../api/ClientInforAPI';
+import { msgLogin, sendMsg, syncConfirm, thirdLogin } from '../../../api/userApi';
+import { appleAuth } from '../../../platform/apple-auth';
+import { push } from '../../../platform/push';
+import { wechat } from '../../../platform/wechat';
+import type { ScreenProps } from '../../../shell/routes';
+import { setIsLogin, setToken } from '../../../storage/sessionStore';
+import { errorToast } from '../../../utils/toast';
+import Login from '.';
+
+jest.mock('../../../api/userApi', () => ({
+  sendMsg: jest.fn(),
+  msgLogin: jest.fn(),
+  thirdLogin: jest.fn(),
+  syncConfirm: jest.fn(),
+}));
+jest.mock('../../../api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
+jest.mock('../../../storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
+jest.mock('../../../platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
+jest.mock('../../../platform/wechat', () => ({
+  wechat: { registerApp: jest.fn(), isInstalled: jest.fn(), authorize: jest.fn() },
+}));
+// The prompt here is plain text; the HTML renderer is not under test.
+jest.mock('../../../components/dialogs/HtmlContent', () => ({ HtmlContent: () => null, dialogHtmlStyles: {} }));
+jest.mock('../../../platform/apple-auth', () => ({
+  appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
+}));
+
+// Focus effects run on mount; `refocus()` plays the screen losing and regaining focus.
+const mockFocusEffects = new Set<{ run: () => void }>();
+function refocus() {
+  act(() => mockFocusEffects.forEach((entry) => entry.run()));
+}
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void | (() => void)) =>
+      useEffect(() => {
+        let cleanup = effect();
+        const entry = {
+          run: () => {
+            if (typeof cleanup === 'function') cleanup();
+            cleanup = effect();
+          },
+        };
+        mockFocusEffects.add(entry);
+        return () => {
+          mockFocusEffects.delete(entry);
+          if (typeof cleanup === 'function') cleanup();
+        };
+      }, [effect]),
+  };
+});
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+const reply = (data: unknown = {}, code: string | number = '200', message = '操作成功') => ({
+  code,
+  message,
+  data,
+});
+
+let events: string[];
+let navigation: Record<'navigate' | 'replace' | 'push' | 'goBack' | 'setOptions', jest.Mock>;
+
+beforeEach(() => {
+  events = [];
+  const record = (kind: string) =>
+    jest.fn((name?: unknown, params?: unknown) => {
+      events.push(`${kind} ${String(name)}`);
+      return params;
+    });
+  navigation = {
+    navigate: record('navigate'),
+    replace: record('replace'),
+    push: record('push'),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  };
+  mocked(setToken).mockImplementation(async (token: string) => {
+    await Promise.resolve();
+    events.push(`token stored ${token}`);
+  });
+  mocked(setIsLogin).mockImplementation(async (value: number) => {
+    await Promise.resolve();
+    events.push(`isLogin stored ${value}`);
+  });
+  mocked(ClientInforAPI).mockImplementation(async () => {
+    events.push('ClientInforAPI');
+    return reply({ id: 1 });
+  });
+  mocked(syncConfirm).mockImplementation(async () => {
+    events.push('syncConfirm');
+    return reply();
+  });
+  mocked(sendMsg).mockResolvedValue(reply());
+  mocked(push.getRegistrationID).mockResolvedValue('reg-1');
+  mocked(wechat.registerApp).mockResolvedValue(true);
+  mocked(wechat.isInstalled).mockResolvedValue(true);
+  mocked(wechat.authorize).mockResolvedValue({ status: 'ok', code: 'wx-code' });
+  mocked(appleAuth.signIn).mockResolvedValue({
+    status: 'ok',
+    identityToken: 'apple-token',
+    user: 'apple-user',
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderLogin() {
+  const props = { navigation, route: { key: 'Login-1', name: 'Login' } } as unknown as ScreenProps<'Login'>;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <Login {...props} />
+    </SafeAreaProvider>,
+  );
+  // Lets the installed check of the first focus answer.
+  await act(async () => {});
+}
+
+const typePhone = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), text);
+const typeCode = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
+const tick = () => fireEvent.press(screen.getByTestId('login-tick'));
+const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
+const pressSend = () => fireEvent.press(screen.getByText('发送验证码'));
+
+async function smsLogin(data: unknown) {
+  mocked(msgLogin).mockResolvedValue(reply(data));
+  typePhone('13800000001');
+  typeCode('123456');
+  tick();
+  pressLogin();
+  await waitFor(() => expect(ClientInforAPI).toHaveBeenCalled());
+}
+
+async function wechatLogin(data: unknown) {
+  mocked(thirdLogin)
+    .mockResolvedValueOnce(reply({ id: 5 }))
+    .mockResolvedValueOnce(reply(data));
+  tick();
+  await waitFor(() => expect(screen.getByTestId('login-wechat')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('login-wechat'));
+  await waitFor(() => expect(ClientInforAPI).toHaveBeenCalled());
+}
+
+describe('input checks', () => {
+  it.each([
+    ['an empty phone', '', null],
+    ['12 characters after trimming', ' 138000000011 ', null],
+    ['a phone with spaces around it, sent trimmed', '  13800000001 ', '13800000001'],
+    ['any short text', '12', '12'],
+  ])('sending a code with %s', async (_case, typed, sent) => {
+    await renderLogin();
+    typePhone(typed);
+    pressSend();
+    if (sent === null) {
+      expect(errorToast).toHaveBeenCalledWith('手机号格式不正确');
+      expect(sendMsg).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(sendMsg).toHaveBeenCalledWith(sent));
+      expect(errorToast).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['phone and code empty: only the phone is reported', '', '', '手机号格式不正确'],
+    ['code empty', '13800000001', '', '验证码不能为空'],
+    ['code of spaces only', '13800000001', '   ', '验证码不能为空'],
+  ])('logging in with %s', async (_case, phone, code, toast) => {
+    await renderLogin();
+    typePhone(phone);
+    typeCode(code);
+    tick();
+    pressLogin();
+    expect(errorToast).toHaveBeenCalledTimes(1);
+    expect(errorToast).toHaveBeenCalledWith(toast);
+    expect(msgLogin).not.toHaveBeenCalled();
+  });
+
+  it('does nothing and says nothing on "登录" while the agreement is not ticked', async () => {
+    await renderLogin();
+    typePhone('13800000001');
+    typeCode('123456');
+    pressLogin();
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(msgLogin).not.toHaveBeenCalled();
+  });
+
+  it.each(['login-wechat', 'login-apple'])('%s asks for the agreement tick first', async (button) => {
+    await renderLogin();
+    await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(button));
+    expect(errorToast).toHaveBeenCalledWith('是否已阅读并同意用户协议');
+    expect(wechat.authorize).not.toHaveBeenCalled();
+    expect(appleAuth.signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed phone and code with the device id', async () => {
+    await renderLogin();
+    await smsLogin({ token: 't-1' });
+    expect(msgLogin).toHaveBeenCalledWith({ phone: '13800000001', code: '123456', deviceId: 'reg-1' });
+  });
+});
+
+describe('after a successful sign-in', () => {
+  it.each([
+    ['sync and first (sync wins)', 'sms', { token: 't-1', isSync: 1, isFirst: 1 }, null],
+    ['first, by SMS: the profile replaces the login screen', 'sms', { token: 't-1', isFirst: true }, 'replace PersonalInformation'],
+    ['first, by WeChat: the profile opens above it', 'wechat', { token: 't-1', isFirst: 1 }, 'push PersonalInformation'],
+    ['neither', 'sms', { token: 't-1', isSync: 0, isFirst: false }, 'navigate Home'],
+  ])('%s', async (_case, how, data, destination) => {
+    await renderLogin();
+    if (how === 'sms') await smsLogin(data);
+    else await wechatLogin(data);
+    const stored = ['token stored t-1', 'isLogin stored 2', 'ClientInforAPI'];
+    if (destination === null) {
+      expect(await screen.findByText('是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据')).toBeTruthy();
+      expect(events).toEqual(stored);
+    } else {
+      await waitFor(() => expect(events).toEqual([...stored, destination]));
+    }
+  });
+
+  it.each([
+    ['现在同步', 'replace Synchronous'],
+    ['以后再说', 'navigate Home'],
+  ])('the sync prompt\'s "%s" sends syncConfirm, then leads on', async (button, destination) => {
+    await renderLogin();
+    await smsLogin({ token: 't-1', isSync: true });
+    fireEvent.press(await screen.findByText(button));
+    await waitFor(() => expect(events.slice(-2)).toEqual(['syncConfirm', destination]));
+  });
+
+  it('shows the user-record refresh\'s failure and still goes on', async () => {
+    mocked(ClientInforAPI).mockResolvedValue(reply({}, '500', '用户信息获取失败'));
+    await renderLogin();
+    await smsLogin({ token: 't-1' });
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('用户信息获取失败'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('stores nothing and says so when a "successful" reply carries no token', async () => {
+    mocked(msgLogin).mockResolvedValue(reply({ isFirst: 1 }));
+    await renderLogin();
+    typePhone('13800000001');
+    typeCode('123456');
+    tick();
+    pressLogin();
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('前方拥堵，请稍后'));
+    expect(setToken).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused login\'s message and stores nothing', async () => {
+    mocked(msgLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
+    await renderLogin();
+    typePhone('13800000001');
+    typeCode('000000');
+    tick();
+    pressLogin();
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('验证码错误或已过期'));
+    expect(setToken).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('provider sign-in', () => {
+  it('WeChat step 1 with id 0 hands the identity to LoginBindPhone and sends no step 2', async () => {
+    mocked(thirdLogin).mockResolvedValueOnce(reply({ id: 0 }));
+    await renderLogin();
+    tick();
+    await waitFor(() => expect(screen.getByTestId('login-wechat')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('login-wechat'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(wechat.authorize).toHaveBeenCalledWith('snsapi_userinfo');
+    expect(thirdLogin).toHaveBeenCalledTimes(1);
+    expect(thirdLogin).toHaveBeenCalledWith({ steps: 1, thirdId: 1, code: 'wx-code' });
+    expect(navigation.replace).toHaveBeenCalledWith('LoginBindPhone', {
+      id: 0,
+      thirdId: 1,
+      loginCode: 'wx-code',
+      deviceId: 'reg-1',
+    });
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
+  it('Apple step 1 with an account sends step 2 with its id and the same token, without clientId', async () => {
+    mocked(thirdLogin)
+      .mockResolvedValueOnce(reply({ id: 7 }))
+      .mockResolvedValueOnce(reply({ token: 't-7' }));
+    await renderLogin();
+    tick();
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    const [[step1], [step2]] = mocked(thirdLogin).mock.calls;
+    expect(step1).toEqual({ steps: 1, thirdId: 2, code: 'apple-token', clientId: 'apple-user' });
+    expect(Object.keys(step2)).toEqual(['steps', 'thirdId', 'userId', 'code', 'deviceId']);
+    expect(step2).toEqual({ steps: 2, thirdId: 2, userId: 7, code: 'apple-token', deviceId: 'reg-1' });
+  });
+
+  it.each([
+    ['step 1', [reply({}, '500', '授权失败')]],
+    ['step 2', [reply({ id: 3 }), reply({}, '500', '授权失败')]],
+  ])('shows the message of a refused %s and stores nothing', async (_step, replies) => {
+    replies.forEach((r) => mocked(thirdLogin).mockResolvedValueOnce(r));
+    await renderLogin();
+    tick();
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('授权失败'));
+    expect(setToken).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['WeChat cancelled', 'login-wechat'],
+    ['Apple cancelled', 'login-apple'],
+  ])('%s: nothing is shown or sent', async (_case, button) => {
+    mocked(wechat.authorize).mockResolvedValue({ status: 'cancelled' });
+    mocked(appleAuth.signIn).mockResolvedValue({ status: 'cancelled' });
+    await renderLogin();
+    tick();
+    await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => {});
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(thirdLogin).not.toHaveBeenCalled();
+  });
+
+  it('asks again at the press whether WeChat is installed, and says so in two lines when not', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mocked(wechat.isInstalled).mockResolvedValue(false);
+    await renderLogin();
+    tick();
+    fireEvent.press(screen.getByTestId('login-wechat'));
+    await waitFor(() =>
+      expect(errorToast).toHaveBeenCalledWith('您好,使用第三方微信登录需要安装微信APP', '请检查是否安装微信APP'),
+    );
+    expect(wechat.authorize).not.toHaveBeenCalled();
+  });
+});
+
+describe('provider buttons', () => {
+  it('Android shows WeChat alone, installed or not', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mocked(wechat.isInstalled).mockResolvedValue(false);
+    await renderLogin();
+    await act(async () => {});
+    expect(screen.getByTestId('login-wechat')).toBeTruthy();
+    expect(screen.queryByTestId('login-apple')).toBeNull();
+  });
+
+  it('iOS shows Apple alone without WeChat, and WeChat too once it is installed and the screen is back in focus', async () => {
+    mocked(wechat.isInstalled).mockResolvedValue(false);
+    await renderLogin();
+    await act(async () => {});
+    expect(screen.queryByTestId('login-wechat')).toBeNull();
+    expect(screen.getByTestId('login-apple')).toBeTruthy();
+    mocked(wechat.isInstalled).mockResolvedValue(true);
+    refocus();
+    expect(await screen.findByTestId('login-wechat')).toBeTruthy();
+  });
+
+  it('registers the app with WeChat when it opens', async () => {
+    await renderLogin();
+    await act(async () => {});
+    expect(wechat.registerApp).toHaveBeenCalledWith('wxdev0000000000000', 'https://app.kelvora.invalid/');
+  });
+});
+
+describe('taps while a request is in flight', () => {
+  it('a second tap on "发送验证码" while the send is out sends nothing more', async () => {
+    let answer!: (r: unknown) => void;
+    mocked(sendMsg).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderLogin();
+    typePhone('13800000001');
+    pressSend();
+    pressSend();
+    await act(async () => answer(reply()));
+    expect(sendMsg).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('倒计时60秒')).toBeTruthy();
+  });
+
+  it('a second tap on "登录" or WeChat while a login is out sends nothing more', async () => {
+    let answer!: (r: unknown) => void;
+    mocked(msgLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderLogin();
+    typePhone('13800000001');
+    typeCode('123456');
+    tick();
+    pressLogin();
+    await waitFor(() => expect(msgLogin).toHaveBeenCalledTimes(1));
+    pressLogin();
+    fireEvent.press(screen.getByTestId('login-wechat'));
+    await act(async () => answer(reply({ token: 't-1' })));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    expect(msgLogin).toHaveBeenCalledTimes(1);
+    expect(wechat.authorize).not.toHaveBeenCalled();
+  });
+
+  it('sends an empty device id when the push service has not answered within 3 s', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked(push.getRegistrationID).mockReturnValue(new Promise(() => {}));
+      mocked(msgLogin).mockResolvedValue(reply({ token: 't-1' }));
+      await renderLogin();
+      typePhone('13800000001');
+      typeCode('123456');
+      tick();
+      pressLogin();
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(msgLogin).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(msgLogin).toHaveBeenCalledWith({ phone: '13800000001', code: '123456', deviceId: '' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the countdown on the login screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function sendCode() {
+    await renderLogin();
+    typePhone('13800000001');
+    pressSend();
+    await act(async () => {});
+    expect(screen.getByText('倒计时60秒')).toBeTruthy();
+  }
+
+  it('starts on a successful send and brings the link back 60 s later', async () => {
+    await sendCode();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('倒计时59秒')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('does not start when the send is refused, and shows why', async () => {
+    mocked(sendMsg).mockResolvedValue(reply({}, '500', '发送过于频繁'));
+    await renderLogin();
+    typePhone('13800000001');
+    pressSend();
+    await act(async () => {});
+    expect(errorToast).toHaveBeenCalledWith('发送过于频繁');
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('keeps running after a refused login', async () => {
+    mocked(msgLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
+    await sendCode();
+    typeCode('000000');
+    tick();
+    pressLogin();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(errorToast).toHaveBeenCalledWith('验证码错误或已过期');
+    expect(screen.getByText('倒计时58秒')).toBeTruthy();
+  });
+
+  it.each([
+    ['《用户注册协议》', 'navigate Agreement', { type: 2 }],
+    ['《隐私条款》', 'navigate Agreement', { type: 1 }],
+  ])('stops when %s is opened', async (link, event, params) => {
+    await sendCode();
+    fireEvent.press(screen.getByText(link));
+    expect(events).toEqual([event]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Agreement', params);
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('stops on the back arrow, which always leads to the Home tab', async () => {
+    await sendCode();
+    fireEvent.press(screen.getByTestId('titleBar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('stops after a successful sign-in', async () => {
+    mocked(msgLogin).mockResolvedValue(reply({ token: 't-1' }));
+    await sendCode();
+    typeCode('123456');
+    tick();
+    pressLogin();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('leaves no timer behind when the screen goes away', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    await sendCode();
+    const countdowns = started.mock.results.filter((_r, i) => started.mock.calls[i][1] === 1000);
+    expect(countdowns).toHaveLength(1);
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(countdowns[0].value);
+  });
+});

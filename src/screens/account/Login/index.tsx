@@ -1,0 +1,399 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { syncConfirm, thirdLogin, msgLogin, sendMsg, type ThirdLoginBody } from '../../../api/userApi';
+import { CustomeBtn } from '../../../components/CustomeBtn';
+import { DefaultBtn } from '../../../components/DefaultBtn';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
+import { colors } from '../../../components/theme';
+import { config } from '../../../config';
+import { appleAuth } from '../../../platform/apple-auth';
+import { wechat } from '../../../platform/wechat';
+import type { ScreenProps } from '../../../shell/routes';
+import { errorToast } from '../../../utils/toast';
+import { trim } from '../../../utils/tools';
+import { pxToPd } from '../../../utils/sizing';
+import { countdownLabel, useSmsCountdown } from '../useSmsCountdown';
+import {
+  AGREEMENT_NOT_TICKED,
+  isOk,
+  isSet,
+  phoneProblem,
+  readDeviceId,
+  refreshUserRecord,
+  signInProblem,
+  storeSession,
+  THIRD_APPLE,
+  THIRD_WECHAT,
+  type LoginReply,
+  type ThirdId,
+} from './signIn';
+import { TitleBar } from './TitleBar';
+
+const bgAll = require('../../../common/images/bg_all.png');
+const checkNoSelect = require('../../../common/images/check_noselect.png');
+const checkSelect = require('../../../common/images/check_select.png');
+const loginIos = require('../../../common/images/login_ios.png');
+const loginWeixin = require('../../../common/images/login_weixin.png');
+const logoIcon = require('../../../common/images/logo_icon.png');
+
+export const WECHAT_SCOPE = 'snsapi_userinfo';
+const WECHAT_MISSING = '您好,使用第三方微信登录需要安装微信APP';
+const WECHAT_MISSING_HINT = '请检查是否安装微信APP';
+const SYNC_TITLE = '是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据';
+const SYNC_CONTENT = '（同步入口在个人中心右上角）';
+
+/** How the user proved who they are; decides where a first login's profile opens. */
+type SignInPath = 'sms' | 'provider';
+
+/** What a provider vouched for: the code of step 1 and, for Apple, the user identifier. */
+interface ProviderIdentity {
+  thirdId: ThirdId;
+  code: string;
+  clientId?: string;
+}
+
+export default function Login({ navigation }: ScreenProps<'Login'>) {
+  const [ticked, setTicked] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [wechatInstalled, setWechatInstalled] = useState(false);
+  const countdown = useSmsCountdown();
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  // A send or a sign-in in flight ignores further taps.
+  const sending = useRef(false);
+  const signingIn = useRef(false);
+  const mounted = useRef(true);
+  const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    void wechat.registerApp(config.wechatAppId, config.wechatUniversalLink);
+    return () => {
+      mounted.current = false;
+      if (syncTimer.current !== null) clearTimeout(syncTimer.current);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void wechat.isInstalled().then((installed) => {
+        if (live) setWechatInstalled(installed);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const { stop: stopCountdown, start: startCountdown } = countdown;
+
+  const goBack = () => {
+    stopCountdown();
+    navigation.navigate('Home');
+  };
+
+  const openAgreement = (type: 1 | 2) => {
+    stopCountdown();
+    navigation.navigate('Agreement', { type });
+  };
+
+  const sendCode = async () => {
+    if (sending.current) return;
+    const trimmed = trim(phone);
+    const problem = phoneProblem(trimmed);
+    if (problem) {
+      errorToast(problem);
+      return;
+    }
+    sending.current = true;
+    try {
+      const reply = await sendMsg(trimmed);
+      if (isOk(reply)) startCountdown();
+      else errorToast(reply.message);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const showSyncPrompt = () => {
+    dialog.current?.show({
+      title: SYNC_TITLE,
+      content: SYNC_CONTENT,
+      cancelName: '以后再说',
+      confirmName: '现在同步',
+      success: (result) => {
+        // Either answer tells the server the offer was seen; its reply changes nothing here.
+        void syncConfirm();
+        if (result === 'confirm') {
+          // Once the dialog has finished closing.
+          syncTimer.current = setTimeout(() => navigation.replace('Synchronous'), 0);
+        } else {
+          navigation.navigate('Home');
+        }
+      },
+    });
+  };
+
+  const afterLogin = async (data: LoginReply | null | undefined, path: SignInPath) => {
+    if (!(await storeSession(data))) return;
+    refreshUserRecord();
+    stopCountdown();
+    if (!mounted.current) return;
+    if (isSet(data?.isSync)) {
+      showSyncPrompt();
+    } else if (isSet(data?.isFirst)) {
+      // After an SMS login the profile takes the login screen's place; after a
+      // provider login the login screen stays beneath it.
+      if (path === 'sms') navigation.replace('PersonalInformation');
+      else navigation.push('PersonalInformation');
+    } else {
+      navigation.navigate('Home');
+    }
+  };
+
+  const smsLogin = async () => {
+    if (signingIn.current) return;
+    const trimmedPhone = trim(phone);
+    const trimmedCode = trim(code);
+    const problem = signInProblem(trimmedPhone, trimmedCode);
+    if (problem) {
+      errorToast(problem);
+      return;
+    }
+    signingIn.current = true;
+    try {
+      const deviceId = await readDeviceId();
+      const reply = await msgLogin({ phone: trimmedPhone, code: trimmedCode, deviceId });
+      if (!isOk(reply)) {
+        errorToast(reply.message);
+        return;
+      }
+      await afterLogin(reply.data as LoginReply, 'sms');
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const providerSteps = async ({ thirdId, code: providerCode, clientId }: ProviderIdentity) => {
+    const deviceId = await readDeviceId();
+    const step1: ThirdLoginBody =
+      clientId === undefined
+        ? { steps: 1, thirdId, code: providerCode }
+        : { steps: 1, thirdId, code: providerCode, clientId };
+    const found = await thirdLogin(step1);
+    if (!isOk(found)) {
+      errorToast(found.message);
+      return;
+    }
+    const rawId: unknown = (found.data as { id?: unknown } | null | undefined)?.id;
+    const id = typeof rawId === 'number' || typeof rawId === 'string' ? rawId : 0;
+    if (Number(id) > 0) {
+      const reply = await thirdLogin({ steps: 2, thirdId, userId: id, code: providerCode, deviceId });
+      if (!isOk(reply)) {
+        errorToast(reply.message);
+        return;
+      }
+      await afterLogin(reply.data as LoginReply, 'provider');
+    } else if (mounted.current) {
+      navigation.replace('LoginBindPhone', { id, thirdId, loginCode: providerCode, deviceId });
+    }
+  };
+
+  /** Runs one provider sign-in; `identify` yields null when the user gave up or it failed. */
+  const providerLogin = async (identify: () => Promise<ProviderIdentity | null>) => {
+    if (!ticked) {
+      errorToast(AGREEMENT_NOT_TICKED);
+      return;
+    }
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const identity = await identify();
+      if (identity) await providerSteps(identity);
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const wechatLogin = () =>
+    providerLogin(async () => {
+      const installed = await wechat.isInstalled();
+      if (mounted.current) setWechatInstalled(installed);
+      if (!installed) {
+        errorToast(WECHAT_MISSING, WECHAT_MISSING_HINT);
+        return null;
+      }
+      const answer = await wechat.authorize(WECHAT_SCOPE);
+      return answer.status === 'ok' ? { thirdId: THIRD_WECHAT, code: answer.code } : null;
+    });
+
+  const appleLogin = () =>
+    providerLogin(async () => {
+      const answer = await appleAuth.signIn();
+      return answer.status === 'ok'
+        ? { thirdId: THIRD_APPLE, code: answer.identityToken, clientId: answer.user }
+        : null;
+    });
+
+  // Android always offers WeChat; iOS (and the web build, drawn as iOS) only
+  // while it is installed, beside Apple.
+  const isAndroid = Platform.OS === 'android';
+  const showWechat = isAndroid || wechatInstalled;
+  const showApple = !isAndroid;
+
+  return (
+    <ImageBackground source={bgAll} style={styles.page} resizeMode="cover">
+      <TitleBar title="登录" onBack={goBack} />
+
+      <View style={styles.body}>
+        <Image source={logoIcon} style={styles.logo} />
+
+        <View style={styles.field}>
+          <TextInput
+            testID="login-phone"
+            style={styles.input}
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="请输入手机号"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+          />
+        </View>
+
+        <View style={styles.field}>
+          <TextInput
+            testID="login-code"
+            style={styles.input}
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="number-pad"
+            autoComplete="sms-otp"
+          />
+          {countdown.running ? (
+            <Text style={styles.countdown}>{countdownLabel(countdown.seconds)}</Text>
+          ) : (
+            <TouchableOpacity accessibilityRole="link" onPress={sendCode} testID="login-send">
+              <Text style={styles.link}>发送验证码</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+
+        <View style={styles.submit}>
+          {ticked ? (
+            <CustomeBtn name="登录" onClick={smsLogin} testID="login-submit" />
+          ) : (
+            <DefaultBtn
+              name="登录"
+              testID="login-submit"
+              borderColor={colors.placeholder}
+              backgroundColor={colors.placeholder}
+            />
+          )}
+        </View>
+
+        <View style={styles.agreement}>
+          <TouchableOpacity
+            testID="login-tick"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            onPress={() => setTicked((on) => !on)}
+            hitSlop={8}
+          >
+            <Image source={ticked ? checkSelect : checkNoSelect} style={styles.tick} />
+          </TouchableOpacity>
+          <Text style={styles.agreementText}>
+            我已查看并同意
+            <Text style={styles.agreementLink} onPress={() => openAgreement(2)}>
+              《用户注册协议》
+            </Text>
+            以及
+            <Text style={styles.agreementLink} onPress={() => openAgreement(1)}>
+              《隐私条款》
+            </Text>
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.others}>
+        <Text style={styles.othersCaption}>- 其他登录方式 -</Text>
+        <View style={styles.providers}>
+          {showWechat ? (
+            <TouchableOpacity
+              testID="login-wechat"
+              accessibilityRole="button"
+              accessibilityLabel="微信登录"
+              onPress={wechatLogin}
+            >
+              <Image source={loginWeixin} style={styles.provider} />
+            </TouchableOpacity>
+          ) : null}
+          {showApple ? (
+            <TouchableOpacity
+              testID="login-apple"
+              accessibilityRole="button"
+              accessibilityLabel="通过Apple登录"
+              onPress={appleLogin}
+            >
+              <Image source={loginIos} style={styles.provider} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+
+      <ConfirmDialog ref={dialog} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { alignItems: 'center' },
+  logo: { width: pxToPd(160), height: pxToPd(160), marginTop: pxToPd(80), marginBottom: pxToPd(60) },
+  field: {
+    width: pxToPd(640),
+    height: pxToPd(96),
+    marginTop: pxToPd(30),
+    paddingHorizontal: pxToPd(40),
+    borderRadius: pxToPd(48),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%', fontSize: pxToPd(30), color: colors.text, padding: 0 },
+  link: { fontSize: pxToPd(28), color: colors.accent },
+  countdown: { fontSize: pxToPd(28), color: colors.textMuted },
+  submit: { marginTop: pxToPd(70) },
+  agreement: {
+    width: pxToPd(640),
+    marginTop: pxToPd(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tick: { width: pxToPd(32), height: pxToPd(32), marginRight: pxToPd(12) },
+  agreementText: { flex: 1, fontSize: pxToPd(24), lineHeight: pxToPd(36), color: colors.textSecondary },
+  agreementLink: { color: colors.accent },
+  others: { position: 'absolute', left: 0, right: 0, bottom: pxToPd(80), alignItems: 'center' },
+  othersCaption: { fontSize: pxToPd(24), color: colors.textMuted },
+  providers: {
+    marginTop: pxToPd(30),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: pxToPd(80),
+  },
+  provider: { width: pxToPd(80), height: pxToPd(80) },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ClientInforAPI } from '../../../api/ClientInforAPI';
+import { sendMsg, thirdLogin } from '../../../api/userApi';
+import type { ScreenProps } from '../../../shell/routes';
+import { setIsLogin, setToken } from '../../../storage/sessionStore';
+import { errorToast } from '../../../utils/toast';
+import LoginBindPhone from '.';
+
+jest.mock('../../../api/userApi', () => ({ sendMsg: jest.fn(), thirdLogin: jest.fn() }));
+jest.mock('../../../api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
+jest.mock('../../../storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
+jest.mock('../../../platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const reply = (data: unknown = {}, code = '200', message = '操作成功') => ({ code, message, data });
+
+type Params = ScreenProps<'LoginBindPhone'>['route']['params'];
+const appleParams: Params = { id: 0, thirdId: 2, loginCode: 'apple-token', deviceId: 'reg-1' };
+
+let events: string[];
+let navigation: Record<'navigate' | 'push' | 'goBack', jest.Mock>;
+
+beforeEach(() => {
+  events = [];
+  navigation = {
+    navigate: jest.fn((name: string) => events.push(`navigate ${name}`)),
+    push: jest.fn((name: string) => events.push(`push ${name}`)),
+    goBack: jest.fn(),
+  };
+  mocked(setToken).mockImplementation(async (token: string) => {
+    await Promise.resolve();
+    events.push(`token stored ${token}`);
+  });
+  mocked(setIsLogin).mockImplementation(async (value: number) => {
+    await Promise.resolve();
+    events.push(`isLogin stored ${value}`);
+  });
+  mocked(ClientInforAPI).mockImplementation(async () => {
+    events.push('ClientInforAPI');
+    return reply({ id: 9 });
+  });
+  mocked(sendMsg).mockResolvedValue(reply());
+});
+
+function renderScreen(params: Params = appleParams) {
+  const props = {
+    navigation,
+    route: { key: 'LoginBindPhone-1', name: 'LoginBindPhone', params },
+  } as unknown as ScreenProps<'LoginBindPhone'>;
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <LoginBindPhone {...props} />
+    </SafeAreaProvider>,
+  );
+}
+
+const typePhone = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), text);
+const typeCode = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
+const pressLogin = () => fireEvent.press(screen.getByTestId('bind-submit'));
+
+describe('"登录"', () => {
+  it('is inert, silently, while the code field is empty', () => {
+    renderScreen();
+    typePhone('13800000009');
+    pressLogin();
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(thirdLogin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a code of spaces only (the button is active, the check refuses it)', '13800000009', '  ', '验证码不能为空'],
+    ['a 12-character phone', '138000000099', '123456', '手机号格式不正确'],
+    ['an empty phone', '', '123456', '手机号格式不正确'],
+  ])('refuses %s and sends nothing', (_case, phone, code, toast) => {
+    renderScreen();
+    typePhone(phone);
+    typeCode(code);
+    pressLogin();
+    expect(errorToast).toHaveBeenCalledWith(toast);
+    expect(thirdLogin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['id 0 from step 1', appleParams, 0],
+    ['no id from step 1', { thirdId: 1, loginCode: 'wx-code', deviceId: '' }, 0],
+  ])('sends the step-2 body in its order, with %s', async (_case, params, userId) => {
+    mocked(thirdLogin).mockResolvedValue(reply({ token: 't-9' }));
+    renderScreen(params);
+    typePhone(' 13800000009 ');
+    typeCode(' 123456 ');
+    pressLogin();
+    await waitFor(() => expect(thirdLogin).toHaveBeenCalled());
+    const body = mocked(thirdLogin).mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(['steps', 'userId', 'phone', 'verifyCode', 'thirdId', 'code', 'deviceId']);
+    expect(body).toEqual({
+      steps: 2,
+      userId,
+      phone: '13800000009',
+      verifyCode: '123456',
+      thirdId: params.thirdId,
+      code: params.loginCode,
+      deviceId: params.deviceId,
+    });
+  });
+});
+
+describe('after a successful binding', () => {
+  it.each([
+    ['first login: the profile opens above this screen', { token: 't-9', isFirst: 1 }, 'push PersonalInformation'],
+    ['returning user: the Home tab', { token: 't-9', isFirst: 0 }, 'navigate Home'],
+    ['sync offered: still no prompt here', { token: 't-9', isSync: 1 }, 'navigate Home'],
+  ])('%s, with the session stored before the record is fetched', async (_case, data, destination) => {
+    mocked(thirdLogin).mockResolvedValue(reply(data));
+    renderScreen();
+    typePhone('13800000009');
+    typeCode('123456');
+    pressLogin();
+    await waitFor(() =>
+      expect(events).toEqual(['token stored t-9', 'isLogin stored 2', destination, 'ClientInforAPI']),
+    );
+    expect(screen.queryByText('以后再说')).toBeNull();
+  });
+
+  it('shows a refused binding\'s message and stores nothing', async () => {
+    mocked(thirdLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
+    renderScreen();
+    typePhone('13800000009');
+    typeCode('000000');
+    pressLogin();
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('验证码错误或已过期'));
+    expect(events).toEqual([]);
+  });
+
+  it('a second tap while the binding is out sends nothing more', async () => {
+    let answer!: (r: unknown) => void;
+    mocked(thirdLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen();
+    typePhone('13800000009');
+    typeCode('123456');
+    pressLogin();
+    pressLogin();
+    await act(async () => answer(reply({ token: 't-9' })));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    expect(thirdLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function sendCode() {
+    renderScreen();
+    typePhone('13800000009');
+    fireEvent.press(screen.getByText('发送验证码'));
+    await act(async () => {});
+    expect(screen.getByText('倒计时60秒')).toBeTruthy();
+  }
+
+  it('keeps running after a refused binding', async () => {
+    mocked(thirdLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
+    await sendCode();
+    typeCode('000000');
+    pressLogin();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('倒计时59秒')).toBeTruthy();
+  });
+
+  it('stops after a successful binding', async () => {
+    mocked(thirdLogin).mockResolvedValue(reply({ token: 't-9', isFirst: 1 }));
+    await sendCode();
+    typeCode('123456');
+    pressLogin();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigation.push).toHaveBeenCalledWith('PersonalInformation');
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('is cleared when the screen goes away', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    await sendCode();
+    const countdown = started.mock.results.find((_r, i) => started.mock.calls[i][1] === 1000);
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(countdown?.value);
+  });
+});

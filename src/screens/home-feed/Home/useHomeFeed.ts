@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '../../../api/userApi';
+import { usePaging } from '../../../components/lists';
+import { getIsLogin, type SessionFlag } from '../../../storage/sessionStore';
+import { looseEqual } from '../../../utils/compare';
+import {
+  ALL_CHANNEL,
+  FEED_LIMIT,
+  FEED_SORT,
+  type BannerRecord,
+  type HeaderReport,
+  type NewsItem,
+} from './types';
+
+type Id = IpTypeRecord['id'];
+
+/** Hands out request numbers; only the reply to the newest one may be applied. */
+function useLatest() {
+  const last = useRef(0);
+  return useCallback(() => {
+    const mine = ++last.current;
+    return () => mine === last.current;
+  }, []);
+}
+
+/**
+ * The Home tab's data and operations: the login state, the channel row, the
+ * selected channel and type, the channel's banners and the paged feed.
+ *
+ * Each focus reads the login state and reloads the banners and channels; the
+ * feed loads only while it holds no rows, so a return from an article finds
+ * the same rows, page and scroll position. Feed and banners both go through
+ * the paging hook: a reload drops every reply to an earlier selection.
+ */
+export function useHomeFeed() {
+  const [isLogin, setIsLogin] = useState<SessionFlag>(1);
+  const [channels, setChannels] = useState<IpTypeRecord[]>([]);
+  const [channel, setChannel] = useState<Id>(0);
+  const [typeId, setTypeId] = useState(0);
+  // The selection as the next request sees it: a tap changes it and sends at once.
+  const selection = useRef<{ channel: Id; typeId: number }>({ channel: 0, typeId: 0 });
+
+  const fetchFeed = useCallback(
+    (page: number, limit: number) =>
+      homeList({
+        page,
+        limit,
+        appId: selection.current.channel,
+        typeId: selection.current.typeId,
+        sort: FEED_SORT,
+        keywords: '',
+      }),
+    [],
+  );
+  const feed = usePaging<NewsItem>(fetchFeed, { limit: FEED_LIMIT });
+
+  const fetchBanners = useCallback(() => homeBanner({ appId: selection.current.channel }), []);
+  const banners = usePaging<BannerRecord>(fetchBanners);
+
+  const nextLogin = useLatest();
+  const nextChannels = useLatest();
+
+  const fetchIsLogin = useCallback(() => {
+    const isLatest = nextLogin();
+    getIsLogin()
+      .catch((): SessionFlag => 1)
+      .then((value) => {
+        if (isLatest()) setIsLogin(value);
+      });
+  }, [nextLogin]);
+
+  const initIPList = useCallback(() => {
+    const isLatest = nextChannels();
+    ipTypeList().then((reply) => {
+      if (!isLatest()) return;
+      // A failed reply leaves the row empty, "全部" too, until a later focus succeeds.
+      if (!looseEqual(reply.code, '200')) return setChannels([]);
+      setChannels([ALL_CHANNEL, ...(Array.isArray(reply.data) ? reply.data : [])]);
+    });
+  }, [nextChannels]);
+
+  const { reload: initFunction, onEndReached: onReachBottom } = feed;
+  const { reload: initBannerFunction } = banners;
+
+  const rowsHeld = useRef(0);
+  useLayoutEffect(() => {
+    rowsHeld.current = feed.items.length;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchIsLogin();
+      initBannerFunction();
+      initIPList();
+      if (rowsHeld.current === 0) initFunction();
+    }, [fetchIsLogin, initBannerFunction, initIPList, initFunction]),
+  );
+
+  /** A channel tap, also on the selected one: back to all types, then its banners and page 1. */
+  const typeClickHandle = useCallback(
+    (item: IpTypeRecord) => {
+      selection.current = { channel: item.id, typeId: 0 };
+      setChannel(item.id);
+      setTypeId(0);
+      initBannerFunction();
+      initFunction();
+    },
+    [initBannerFunction, initFunction],
+  );
+
+  /** A type tab's tap, also on the selected one: page 1 of that type; banners and channel stay. */
+  const operateHeaderHandle = useCallback(
+    ({ type, code }: HeaderReport) => {
+      if (type !== 'type') return;
+      selection.current = { ...selection.current, typeId: code };
+      setTypeId(code);
+      initFunction();
+    },
+    [initFunction],
+  );
+
+  /** Page 1, then the banners; the channels and the login state are not read again. */
+  const onPullDownRefresh = useCallback(() => {
+    initFunction();
+    initBannerFunction();
+  }, [initFunction, initBannerFunction]);
+
+  return {
+    isLogin,
+    loggedIn: looseEqual(isLogin, 2),
+    channels,
+    channel,
+    typeId,
+    rows: feed.items,
+    atEnd: feed.end,
+    bannerList: banners.items,
+    typeClickHandle,
+    operateHeaderHandle,
+    onReachBottom,
+    onPullDownRefresh,
+  };
+}

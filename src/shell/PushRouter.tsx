@@ -1,0 +1,35 @@
+import { useImperativeHandle, type Ref } from 'react';
+
+import type { PushExtras } from '../platform/push';
+import { log } from '../utils/log';
+import { openMatchFromOutside } from './navigation';
+import type { Id } from './routes';
+
+export interface PushRouterHandle {
+  show(args?: { extras?: PushExtras | null }): void;
+}
+
+/** Opens the tournament of a tapped "match_info" notification; anything else leads nowhere. */
+export function routePushExtras(extras: PushExtras | null | undefined): void {
+  if (!extras || typeof extras !== 'object' || extras.type !== 'match_info') return;
+  openMatchFromOutside({
+    status: extras.status,
+    id: extras.id as Id | undefined,
+    appId: extras.appId as Id | undefined,
+  });
+}
+
+/** Renders nothing; sits inside the navigation container, outside the stack. */
+export default function PushRouter({ ref }: { ref?: Ref<PushRouterHandle> }) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(args) {
+        log('推送', args);
+        routePushExtras(args?.extras);
+      },
+    }),
+    [],
+  );
+  return null;
+}

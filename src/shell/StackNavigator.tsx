@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { pxToPd } from '../utils/sizing';
+import { getChildrenTitle, stackRouterOverrides } from './navigation';
+import { RouteTitleContext } from './routeTitle';
+import { routeNames, screenRegistry, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's one stack: a screen per registry entry, "Index" at the bottom. */
+export default function StackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Index"
+      UNSTABLE_router={stackRouterOverrides}
+      screenOptions={{
+        // Never drawn (every route hides it); kept so a header, if one is ever shown, matches the app.
+        headerStyle: { backgroundColor: '#fff' },
+        headerTintColor: '#333',
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontSize: pxToPd(36) },
+      }}
+    >
+      {routeNames.map((name) => {
+        const entry = screenRegistry[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component as ComponentType<object>}
+            layout={({ children }) => (
+              <RouteTitleContext.Provider value={entry.title}>{children}</RouteTitleContext.Provider>
+            )}
+            options={({ route }) => ({
+              title: getChildrenTitle(route) ?? entry.title,
+              headerShown: false,
+            })}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import './testing/stubSubsystemScreens';
+
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { devLinking, parseQueryValue } from './devLinking';
+import { routeNames } from './routes';
+
+const linking = devLinking();
+const toState = (path: string) => linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState> | undefined;
+
+function top(path: string) {
+  const state = toState(path);
+  return state?.routes[state.routes.length - 1];
+}
+
+describe('development route opener', () => {
+  it('opens a route by its name, with "Index" beneath it and the query as params', () => {
+    const state = toState('/MatchDetail?id=7&appId=2');
+    expect(state?.routes.map((r) => r.name)).toEqual(['Index', 'MatchDetail']);
+    expect(top('/MatchDetail?id=7&appId=2')?.params).toEqual({ id: '7', appId: '2' });
+  });
+
+  it('opens a tab by its name', () => {
+    expect(toState('/Mine')?.routes[0]).toMatchObject({ name: 'Index', state: { routes: [{ name: 'Mine' }] } });
+  });
+
+  it('knows every route but "LoginBindPhone", whose params carry a sign-in code', () => {
+    for (const name of routeNames.filter((n) => n !== 'Index' && n !== 'LoginBindPhone')) {
+      expect(top(`/${name}`)?.name).toBe(name);
+    }
+    expect(top('/LoginBindPhone?loginCode=secret&thirdId=1')?.name).not.toBe('LoginBindPhone');
+  });
+
+  it('decodes flags and records, and keeps numbers as text', () => {
+    expect(top('/MatchProfile?id=1&appId=2&ignore=false&deck=true&type=1')?.params).toEqual({
+      id: '1',
+      appId: '2',
+      ignore: false,
+      deck: true,
+      type: '1',
+    });
+    const paramsObject = { point: 5, name: '卡包', startAt: '2024-01-01', endAt: '2024-12-31' };
+    const path = `/ExperienceReceive?appId=1&code=abc&area=${encodeURIComponent('上海市')}&paramsObject=${encodeURIComponent(JSON.stringify(paramsObject))}`;
+    expect(top(path)?.params).toEqual({ appId: '1', code: 'abc', area: '上海市', paramsObject });
+  });
+
+  it('writes records into the URL so that a reload opens the same screen', () => {
+    const paramsObject = { point: 5, name: 'x', startAt: 'a', endAt: 'b' };
+    const state = {
+      index: 1,
+      routes: [{ name: 'Index' }, { name: 'ExperienceReceive', params: { appId: 1, code: 'c', area: 'd', paramsObject } }],
+    } as PartialState<NavigationState>;
+    const path = linking.getPathFromState!(state, linking.config);
+    expect(top(path)?.params).toMatchObject({ paramsObject });
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['[1,2]', [1, 2]],
+    ['{bad', '{bad'],
+    ['13800000000', '13800000000'],
+    ['007', '007'],
+  ])('reads %p as %p', (text, value) => {
+    expect(parseQueryValue(text)).toEqual(value);
+  });
+});

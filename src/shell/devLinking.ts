@@ -1,0 +1,103 @@
+/**
+ * The development route opener: in development web builds (and the browser
+ * test build) every registered route opens by URL, its name as the path and
+ * its params as the query, e.g. /MatchDetail?id=7&appId=2. Release builds
+ * pass no linking config at all. "LoginBindPhone" is left out: its params
+ * carry a sign-in code.
+ */
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { tabNames } from './navigation';
+import { routeNames, type AppParamList, type RootStackParamList, type RouteName } from './routes';
+
+export const excludedFromOpener: readonly RouteName[] = ['LoginBindPhone'];
+
+/**
+ * A query value as a screen expects it: true/false as flags, JSON records and
+ * lists decoded, anything else as text (ids and codes may be text, and phone
+ * numbers must stay text).
+ */
+export function parseQueryValue(text: string): unknown {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  if (/^[[{]/.test(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function mapParams(state: unknown, map: (value: unknown) => unknown): unknown {
+  if (!state || typeof state !== 'object') return state;
+  const { routes } = state as { routes?: unknown[] };
+  if (!Array.isArray(routes)) return state;
+  return {
+    ...state,
+    routes: routes.map((route) => {
+      const r = route as { params?: Record<string, unknown>; state?: unknown };
+      const params = r.params
+        ? Object.fromEntries(Object.entries(r.params).map(([k, v]) => [k, map(v)]))
+        : r.params;
+      return { ...r, params, ...(r.state ? { state: mapParams(r.state, map) } : {}) };
+    }),
+  };
+}
+
+/** Routes left out of the opener keep their params out of the address bar too. */
+function withoutExcludedParams(state: unknown): unknown {
+  if (!state || typeof state !== 'object') return state;
+  const { routes } = state as { routes?: unknown[] };
+  if (!Array.isArray(routes)) return state;
+  return {
+    ...state,
+    routes: routes.map((route) => {
+      const r = route as { name?: string; params?: unknown; state?: unknown };
+      const hidden = excludedFromOpener.includes(r.name as RouteName);
+      return { ...r, ...(hidden ? { params: undefined } : {}), ...(r.state ? { state: withoutExcludedParams(r.state) } : {}) };
+    }),
+  };
+}
+
+function buildScreens(): PathConfigMap<RootStackParamList> {
+  const screens: PathConfigMap<RootStackParamList> = {
+    Index: {
+      path: '',
+      screens: Object.fromEntries(tabNames.map((name) => [name, name === 'Home' ? '' : name])),
+    },
+  };
+  for (const name of routeNames) {
+    if (name === 'Index' || excludedFromOpener.includes(name)) continue;
+    (screens as Record<string, string>)[name] = name;
+  }
+  return screens;
+}
+
+export function devLinking(): LinkingOptions<AppParamList> {
+  return {
+    prefixes: [],
+    config: {
+      // A screen opened by URL still has "Index" beneath it.
+      initialRouteName: 'Index',
+      screens: buildScreens() as PathConfigMap<AppParamList>,
+    },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      return state && (mapParams(state, (v) => (typeof v === 'string' ? parseQueryValue(v) : v)) as typeof state);
+    },
+    getPathFromState(state, options) {
+      // Records in params go into the URL as JSON, so a reload opens the same screen.
+      const encoded = mapParams(withoutExcludedParams(state), (v) =>
+        v && typeof v === 'object' ? JSON.stringify(v) : v,
+      );
+      return getPathFromState(encoded as typeof state, options);
+    },
+  };
+}

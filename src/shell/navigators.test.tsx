@@ -1,0 +1,272 @@
+import './testing/stubSubsystemScreens';
+
+import { CommonActions, NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalController } from '../api/request';
+import { formatDocumentTitle } from './App';
+import LoginModal from './LoginModal';
+import { navigationRef } from './navigation';
+import { routeNames, screenRegistry, type AppParamList, type RouteName } from './routes';
+import StackNavigator from './StackNavigator';
+import { tabList } from './tabs';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderShell() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator />
+        <LoginModal />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const open = (name: string, params?: object) =>
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+
+/** Dispatches as the focused stacked screen itself would, rather than from the container. */
+const openFromTopScreen = (name: string) =>
+  act(() => {
+    const state = stack();
+    navigationRef.dispatch({ ...CommonActions.navigate(name), source: state.routes[state.index].key, target: state.key });
+  });
+
+function stack(): NavigationState {
+  return navigationRef.getRootState() as NavigationState;
+}
+
+function focusedTab(): string | undefined {
+  const index = stack().routes[0].state as NavigationState | undefined;
+  return index?.routes[index.index].name;
+}
+
+function labelColour(tab: string, label: string) {
+  return StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByText(label).props.style).color;
+}
+
+describe('registry', () => {
+  it('holds 95 routes, "Index" first, every one with a title', () => {
+    expect(routeNames).toHaveLength(95);
+    expect(routeNames[0]).toBe('Index');
+    expect(new Set(routeNames).size).toBe(95);
+    for (const name of routeNames) expect(screenRegistry[name].title).not.toBe('');
+  });
+
+  it('opens every route by name, with its registered title and no header', () => {
+    renderShell();
+    for (const name of routeNames.filter((n) => n !== 'Index')) {
+      open(name, { id: 1, appId: 2 });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: screenRegistry[name].title, headerShown: false });
+    }
+  });
+
+  it('opens the tabs with their titles and no header', () => {
+    renderShell();
+    for (const tab of tabList) {
+      open(tab.name);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: tab.title, headerShown: false });
+    }
+  });
+});
+
+describe('tabs', () => {
+  it('starts on "Index" alone, showing "Home"', () => {
+    renderShell();
+    expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it('swaps the two tabs\' pictures and label colours on a switch', () => {
+    renderShell();
+    expect(screen.getByTestId('tab-icon-Home-selected')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-Mine')).toBeTruthy();
+    expect(labelColour('Home', '首页')).toBe('#ffa157');
+    expect(labelColour('Mine', '我的')).toBe('#ccc');
+
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+
+    expect(screen.getByTestId('tab-icon-Home')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-Mine-selected')).toBeTruthy();
+    expect(labelColour('Home', '首页')).toBe('#ccc');
+    expect(labelColour('Mine', '我的')).toBe('#ffa157');
+  });
+
+  it.each(['Home', 'Match', 'Mine'] as const)(
+    'opening "%s" from three screens deep leaves "Index" alone with that tab selected',
+    (tab) => {
+      renderShell();
+      open('Settings');
+      open('MatchDetail', { id: 1, appId: 2 });
+      open('MatchPlayerList', { id: 1, appId: 2 });
+      expect(stack().routes).toHaveLength(4);
+
+      openFromTopScreen(tab);
+
+      expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+      expect(focusedTab()).toBe(tab);
+    },
+  );
+
+  it('opening "Mine" from outside the stack does the same', () => {
+    renderShell();
+    open('Settings');
+    open('Message');
+    open('Mine');
+    expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+    expect(focusedTab()).toBe('Mine');
+  });
+
+  it('opening "Index" goes back to it instead of stacking a second one', () => {
+    renderShell();
+    open('Mine');
+    open('Settings');
+    openFromTopScreen('Index');
+    expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+    expect(focusedTab()).toBe('Mine');
+  });
+});
+
+describe('titles', () => {
+  it('names "Index" "澜舟" until its tabs have a state, then by the focused tab', () => {
+    expect(formatDocumentTitle(undefined, { key: 'i', name: 'Index' })).toBe('澜舟');
+    renderShell();
+    const current = () => formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+    expect(current()).toBe('Home');
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+    expect(current()).toBe('Mine');
+    open('ShopDetail', { id: 3 });
+    expect(current()).toBe('店铺详情');
+  });
+
+  it('lets a screen set its own title over the registered one', () => {
+    function TitledByType() {
+      const navigation = useNavigation();
+      useLayoutEffect(() => navigation.setOptions({ title: '积分榜说明' }), [navigation]);
+      return null;
+    }
+    jest.replaceProperty(screenRegistry, 'Agreement', { ...screenRegistry.Agreement, component: TitledByType });
+    renderShell();
+    open('Agreement', { type: 3 });
+    expect(formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute())).toBe('积分榜说明');
+  });
+});
+
+describe('login-expired dialog', () => {
+  it('shows one dialog for three expiring replies; one tap on "取消" closes it', () => {
+    renderShell();
+    act(() => {
+      ModalController.showModal();
+      ModalController.showModal();
+      ModalController.showModal();
+    });
+    expect(screen.getAllByText('失效提示')).toHaveLength(1);
+    expect(screen.getByText('Token值失效，是否重新登录？')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('取消'));
+
+    expect(screen.queryByText('失效提示')).toBeNull();
+    expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+  });
+
+  it.each([
+    ['a tab', () => open('Mine')],
+    ['a pushed screen', () => open('OrderManage', { type: 'A' })],
+  ])('"去登录" from %s closes the dialog and opens "Login"', (_label, go) => {
+    renderShell();
+    go();
+    act(() => ModalController.showModal());
+
+    fireEvent.press(screen.getByText('去登录'));
+
+    expect(screen.queryByText('失效提示')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+});
+
+describe('test page', () => {
+  const scrollTo = () => ScrollView.prototype.scrollTo as jest.Mock;
+  const selected = (code: number) => screen.getByTestId(`status-tab-${code}`).props.accessibilityState?.selected;
+  const page = (x: number) => ({
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 375, height: 600 }, contentSize: { width: 1125, height: 600 } },
+  });
+
+  function openTestPage() {
+    renderShell();
+    open('TestExample');
+    fireEvent(screen.getByTestId('test-swiper'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  }
+
+  it('starts on "报名中" with the first page', () => {
+    openTestPage();
+    expect(screen.getByText('测试')).toBeTruthy();
+    expect([selected(2), selected(3), selected(8)]).toEqual([true, false, false]);
+    expect(screen.getByText('Tab One')).toBeTruthy();
+  });
+
+  it('a tapped tab becomes current and turns the swiper to its page', () => {
+    openTestPage();
+    fireEvent.press(screen.getByText('进行中'));
+    expect(selected(3)).toBe(true);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: 375, y: 0, animated: true });
+  });
+
+  it('a swipe makes its page\'s code current once the swiper comes to rest', () => {
+    openTestPage();
+    const swiper = screen.getByTestId('test-swiper');
+    fireEvent(swiper, 'momentumScrollEnd', page(750));
+    expect(selected(8)).toBe(true);
+    fireEvent(swiper, 'momentumScrollEnd', page(0));
+    expect(selected(2)).toBe(true);
+  });
+
+  it('on the web, where no momentum end comes, the page counts after the scrolling stops', () => {
+    jest.useFakeTimers();
+    try {
+      openTestPage();
+      const swiper = screen.getByTestId('test-swiper');
+      fireEvent.press(screen.getByText('已结束'));
+      // The tap's scroll passes the middle page on its way: the tab stays.
+      fireEvent.scroll(swiper, page(375));
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.scroll(swiper, page(750));
+      act(() => jest.advanceTimersByTime(50));
+      expect(selected(8)).toBe(true);
+      act(() => jest.advanceTimersByTime(200));
+      expect(selected(8)).toBe(true);
+
+      fireEvent.scroll(swiper, page(380));
+      act(() => jest.advanceTimersByTime(200));
+      expect(selected(3)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('its back icon goes back', () => {
+    openTestPage();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+// Type-level checks: each line must fail to compile (the function is never called).
+export function typeChecks(navigate: <K extends keyof AppParamList>(name: K, params: AppParamList[K]) => void) {
+  // @ts-expect-error the deck lists take `appid` with a lower-case i
+  navigate('PlayerCardList', { appId: 1, id: 2 });
+  // @ts-expect-error `root` is required
+  navigate('AddressManage', { appId: 1 });
+  // @ts-expect-error `paramsObject` is required
+  navigate('ExperienceReceive', { appId: 1, code: 'x', area: '上海市' });
+  // @ts-expect-error no such route
+  const missing: RouteName = 'MatchDetails';
+  return missing;
+}

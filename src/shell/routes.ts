@@ -1,0 +1,358 @@
+/**
+ * The screen registry: every route of the app's one stack, with the params
+ * each screen reads and the title it is registered under. Screens type their
+ * props with `ScreenProps<'Name'>`, so a wrong route name or param is a type
+ * error. To put a real screen in place of a placeholder, change its entry's
+ * `component` and nothing else.
+ *
+ * Import the types with `import type` from screens: this module imports the
+ * screens, so a value import back into it would be a cycle.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import AddressManage from '../screens/account/AddressManage';
+import Agreement from '../screens/account/Agreement';
+import Login from '../screens/account/Login';
+import LoginBindPhone from '../screens/account/LoginBindPhone';
+import InformateDetail from '../screens/home-feed/InformateDetail';
+import PlaceholderScreen from './PlaceholderScreen';
+import TabNavigator from './TabNavigator';
+import TestExample from './TestExample';
+
+/** Ids travel as the server sent them: a number or its decimal text. */
+export type Id = number | string;
+/** Codes (statuses, types, kinds) are compared loosely: 2 equals "2". */
+export type Code = number | string;
+
+/** Params of the tournament screens opened by a tournament's id. */
+export interface MatchRouteParams {
+  id: Id;
+  appId: Id;
+}
+
+/** Who opened the address screen; decides whether picking changes anything. */
+export type AddressManageRoot =
+  | 'mine'
+  | 'activityList'
+  | 'activity'
+  | 'matchActivity'
+  | 'material'
+  | 'orderDetail';
+
+export interface AddressManageParams {
+  root: AddressManageRoot | (string & {});
+  /** Only with root "orderDetail": the order's game title. */
+  appId?: Id;
+  /** Only with root "orderDetail": the order to move. */
+  orderId?: Id;
+}
+
+/** What one scanned experience code offers (the reply of the code check). */
+export interface ExperienceScanResult {
+  point: number;
+  name: string;
+  startAt: string;
+  endAt: string;
+  isUsed?: unknown;
+}
+
+/** A game title's screens: `name` is shown as the title. */
+interface RecordParams {
+  name: string;
+  appId: Id;
+}
+
+interface AppIdParams {
+  appId: Id;
+}
+
+/** The four bottom tabs of "Index". */
+export type TabParamList = {
+  Home: undefined;
+  Match: undefined;
+  Shop: undefined;
+  Mine: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** Every route of the stack (95), with the params each screen reads. */
+export type RootStackParamList = {
+  Index: NavigatorScreenParams<TabParamList> | undefined;
+  TestExample: undefined;
+
+  // Accounts and profile
+  Login: undefined;
+  LoginBindPhone: { id?: Id; thirdId: Code; loginCode: string; deviceId: string };
+  PersonalInformation: undefined;
+  SelectIP: undefined;
+  EditInformation: undefined;
+  Agreement: { type: Code; appId?: Id };
+  AddressManage: AddressManageParams;
+  Settings: undefined;
+  AccountSafe: undefined;
+  AccountChangePhone: undefined;
+  AccountVerifyPhone: { oldPhone: string; newPhone: string };
+  RealNameType: undefined;
+  RealNameIDCard: undefined;
+  RealNameCert: { type: Code };
+  RealNameStatus: { status: Code; isSync?: unknown };
+  Synchronous: undefined;
+  SynchronousConfirm: { appId: Id; name: string };
+
+  // Tournament discovery and application
+  SwitchAddress: undefined;
+  CreateMatchIP: undefined;
+  CreateMatch: AppIdParams;
+  CreateMatchEdit: { appId: Id; matchId: Id };
+  MatchDetailDisabled: MatchRouteParams;
+  MatchDetailPending: MatchRouteParams;
+  MatchSearch: AppIdParams;
+
+  // Tournament detail and entry
+  MatchDetail: MatchRouteParams;
+  MatchPlayerList: MatchRouteParams;
+  MatchRefund: { appId: Id; id: Id };
+  MatchOrder: { appId: Id; id: Id };
+
+  // Tournament running
+  MatchProfile: {
+    id: Id;
+    appId: Id;
+    ignore?: boolean;
+    deck?: boolean;
+    matchType?: Code;
+    type: Code;
+  };
+  MatchSigninPlayer: { appId: Id; id: Id };
+
+  // Cards and decks
+  CardQuery: AppIdParams;
+  CardQueryDetail: { appId: Id; id: Id };
+  CardDeck: AppIdParams;
+  CardDeckEntry: { appId: Id; deckId: Id; form: Code };
+  CardDeckPublic: { appId: Id; deckId: Id; form: Code };
+  MyCard: AppIdParams;
+  MyCardPlus: { appId: Id; opusId: Id; deckId: Id };
+  MyCardDetail: { appId: Id; form: Code; deckId: Id; mode: Code };
+  MyCardPreview: { mode: Code; appId: Id; opusId: Id };
+  MyCardPoster: { deckId: Id; appId: Id };
+  MyCardPublic: { deckId: Id; appId: Id };
+  /** `appid` with a lower-case i, as the deck screens read it. */
+  PlayerCardList: { appid: Id; id: Id };
+  PlayerCardDetail: { appId: Id; userId: Id; matchId: Id; cardId: Id };
+  PlayerEntryCardList: { appid: Id; id: Id };
+
+  // Goods, activities and orders
+  OrderManageType: undefined;
+  OrderManage: { type: 'A' | 'B' | 'C' | 'D' };
+  OrderDetail: { type: 'A' | 'B' | 'C' | 'D'; appId: Id; id: Id };
+  ActivityManage: undefined;
+  ActivityDetail: { appId: Id; id: Id };
+  ActivityOrderCreate: { appId: Id; id: Id };
+  ActivityOrderConfirm: { appId: Id; orderId: Id };
+  MatchActivity: { appId: Id; id: Id };
+  MatchMailActivity: { appId: Id; matchId: Id; id: Id };
+  MatchMailOrder: { appId: Id; relationId: Id };
+  MatchMailOrderConfirm: { appId: Id; buyLimit: Code; id: Id };
+  MatchActivityWriteoff: { appId: Id; id: Id };
+
+  // Shops and alliances
+  OwnerAuth: undefined;
+  OwnerAuthVerify: { phone: string; merchantId: string };
+  ShopApplyRecord: undefined;
+  ShopDetail: { id: Id };
+  ShopSculpture: { id: Id; logo?: string; editLogo?: string; status?: Code; remark?: string };
+  ShopOwnerAllianceDetail: { allianceId: Id; appId: Id };
+  ShopAlliancePlus: {
+    shopId: Id;
+    id: Id;
+    editName?: string;
+    editAppId?: Id;
+    editTime?: string;
+    editLogo?: string;
+  };
+  ShopAllianceEdit: { allianceId: Id; appId: Id };
+  ShopAllianceMember: { allianceId: Id; appId: Id };
+  ShopAllianceApply: { allianceId: Id; appId: Id };
+  ShopAllianceActive: { allianceId: Id; appId: Id };
+  ShopAllianceQuit: { allianceId: Id; appId: Id };
+  ShopManage: { id: Id };
+  MyAlliance: undefined;
+  MyAllianceManage: undefined;
+  SessionSettings: undefined;
+  ResidentStore: AppIdParams;
+  ResidentStoreList: { appId: Id; residentId: Id };
+
+  // Mine tab, records and player progress
+  JudgeList: RecordParams;
+  JudgeMore: RecordParams;
+  HoldList: RecordParams;
+  HoldMore: RecordParams;
+  EntryList: RecordParams;
+  EntryMore: RecordParams;
+  MatchIntegral: AppIdParams;
+  ExperienceCenter: AppIdParams;
+  ExperienceDetail: AppIdParams;
+  ExperienceRank: AppIdParams;
+  ExperienceExchange: AppIdParams;
+  ExperienceReceive: {
+    appId: Id;
+    code: string;
+    area: string;
+    paramsObject: ExperienceScanResult;
+  };
+
+  // Home feed, news, messages and support
+  InformateSearch: undefined;
+  InformateDetail: { id: Id };
+  ProductTypeSort: undefined;
+  Message: undefined;
+  MessageDetail: { id: Id; appId: Id };
+  CustomerService: undefined;
+  Feedback: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * Every name a screen may open: the stack's routes and the tabs, which the
+ * stack turns into "select this tab, close everything above Index".
+ */
+export type AppParamList = RootStackParamList & TabParamList;
+
+/** Props of the screen of `K`, whether a stack route or a tab. */
+export type ScreenProps<K extends keyof AppParamList> = NativeStackScreenProps<AppParamList, K>;
+
+export interface RouteEntry<K extends RouteName> {
+  component: ComponentType<ScreenProps<K>>;
+  /** Registered title; a screen may set its own. */
+  title: string;
+}
+
+export type ScreenRegistry = { [K in RouteName]: RouteEntry<K> };
+
+/** In stack order: "Index" first, the initial route. The rest's order has no effect. */
+export const screenRegistry: ScreenRegistry = {
+  Index: { component: TabNavigator, title: '澜舟' },
+  TestExample: { component: TestExample, title: '测试页面' },
+
+  Login: { component: Login, title: '登录' },
+  LoginBindPhone: { component: LoginBindPhone, title: '绑定手机号' },
+  PersonalInformation: { component: PlaceholderScreen, title: '完善个人信息' },
+  SelectIP: { component: PlaceholderScreen, title: '选择IP' },
+  EditInformation: { component: PlaceholderScreen, title: '编辑资料' },
+  Agreement: { component: Agreement, title: '协议' },
+  AddressManage: { component: AddressManage, title: '地址管理' },
+  Settings: { component: PlaceholderScreen, title: '设置' },
+  AccountSafe: { component: PlaceholderScreen, title: '账号安全' },
+  AccountChangePhone: { component: PlaceholderScreen, title: '账号安全' },
+  AccountVerifyPhone: { component: PlaceholderScreen, title: '账号安全' },
+  RealNameType: { component: PlaceholderScreen, title: '实名认证' },
+  RealNameIDCard: { component: PlaceholderScreen, title: '身份证' },
+  RealNameCert: { component: PlaceholderScreen, title: '实名认证' },
+  RealNameStatus: { component: PlaceholderScreen, title: '实名认证' },
+  Synchronous: { component: PlaceholderScreen, title: '同步数据' },
+  SynchronousConfirm: { component: PlaceholderScreen, title: '同步数据' },
+
+  SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
+  CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },
+  CreateMatch: { component: PlaceholderScreen, title: '申请比赛' },
+  CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
+  MatchDetailDisabled: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchSearch: { component: PlaceholderScreen, title: '赛事搜索' },
+
+  MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
+  MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
+  MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
+
+  MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
+  MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
+
+  CardQuery: { component: PlaceholderScreen, title: '卡查' },
+  CardQueryDetail: { component: PlaceholderScreen, title: '卡片详情' },
+  CardDeck: { component: PlaceholderScreen, title: '卡组广场' },
+  CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
+  CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
+  MyCard: { component: PlaceholderScreen, title: '我的卡组' },
+  MyCardPlus: { component: PlaceholderScreen, title: '我的卡组' },
+  MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
+  MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
+  MyCardPoster: { component: PlaceholderScreen, title: '卡组详情' },
+  MyCardPublic: { component: PlaceholderScreen, title: '选择封面' },
+  PlayerCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
+  PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
+  PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
+
+  OrderManageType: { component: PlaceholderScreen, title: '订单管理' },
+  OrderManage: { component: PlaceholderScreen, title: '订单管理' },
+  OrderDetail: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
+  ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
+  ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
+  MatchActivity: { component: PlaceholderScreen, title: '赛事商品' },
+  MatchMailActivity: { component: PlaceholderScreen, title: '商品详情' },
+  MatchMailOrder: { component: PlaceholderScreen, title: '订单详情' },
+  MatchMailOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
+  MatchActivityWriteoff: { component: PlaceholderScreen, title: '商品核销' },
+
+  OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
+  OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
+  ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
+  ShopDetail: { component: PlaceholderScreen, title: '店铺详情' },
+  ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
+  ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
+  ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
+  ShopAllianceEdit: { component: PlaceholderScreen, title: '同盟资料' },
+  ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
+  ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
+  ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
+  ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
+  ShopManage: { component: PlaceholderScreen, title: '店铺管理' },
+  MyAlliance: { component: PlaceholderScreen, title: '我的同盟' },
+  MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
+  SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
+  ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
+  ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
+
+  JudgeList: { component: PlaceholderScreen, title: '执裁记录' },
+  JudgeMore: { component: PlaceholderScreen, title: '执裁记录' },
+  HoldList: { component: PlaceholderScreen, title: '举办记录' },
+  HoldMore: { component: PlaceholderScreen, title: '举办记录' },
+  EntryList: { component: PlaceholderScreen, title: '参赛纪录' },
+  EntryMore: { component: PlaceholderScreen, title: '参赛纪录' },
+  MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
+  ExperienceCenter: { component: PlaceholderScreen, title: '经验值中心' },
+  ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
+  ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
+  ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
+  ExperienceReceive: { component: PlaceholderScreen, title: '经验值中心' },
+
+  InformateSearch: { component: PlaceholderScreen, title: '搜索' },
+  InformateDetail: { component: InformateDetail, title: '资讯详情' },
+  ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
+  Message: { component: PlaceholderScreen, title: '消息' },
+  MessageDetail: { component: PlaceholderScreen, title: '消息' },
+  CustomerService: { component: PlaceholderScreen, title: '联系客服' },
+  Feedback: { component: PlaceholderScreen, title: '用户反馈' },
+};
+
+/** Route names in registry order. */
+export const routeNames = Object.keys(screenRegistry) as RouteName[];
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(screenRegistry, name);
+}
+
+declare global {
+  // Lets `useNavigation()` and the container ref know every route without a generic.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
