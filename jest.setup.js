@@ -20,3 +20,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The app runs on React Native's FormData (file parts as {uri, name, type}),
+// not Node's, which would turn a file part into "[object Object]". axios
+// recognises form data by the class present when it loads, so it is set here.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;

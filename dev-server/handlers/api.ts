@@ -1,6 +1,7 @@
 import { type Handler } from '../types';
 import { addressRoutes } from './addresses';
 import { homeFeedRoutes } from './homeFeed';
+import { matchListRoutes } from './matchList';
 import { paymentRoutes } from './payment';
 import { tableRoutes } from './tables';
 import { testingRoutes } from './testing';
@@ -14,5 +15,6 @@ export const apiRoutes: Record<string, Handler> = {
   ...paymentRoutes,
   ...addressRoutes,
   ...homeFeedRoutes,
+  ...matchListRoutes,
   ...testingRoutes,
 };

@@ -30,4 +30,6 @@ export const homeFeedStorageRoutes: Record<string, Handler> = {
   'GET /kvclient/banner/:name': picture('banner'),
   // The default avatar of users without one.
   'GET /kvclient/images/:name': picture('images'),
+  // The game titles' pictures.
+  'GET /kvclient/ip/:name': picture('ip'),
 };

@@ -3,6 +3,7 @@ import { readUpload } from '../fixtures/uploads';
 import { regionTree } from '../regions';
 import { json, type DevRequest, type Handler } from '../types';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
+import { matchStorageRoutes } from './matchStorage';
 
 /** The object storage's address as the caller reached this server (falls back to the setting). */
 export function storageBase(req: DevRequest): string {
@@ -22,6 +23,7 @@ export const storageRoutes: Record<string, Handler> = {
   'GET /address.json': () => json(regionTree()),
   // Before the upload patterns, which would otherwise match the same paths.
   ...homeFeedStorageRoutes,
+  ...matchStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

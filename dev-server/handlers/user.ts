@@ -30,7 +30,6 @@ import {
   isSignInPhone,
   PHONE,
   rememberAppleToken,
-  removeUser,
   sendSmsCode,
   seedShops,
   takeSmsCode,
@@ -139,9 +138,9 @@ const logout = withUser((req) => {
   return ok();
 });
 
-const cancelAccount = withUser((req, user) => {
-  revokeToken(req.headers.token);
-  removeUser(user.id);
+// A cancellation is a request for the staff to review: the account and its session stay.
+const cancelAccount = withUser((_req, user) => {
+  updateUser(user.id, { cancelRequested: true });
   return ok();
 });
 
@@ -194,7 +193,8 @@ const perfectInfor = withUser((req, user) => {
   updateUser(user.id, {
     avatar,
     nickname: text(body.nickname),
-    gender: num(body.gender, user.gender),
+    // null is a gender left on "请选择"; a body without the field keeps the stored one.
+    gender: body.gender === null ? null : body.gender === undefined ? user.gender : num(body.gender, user.gender ?? 2),
     birthday: text(body.birthday),
     zoneId: body.zoneId as DevUser['zoneId'],
     cityId: body.cityId as DevUser['cityId'],
@@ -352,8 +352,9 @@ const syncSubmit = withUser((req, user) => {
   const appId = num(req.params.appId, -1);
   if (!syncGames.some((g) => g.id === appId)) return fail('游戏不存在');
   const body = bodyOf(req);
-  if (!text(body.viewId)) return fail('ID不能为空');
-  if (!takeSmsCode(text(body.phone), text(body.code))) return fail('验证码错误或已过期');
+  // The app posts the fields as typed; blanks around them are the server's to drop.
+  if (!text(body.viewId).trim()) return fail('ID不能为空');
+  if (!takeSmsCode(text(body.phone).trim(), text(body.code).trim())) return fail('验证码错误或已过期');
   setSyncStatus(user.id, appId, 1);
   return ok();
 });

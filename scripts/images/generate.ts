@@ -11,9 +11,12 @@ import * as cashier from './cashier';
 import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
+import * as match from './match';
+import * as profile from './profile';
+import * as realname from './realname';
 import * as shell from './shell';
 
-const modules: { draw: (dir: string) => void }[] = [lists, dialogs, shell, account, cashier, homeFeed, address];
+const modules: { draw: (dir: string) => void }[] = [lists, dialogs, shell, account, cashier, homeFeed, address, match, realname, profile];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
 for (const m of modules) m.draw(dir);

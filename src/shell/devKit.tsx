@@ -12,6 +12,7 @@ import { DialogKit } from '../components/dialogs/DialogKit';
 import { ListKit } from '../components/lists/ListKit';
 import { RegionPickerKit } from '../components/RegionPickerKit';
 import { config } from '../config';
+import { MatchCardsKit } from '../screens/tournament-list/MatchBlockItem/MatchCardsKit';
 
 type Kit = ComponentType<{ query: URLSearchParams }>;
 
@@ -20,6 +21,7 @@ const kits: Record<string, Kit> = {
   region: RegionPickerKit,
   dialogs: DialogKit,
   cashier: CashierKit,
+  matchCards: MatchCardsKit,
 };
 
 function pageQuery(): URLSearchParams | null {

@@ -12,10 +12,23 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import AccountChangePhone from '../screens/account/AccountChangePhone';
+import AccountSafe from '../screens/account/AccountSafe';
+import AccountVerifyPhone from '../screens/account/AccountVerifyPhone';
 import AddressManage from '../screens/account/AddressManage';
 import Agreement from '../screens/account/Agreement';
+import EditInformation from '../screens/account/EditInformation';
 import Login from '../screens/account/Login';
 import LoginBindPhone from '../screens/account/LoginBindPhone';
+import PersonalInformation from '../screens/account/PersonalInformation';
+import RealNameCert from '../screens/account/RealNameCert';
+import RealNameIDCard from '../screens/account/RealNameIDCard';
+import RealNameStatus from '../screens/account/RealNameStatus';
+import RealNameType from '../screens/account/RealNameType';
+import SelectIP from '../screens/account/SelectIP';
+import Settings from '../screens/account/Settings';
+import Synchronous from '../screens/account/Synchronous';
+import SynchronousConfirm from '../screens/account/SynchronousConfirm';
 import InformateDetail from '../screens/home-feed/InformateDetail';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
@@ -241,21 +254,21 @@ export const screenRegistry: ScreenRegistry = {
 
   Login: { component: Login, title: '登录' },
   LoginBindPhone: { component: LoginBindPhone, title: '绑定手机号' },
-  PersonalInformation: { component: PlaceholderScreen, title: '完善个人信息' },
-  SelectIP: { component: PlaceholderScreen, title: '选择IP' },
-  EditInformation: { component: PlaceholderScreen, title: '编辑资料' },
+  PersonalInformation: { component: PersonalInformation, title: '完善个人信息' },
+  SelectIP: { component: SelectIP, title: '选择IP' },
+  EditInformation: { component: EditInformation, title: '编辑资料' },
   Agreement: { component: Agreement, title: '协议' },
   AddressManage: { component: AddressManage, title: '地址管理' },
-  Settings: { component: PlaceholderScreen, title: '设置' },
-  AccountSafe: { component: PlaceholderScreen, title: '账号安全' },
-  AccountChangePhone: { component: PlaceholderScreen, title: '账号安全' },
-  AccountVerifyPhone: { component: PlaceholderScreen, title: '账号安全' },
-  RealNameType: { component: PlaceholderScreen, title: '实名认证' },
-  RealNameIDCard: { component: PlaceholderScreen, title: '身份证' },
-  RealNameCert: { component: PlaceholderScreen, title: '实名认证' },
-  RealNameStatus: { component: PlaceholderScreen, title: '实名认证' },
-  Synchronous: { component: PlaceholderScreen, title: '同步数据' },
-  SynchronousConfirm: { component: PlaceholderScreen, title: '同步数据' },
+  Settings: { component: Settings, title: '设置' },
+  AccountSafe: { component: AccountSafe, title: '账号安全' },
+  AccountChangePhone: { component: AccountChangePhone, title: '账号安全' },
+  AccountVerifyPhone: { component: AccountVerifyPhone, title: '账号安全' },
+  RealNameType: { component: RealNameType, title: '实名认证' },
+  RealNameIDCard: { component: RealNameIDCard, title: '身份证' },
+  RealNameCert: { component: RealNameCert, title: '实名认证' },
+  RealNameStatus: { component: RealNameStatus, title: '实名认证' },
+  Synchronous: { component: Synchronous, title: '同步数据' },
+  SynchronousConfirm: { component: SynchronousConfirm, title: '同步数据' },
 
   SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
   CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },

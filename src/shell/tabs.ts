@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import Home from '../screens/home-feed/Home';
+import Match from '../screens/tournament-list/Match';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps, TabName, TabParamList } from './routes';
 
@@ -36,7 +37,7 @@ export const tabList: readonly [TabEntry<'Home'>, TabEntry<'Match'>, TabEntry<'S
   {
     name: 'Match',
     title: '赛事',
-    component: PlaceholderScreen,
+    component: Match,
     icon: require('../common/images/tabList/match.png'),
     selectIcon: require('../common/images/tabList/match_select.png'),
   },

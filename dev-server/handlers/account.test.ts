@@ -1,0 +1,35 @@
+import { handle } from '../app';
+import { issueToken } from '../auth';
+import { resetUserFixtures } from '../fixtures';
+import { findUser } from '../fixtures/users';
+import { aesSign, issueServerTime } from '../signing';
+import { config } from '../../src/config';
+
+// The real-name verification straight through the development server's dispatcher.
+
+async function face(body: unknown, userId = 3) {
+  const headers = { signature: aesSign(`${issueServerTime()}${config.signSecretId}`), token: issueToken(userId) };
+  const reply = await handle('api', { method: 'POST', path: '/user/face', query: new URLSearchParams(), params: {}, headers, body });
+  return reply.body as { code: string; message: string; data: unknown; isSync?: unknown };
+}
+
+beforeEach(() => resetUserFixtures());
+
+describe('POST /user/face', () => {
+  it.each<[string, unknown]>([
+    ['no photo', { type: 1 }],
+    ['an empty photo', { type: 1, frontImage: '' }],
+    ['a data address without bytes', { type: 1, frontImage: 'data:image/jpeg;base64,' }],
+    ['a text that is no picture', { type: 2, frontImage: 'QUFBQQ==' }],
+    ['an unknown document type', { type: 4, frontImage: 'data:image/jpeg;base64,QUFBQQ==' }],
+  ])('refuses %s and leaves the user unverified', async (_case, body) => {
+    expect(await face(body)).toMatchObject({ code: '500', message: expect.any(String) });
+    expect(findUser(3)?.isReal).toBe(0);
+  });
+
+  it('verifies the user and answers isSync beside code', async () => {
+    const reply = await face({ type: '3', frontImage: 'data:image/jpeg;base64,QUFBQQ==' });
+    expect(reply).toMatchObject({ code: '200', isSync: 1, data: {} });
+    expect(findUser(3)?.isReal).toBe(1);
+  });
+});

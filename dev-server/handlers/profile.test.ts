@@ -1,0 +1,54 @@
+import { config } from '../../src/config';
+import { handle } from '../app';
+import { issueToken } from '../auth';
+import { resetUserFixtures } from '../fixtures';
+import { createUser } from '../fixtures/users';
+import { aesSign, issueServerTime } from '../signing';
+
+// The profile and the liked title as the development server keeps them.
+
+async function call(method: string, path: string, token: string, body?: unknown) {
+  const url = new URL(path, 'http://dev');
+  const headers = { signature: aesSign(`${issueServerTime()}${config.signSecretId}`), token };
+  const reply = await handle('api', { method, path: url.pathname, query: url.searchParams, params: {}, headers, body });
+  return reply.body as { code: string; message?: string; data: any };
+}
+
+beforeEach(() => resetUserFixtures());
+
+const form = {
+  avatar: '/kvclient/avatar/1.me.jpg',
+  nickname: '新玩家',
+  gender: null,
+  birthday: '2001-02-03',
+  zoneId: 'null',
+  cityId: null,
+  countyId: null,
+  address: '',
+  signature: '你好',
+};
+
+it('keeps the saved profile for /user/info, the avatar as a full address, and ends the first login', async () => {
+  const user = createUser('13912345678');
+  const token = issueToken(user.id);
+  expect((await call('POST', '/user/info', token, form)).code).toBe('200');
+  const { data } = await call('GET', '/user/info', token);
+  expect(data).toMatchObject({
+    avatar: expect.stringMatching(/^http:\/\/.+\/storage\/kvclient\/avatar\/1\.me\.jpg$/),
+    nickname: '新玩家',
+    gender: null,
+    birthday: '2001-02-03',
+    zoneId: 'null',
+    cityId: null,
+    countyId: null,
+    signature: '你好',
+  });
+  expect(user.isFirst).toBe(false);
+});
+
+it('lists the liked title first from then on', async () => {
+  const token = issueToken(createUser('13912345678').id);
+  expect((await call('GET', '/user/ip/like/3', token)).code).toBe('200');
+  expect((await call('GET', '/user/ip/index', token)).data.map((t: { id: number }) => t.id)).toEqual([3, 1, 2]);
+  expect((await call('GET', '/user/ip/like/99', token)).code).toBe('500');
+});

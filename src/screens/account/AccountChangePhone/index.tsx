@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { changePhone } from '../../../api/userApi';
+import { CustomeBtn } from '../../../components/CustomeBtn';
+import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
+import { colors } from '../../../components/theme';
+import type { ScreenProps } from '../../../shell/routes';
+import { looseEqual } from '../../../utils/compare';
+import { pxToPd } from '../../../utils/sizing';
+import { errorToast } from '../../../utils/toast';
+import { AccountTitleBar } from '../AccountTitleBar';
+import { DismissKeyboard } from '../DismissKeyboard';
+import { checkNumbers } from './phoneChange';
+
+/** Step 1 of the change: the server accepts the old and the new number. */
+export default function AccountChangePhone({ navigation }: ScreenProps<'AccountChangePhone'>) {
+  const [oldText, setOldText] = useState('');
+  const [newText, setNewText] = useState('');
+  const result = useRef<ResultDialogHandle>(null);
+  // From the tap that sends until the next screen opens or the server refuses.
+  const sending = useRef(false);
+
+  const next = async () => {
+    if (sending.current) return;
+    const checked = checkNumbers(oldText, newText);
+    if (!checked.ok) {
+      errorToast(checked.message);
+      return;
+    }
+    const { oldPhone, newPhone } = checked;
+    sending.current = true;
+    const reply = await changePhone({ steps: 1, phone: oldPhone, newPhone });
+    if (!looseEqual(reply.code, '200')) {
+      sending.current = false;
+      errorToast(reply.message);
+      return;
+    }
+    result.current?.show({
+      type: 'success',
+      title: '操作成功',
+      content: '',
+      success: () => {
+        sending.current = false;
+        navigation.push('AccountVerifyPhone', { oldPhone, newPhone });
+      },
+    });
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <View style={styles.band}>
+        <Text style={styles.bandText}>更换手机号成功后，在一个月内不能再次更换</Text>
+      </View>
+      <View style={styles.form}>
+        <View style={styles.row}>
+          <Text style={styles.label}>旧手机号</Text>
+          <TextInput
+            value={oldText}
+            onChangeText={setOldText}
+            placeholder="请输入旧手机号"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+          />
+        </View>
+        <View style={[styles.row, styles.lastRow]}>
+          <Text style={styles.label}>新手机号</Text>
+          <TextInput
+            value={newText}
+            onChangeText={setNewText}
+            placeholder="请输入新手机号"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <CustomeBtn name="下一步" testID="changePhone-next" onClick={() => void next()} />
+      </View>
+      <ResultDialog ref={result} />
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.pageBackground },
+  band: { paddingVertical: pxToPd(18), paddingHorizontal: pxToPd(30), backgroundColor: '#F25555' },
+  bandText: { fontSize: pxToPd(26), color: colors.white },
+  form: { marginTop: pxToPd(20), paddingHorizontal: pxToPd(30), backgroundColor: colors.white },
+  row: {
+    height: pxToPd(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { width: pxToPd(180), fontSize: pxToPd(30), color: colors.text },
+  input: { flex: 1, height: '100%', textAlign: 'right', fontSize: pxToPd(30), color: colors.text },
+  footer: { marginTop: pxToPd(80), alignItems: 'center' },
+});

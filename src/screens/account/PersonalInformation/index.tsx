@@ -1,0 +1,222 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { ApiReply } from '../../../api/request';
+import { perfectInfor } from '../../../api/userApi';
+import { CustomeBtn } from '../../../components/CustomeBtn';
+import { DatePicker } from '../../../components/dialogs/DatePicker';
+import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
+import { SinglePicker, type SinglePickerHandle } from '../../../components/dialogs/SinglePicker';
+import type { DatePickerHandle } from '../../../components/dialogs/WheelDatePicker';
+import { RegionPicker, type RegionPickerHandle, type RegionSelection } from '../../../components/RegionPicker';
+import { colors } from '../../../components/theme';
+import type { Code, ScreenProps } from '../../../shell/routes';
+import { looseEqual } from '../../../utils/compare';
+import { log } from '../../../utils/log';
+import { pxToPd } from '../../../utils/sizing';
+import { errorToast } from '../../../utils/toast';
+import { GENDER_PLACEHOLDER, GENDER_ROWS, genderLabel, newProfileForm, regionFields, type ProfileForm } from '../profileForm/form';
+import { useAvatarPick } from '../profileForm/useAvatarPick';
+import { CustomeHeader } from './CustomeHeader';
+
+const background = require('../../../common/images/bg_all.png');
+const cameraIcon = require('../../../common/images/camera.png');
+
+/** The profile form of a user's first sign-in; saved or skipped, the title choice follows. */
+export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
+  const [form, setForm] = useState<ProfileForm>(newProfileForm);
+  const [preview, setPreview] = useState('');
+  const genderPicker = useRef<SinglePickerHandle>(null);
+  const datePicker = useRef<DatePickerHandle>(null);
+  const regionPicker = useRef<RegionPickerHandle>(null);
+  const result = useRef<ResultDialogHandle>(null);
+  // From the tap that sends until a failure: after a success the screen is leaving.
+  const saving = useRef(false);
+
+  // Each change sets only its own fields on the form as it is by then.
+  const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  const pickAvatar = useAvatarPick({
+    onUploaded: (path, url) => {
+      change({ avatar: path });
+      setPreview(url);
+    },
+  });
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    let reply: ApiReply | null = null;
+    try {
+      reply = await perfectInfor(form);
+    } catch (error) {
+      log('保存资料失败', error);
+    }
+    if (reply && looseEqual(reply.code, '200')) {
+      result.current?.show({
+        type: 'success',
+        title: '提交成功',
+        content: '',
+        success: () => navigation.replace('SelectIP'),
+      });
+      return;
+    }
+    saving.current = false;
+    errorToast('提交失败');
+  };
+
+  const skip = () => {
+    if (saving.current) return;
+    navigation.navigate('SelectIP');
+  };
+
+  const openGender = () =>
+    genderPicker.current?.show({
+      value: form.gender,
+      data: GENDER_ROWS,
+      success: (value) => change({ gender: value as Code | null }),
+    });
+  const openBirthday = () =>
+    datePicker.current?.show({ mode: 'date', date: form.birthday, success: (text) => change({ birthday: text }) });
+  const openRegion = () =>
+    regionPicker.current?.show({
+      zoneId: form.zoneId,
+      cityId: form.cityId,
+      countyId: form.countyId,
+      success: (selection: RegionSelection) => change(regionFields(selection)),
+    });
+
+  const gender = genderLabel(form.gender);
+
+  return (
+    <ImageBackground source={background} style={styles.page} resizeMode="cover" testID="personalInformation">
+      <CustomeHeader navigation={navigation} title="完善个人信息" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.skipRow}>
+          <TouchableOpacity
+            testID="personalInformation-skip"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.skip}
+            onPress={skip}
+          >
+            <Text style={styles.skipText}>跳过</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          testID="personalInformation-avatar"
+          accessibilityRole="button"
+          accessibilityLabel="头像"
+          activeOpacity={0.8}
+          style={styles.avatarWrap}
+          onPress={() => void pickAvatar()}
+        >
+          <Image
+            testID="personalInformation-avatarImage"
+            source={preview ? { uri: preview } : cameraIcon}
+            style={styles.avatar}
+          />
+        </TouchableOpacity>
+
+        <View style={styles.field}>
+          <TextInput
+            testID="personalInformation-nickname"
+            style={styles.input}
+            value={form.nickname}
+            onChangeText={(nickname) => change({ nickname })}
+            placeholder="请输入你的昵称（不超过10个字）"
+            placeholderTextColor={colors.placeholder}
+          />
+        </View>
+        <ChoiceRow testID="personalInformation-gender" value={gender} placeholder={GENDER_PLACEHOLDER} onPress={openGender} />
+        <ChoiceRow
+          testID="personalInformation-birthday"
+          value={form.birthday || null}
+          placeholder="请选择你的生日"
+          onPress={openBirthday}
+        />
+        <ChoiceRow
+          testID="personalInformation-region"
+          value={form.address || null}
+          placeholder="请选择你的城市"
+          onPress={openRegion}
+        />
+        <View style={styles.field}>
+          <TextInput
+            testID="personalInformation-signature"
+            style={styles.input}
+            value={form.signature}
+            onChangeText={(signature) => change({ signature })}
+            placeholder="请输入你的个性签名"
+            placeholderTextColor={colors.placeholder}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomeBtn testID="personalInformation-save" name="保存" onClick={() => void save()} />
+      </View>
+      <SinglePicker ref={genderPicker} />
+      <DatePicker ref={datePicker} />
+      <RegionPicker ref={regionPicker} />
+      <ResultDialog ref={result} />
+    </ImageBackground>
+  );
+}
+
+interface ChoiceRowProps {
+  /** The chosen value's text, or null to show the placeholder. */
+  value: string | null;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function ChoiceRow({ value, placeholder, onPress, testID }: ChoiceRowProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} style={styles.field} onPress={onPress}>
+      <Text style={[styles.choice, value === null && styles.placeholder]} numberOfLines={1}>
+        {value ?? placeholder}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: pxToPd(40), alignItems: 'center' },
+  skipRow: { width: '100%', alignItems: 'flex-end', paddingRight: pxToPd(30), paddingTop: pxToPd(10) },
+  skip: {
+    height: pxToPd(48),
+    paddingHorizontal: pxToPd(28),
+    borderRadius: pxToPd(24),
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    justifyContent: 'center',
+  },
+  skipText: { fontSize: pxToPd(26), color: colors.textSecondary },
+  avatarWrap: { marginTop: pxToPd(20), marginBottom: pxToPd(50) },
+  avatar: { width: pxToPd(156), height: pxToPd(156), borderRadius: pxToPd(78) },
+  field: {
+    width: pxToPd(640),
+    height: pxToPd(96),
+    marginBottom: pxToPd(30),
+    paddingHorizontal: pxToPd(36),
+    borderRadius: pxToPd(48),
+    borderWidth: 1,
+    borderColor: '#f3e4d9',
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+  input: { fontSize: pxToPd(30), color: colors.text, padding: 0 },
+  choice: { fontSize: pxToPd(30), color: colors.text },
+  placeholder: { color: colors.placeholder },
+  footer: { alignItems: 'center', paddingTop: pxToPd(20), paddingBottom: pxToPd(60) },
+});

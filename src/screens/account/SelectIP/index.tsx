@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FAILURE_REPLY, type ApiReply } from '../../../api/request';
+import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '../../../api/userApi';
+import { BarHeaderComponent } from '../../../components/BarHeaderComponent';
+import { CustomeBtn } from '../../../components/CustomeBtn';
+import { colors } from '../../../components/theme';
+import type { Id, ScreenProps } from '../../../shell/routes';
+import { looseEqual } from '../../../utils/compare';
+import { log } from '../../../utils/log';
+import { pxToPd } from '../../../utils/sizing';
+import { errorToast } from '../../../utils/toast';
+import { IpItem } from '../IpItem';
+import { TitleRow } from '../profileForm/TitleRow';
+
+/** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */
+function warn(reply: ApiReply | null) {
+  const message: unknown = reply ? reply.message : FAILURE_REPLY.message;
+  errorToast('警告提示', message === undefined || message === null ? undefined : String(message));
+}
+
+async function settled(call: () => Promise<ApiReply>): Promise<ApiReply | null> {
+  try {
+    return await call();
+  } catch (error) {
+    log('选择IP失败', error);
+    return null;
+  }
+}
+
+/** After the first login: the one game title the user likes best, then the Home tab. */
+export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
+  const [titles, setTitles] = useState<IpTypeRecord[]>([]);
+  const [currentCode, setCurrentCode] = useState<Id | null>(null);
+  // From the tap on "确认" until a failure: after a success the screen is leaving.
+  const sending = useRef(false);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per mount (a second effect run in development keeps the first request).
+    if (!loading.current) {
+      loading.current = true;
+      void settled(() => ipTypeList()).then((reply) => {
+        if (!mounted.current) return;
+        if (!reply || !looseEqual(reply.code, '200')) return warn(reply);
+        const list = Array.isArray(reply.data) ? (reply.data as IpTypeRecord[]) : [];
+        setTitles(list);
+        setCurrentCode((ticked) => (ticked !== null ? ticked : list.length > 0 ? list[0].id : null));
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const confirm = async () => {
+    if (sending.current) return;
+    if (currentCode === null) {
+      navigation.navigate('Home');
+      return;
+    }
+    sending.current = true;
+    const reply = await settled(() => ipTypeSelect(currentCode));
+    if (reply && looseEqual(reply.code, '200')) {
+      // A user who went back meanwhile stays where they went.
+      if (mounted.current) navigation.navigate('Home');
+      return;
+    }
+    sending.current = false;
+    warn(reply);
+  };
+
+  return (
+    <View style={styles.page} testID="selectIP">
+      <BarHeaderComponent backgroundColor={colors.white}>
+        <TitleRow title="选择IP" onBack={() => navigation.goBack()} testID="selectIP-header" />
+      </BarHeaderComponent>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {titles.map((item) => (
+          <View key={String(item.id)} style={styles.gap}>
+            <IpItem item={item} currentCode={currentCode} onClick={setCurrentCode} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomeBtn testID="selectIP-confirm" name="确认" onClick={() => void confirm()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  list: { flex: 1 },
+  listContent: { paddingBottom: pxToPd(24) },
+  gap: { marginTop: pxToPd(24) },
+  footer: { alignItems: 'center', paddingTop: pxToPd(20), paddingBottom: pxToPd(60) },
+});

@@ -1,0 +1,142 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { sendMsg, syncSubmit } from '../../../api/userApi';
+import { CustomeBtn } from '../../../components/CustomeBtn';
+import { NoticeDialog, type NoticeDialogHandle } from '../../../components/dialogs/NoticeDialog';
+import { colors } from '../../../components/theme';
+import type { ScreenProps } from '../../../shell/routes';
+import { looseEqual } from '../../../utils/compare';
+import { pxToPd } from '../../../utils/sizing';
+import { errorToast } from '../../../utils/toast';
+import { trim } from '../../../utils/tools';
+import { AccountTitleBar } from '../AccountTitleBar';
+import { DismissKeyboard } from '../DismissKeyboard';
+import { useSmsCountdown } from '../useSmsCountdown';
+import { submitProblem, type SyncFormTexts } from './syncForm';
+
+const TOAST_MS = 1500;
+const toast = (text: string) => errorToast(text, undefined, TOAST_MS);
+
+/** The mini-program ID, phone and SMS code that start one game's import. */
+export default function SynchronousConfirm({ navigation, route }: ScreenProps<'SynchronousConfirm'>) {
+  const { appId, name } = route.params;
+  const [form, setForm] = useState<SyncFormTexts>({});
+  const countdown = useSmsCountdown();
+  const notice = useRef<NoticeDialogHandle>(null);
+  // Taps while a request is on its way are ignored; after a success the form is done.
+  const sending = useRef(false);
+  const submitting = useRef(false);
+
+  const field = (key: keyof SyncFormTexts) => (text: string) => setForm((held) => ({ ...held, [key]: text }));
+
+  const getCode = async () => {
+    if (countdown.running || sending.current) return;
+    const phone = trim(form.phone);
+    if (phone === '') {
+      toast('手机号格式不正确');
+      return;
+    }
+    sending.current = true;
+    try {
+      const reply = await sendMsg(phone);
+      if (looseEqual(reply.code, '200')) countdown.start();
+      else toast(reply.message);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const problem = submitProblem(form);
+    if (problem !== null) {
+      toast(problem);
+      return;
+    }
+    submitting.current = true;
+    // As typed: the server gets the texts with any blanks around them.
+    const reply = await syncSubmit(appId, {
+      viewId: form.viewId ?? '',
+      phone: form.phone ?? '',
+      code: form.code ?? '',
+    });
+    if (!looseEqual(reply.code, '200')) {
+      submitting.current = false;
+      toast(reply.message);
+      return;
+    }
+    notice.current?.show({
+      title: '提交成功',
+      content: '数据同步申请已提交，预计15分钟后可完成。',
+      success: () => navigation.goBack(),
+    });
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <AccountTitleBar title={`${name}信息确认`} onBack={() => navigation.goBack()} />
+      <View style={styles.form}>
+        <View style={styles.row}>
+          <Text style={styles.label}>小程序ID</Text>
+          <TextInput
+            value={form.viewId ?? ''}
+            onChangeText={field('viewId')}
+            placeholder="请输入您的小程序ID"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号</Text>
+          <TextInput
+            value={form.phone ?? ''}
+            onChangeText={field('phone')}
+            placeholder="请输入您的手机号"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+          />
+        </View>
+        <View style={[styles.row, styles.lastRow]}>
+          <TextInput
+            value={form.code ?? ''}
+            onChangeText={field('code')}
+            placeholder="请输入验证码"
+            placeholderTextColor={colors.placeholder}
+            style={styles.codeInput}
+          />
+          {countdown.running ? (
+            <Text style={styles.seconds} testID="syncConfirm-seconds">{`${countdown.seconds}秒`}</Text>
+          ) : (
+            <Text style={styles.link} accessibilityRole="button" onPress={() => void getCode()}>
+              获取验证码
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <CustomeBtn name="提交" testID="syncConfirm-submit" onClick={() => void submit()} />
+      </View>
+      <NoticeDialog ref={notice} />
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.pageBackground },
+  form: { marginTop: pxToPd(20), paddingHorizontal: pxToPd(30), backgroundColor: colors.white },
+  row: {
+    height: pxToPd(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { width: pxToPd(180), fontSize: pxToPd(30), color: colors.text },
+  input: { flex: 1, height: '100%', textAlign: 'right', fontSize: pxToPd(30), color: colors.text },
+  codeInput: { flex: 1, height: '100%', fontSize: pxToPd(30), color: colors.text },
+  link: { marginLeft: pxToPd(20), fontSize: pxToPd(28), color: colors.accent },
+  seconds: { marginLeft: pxToPd(20), fontSize: pxToPd(28), color: colors.textMuted },
+  footer: { marginTop: 'auto', paddingVertical: pxToPd(40), alignItems: 'center' },
+});

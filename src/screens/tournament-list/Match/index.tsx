@@ -1,0 +1,120 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
+import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
+import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '../../../components/lists';
+import { colors } from '../../../components/theme';
+import type { TabScreenProps } from '../../../shell/tabs';
+import { isFlagSet } from '../../../storage/sessionStore';
+import { pxToPd } from '../../../utils/sizing';
+import { MatchBlockItem } from '../MatchBlockItem';
+import type { MatchListItem } from '../matchTypes';
+import { HeaderComponent } from './HeaderComponent';
+import { MatchFilterPanel, type FilterHandle } from './MatchFilterPanel';
+import { useMatchTab, type MatchTabNavigation } from './useMatchTab';
+
+const createIcon = require('../../../common/images/match/create_match_icon.png');
+
+/**
+ * Rows of a page-1 load are drawn anew (each card starts its countdown again
+ * from the server's value); rows appended by later pages keep their cards.
+ * Merged pages keep the row objects they already hold, so the first row's
+ * object tells one page-1 load from the next.
+ */
+const loadOfFirstRow = new WeakMap<object, number>();
+let loads = 0;
+
+function loadOf(rows: readonly MatchListItem[]): number {
+  const first = rows[0];
+  if (!first) return 0;
+  let load = loadOfFirstRow.get(first);
+  if (load === undefined) {
+    loads += 1;
+    load = loads;
+    loadOfFirstRow.set(first, load);
+  }
+  return load;
+}
+
+/** The bottom tab "赛事": the tournaments of one game title in one status, near the user's area. */
+export default function Match({ navigation }: TabScreenProps<'Match'>) {
+  const confirm = useRef<ConfirmDialogHandle>(null);
+  const result = useRef<ResultDialogHandle>(null);
+  const filter = useRef<FilterHandle>(null);
+  const refs = useMemo(() => ({ confirm, result, filter }), []);
+  const nav = useMemo<MatchTabNavigation>(() => ({ navigate: (name) => navigation.navigate(name) }), [navigation]);
+  const tab = useMatchTab(refs, nav);
+
+  const renderItem = useCallback<ListRenderItem<MatchListItem>>(
+    ({ item }) => <MatchBlockItem item={item} isClick onClick={tab.cardHandle} />,
+    [tab.cardHandle],
+  );
+  const load = loadOf(tab.rows);
+  const keyExtractor = useCallback((row: MatchListItem) => `${load}-${String(row.id)}`, [load]);
+
+  const hasRows = tab.rows.length > 0;
+  const footer = useMemo(() => <LoadMore isloading={!tab.atEnd} />, [tab.atEnd]);
+
+  return (
+    <View style={styles.page}>
+      <HeaderComponent
+        onClick={tab.operateHeaderHandle}
+        address={tab.address}
+        appTypeList={tab.appTypeList}
+        appId={tab.appId}
+        matchStatusList={tab.matchStatusList}
+        matchStatusCode={tab.matchStatusCode}
+        config={tab.config}
+        choiceCount={tab.filterCount}
+        loginStatus={tab.loginStatus}
+        clientObject={tab.clientObject}
+      />
+      <View style={styles.list}>
+        {hasRows ? (
+          <FlatListComponent<MatchListItem>
+            testID="matchList"
+            data={tab.rows}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            ListFooterComponent={footer}
+            onEndReached={tab.onReachBottom}
+            onRefresh={tab.onPullDownRefresh}
+          />
+        ) : tab.loading ? (
+          <View style={styles.loading} testID="matchLoading">
+            <ActivityIndicator size="small" color={colors.accent} />
+            <Text style={styles.loadingText}>加载中...</Text>
+          </View>
+        ) : (
+          <RefreshComponent onRefresh={tab.onPullDownRefresh} testID="matchEmpty">
+            <NoData title="暂无数据" />
+          </RefreshComponent>
+        )}
+      </View>
+      {isFlagSet(tab.clientObject?.isCustomer) ? (
+        <TouchableOpacity
+          testID="createMatch"
+          accessibilityRole="button"
+          accessibilityLabel="申请比赛"
+          style={styles.create}
+          onPress={() => navigation.navigate('CreateMatchIP')}
+        >
+          <Image source={createIcon} style={styles.createIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <MatchFilterPanel ref={filter} typeList={tab.typeList} />
+      <ConfirmDialog ref={confirm} />
+      <ResultDialog ref={result} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  list: { flex: 1, paddingTop: pxToPd(8) },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: pxToPd(60) },
+  loadingText: { marginLeft: pxToPd(12), fontSize: pxToPd(26), color: colors.textMuted },
+  create: { position: 'absolute', right: pxToPd(24), bottom: pxToPd(60) },
+  createIcon: { width: pxToPd(120), height: pxToPd(120) },
+});

@@ -1,0 +1,352 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { mapPath, mapServiceAPI } from '../../../api/aux';
+import { matchAppInfor, matchIndex, matchSubscribe } from '../../../api/matchApi';
+import { ipTypeList, type IpTypeRecord } from '../../../api/userApi';
+import type { ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
+import type { ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
+import { usePaging } from '../../../components/lists';
+import { getCurrentLocation } from '../../../platform/location';
+import type { Id } from '../../../shell/routes';
+import {
+  getAddressCode,
+  getAuthMapStatus,
+  getIsLogin,
+  getUserInfor,
+  setAddressCode,
+  setAuthMapStatus,
+  type AddressCodeRecord,
+  type SessionFlag,
+  type UserInforRecord,
+} from '../../../storage/sessionStore';
+import { looseEqual } from '../../../utils/compare';
+import { log } from '../../../utils/log';
+import { errorToast } from '../../../utils/toast';
+import {
+  MATCH_STATUS_LIST,
+  type MatchAppConfig,
+  type MatchCardEvent,
+  type MatchListItem,
+  type MatchTypeOption,
+} from '../matchTypes';
+import type { FilterHandle, FilterReport, MatchFilters } from './MatchFilterPanel';
+
+export const MATCH_PAGE_SIZE = 10;
+
+export const LOCATION_CONSENT = {
+  title: '位置授权',
+  content:
+    '为了能够为您提供舒适的体验，附近赛事以及附近店铺的推荐功能，“星弈卡牌”需要使用位置定位功能，需要你在使用时进行位置权限授权',
+  cancelName: '取消',
+  confirmName: '授权',
+} as const;
+
+export const NO_FILTERS: MatchFilters = {
+  typeIds: [],
+  playerNumberType: null,
+  matchStartType: null,
+  zoneId: null,
+  cityId: null,
+  countyId: null,
+};
+
+/** What the header reports. */
+export type HeaderEvent =
+  | { type: 'address' }
+  | { type: 'tab'; code: Id }
+  | { type: 'status'; status: number }
+  | { type: 'screen' };
+
+export interface MatchTabRefs {
+  confirm: RefObject<ConfirmDialogHandle | null>;
+  result: RefObject<ResultDialogHandle | null>;
+  filter: RefObject<FilterHandle | null>;
+}
+
+export interface MatchTabNavigation {
+  navigate(name: 'SwitchAddress' | 'CreateMatchIP'): void;
+}
+
+/** The region picker reports a level left at "请选择" as the text "null"; the server wants null. */
+const regionId = (value: Id | null | undefined): Id | null =>
+  value === undefined || value === null || value === 'null' ? null : value;
+
+const hasCode = (code: unknown) => code !== null && code !== undefined && code !== '';
+
+/** Hands out request numbers; only the reply to the newest one may be applied. */
+function useLatest() {
+  const last = useRef(0);
+  return useCallback(() => {
+    const mine = ++last.current;
+    return () => mine === last.current;
+  }, []);
+}
+
+/**
+ * The Match tab's data and operations. Each focus reads the session again,
+ * asks for (or applies) the location consent and reloads the titles, the
+ * title's configuration and page 1 of status 2; everything else survives
+ * leaving the tab. Values that requests read sit in `held`, so a tap changes
+ * them and sends at once.
+ */
+export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) {
+  const [loginStatus, setLoginStatus] = useState<SessionFlag>(1);
+  const [clientObject, setClientObject] = useState<UserInforRecord | null>({});
+  const [appTypeList, setAppTypeList] = useState<IpTypeRecord[]>([]);
+  const [appId, setAppId] = useState<Id>(0);
+  const [matchStatusCode, setMatchStatusCode] = useState(2);
+  const [config, setConfig] = useState<MatchAppConfig>({});
+  const [typeList, setTypeList] = useState<MatchTypeOption[]>([]);
+  const [address, setAddress] = useState<Partial<AddressCodeRecord>>({});
+  const [filterCount, setFilterCount] = useState(0);
+
+  const held = useRef<{ appId: Id; status: number; area: Id | null; filters: MatchFilters }>({
+    appId: 0,
+    status: 2,
+    area: null,
+    filters: NO_FILTERS,
+  });
+
+  const fetchPage = useCallback((page: number, limit: number) => {
+    const { appId: title, status, area, filters } = held.current;
+    return matchIndex({
+      page,
+      limit,
+      appId: title,
+      status,
+      keywords: '',
+      typeIds: filters.typeIds,
+      area,
+      playerNumberType: filters.playerNumberType,
+      matchStartType: filters.matchStartType,
+      zoneId: regionId(filters.zoneId),
+      cityId: regionId(filters.cityId),
+      countyId: regionId(filters.countyId),
+      userId: null,
+      shopId: null,
+    });
+  }, []);
+  const paging = usePaging<MatchListItem>(fetchPage, { limit: MATCH_PAGE_SIZE });
+  const { reload: initFunction, onEndReached: onReachBottom } = paging;
+
+  const nextTitles = useLatest();
+  const nextConfig = useLatest();
+  const nextArea = useLatest();
+
+  const initMatchType = useCallback(() => {
+    const isLatest = nextConfig();
+    matchAppInfor({ appId: held.current.appId }).then((reply) => {
+      if (!isLatest()) return;
+      if (looseEqual(reply.code, '200') && reply.data && typeof reply.data === 'object') {
+        const data = reply.data as MatchAppConfig;
+        setTypeList(Array.isArray(data.types) ? data.types : []);
+        setConfig(data);
+      } else {
+        setTypeList([]);
+        setConfig({});
+      }
+    });
+  }, [nextConfig]);
+
+  const initIPList = useCallback(() => {
+    const isLatest = nextTitles();
+    ipTypeList().then((reply) => {
+      if (!isLatest()) return;
+      if (!looseEqual(reply.code, '200')) {
+        setAppTypeList([]);
+        held.current.appId = 0;
+        setAppId(0);
+        return;
+      }
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      setAppTypeList(list);
+      // A title once chosen stays, even when the list no longer has it.
+      if (looseEqual(held.current.appId, 0)) {
+        held.current.appId = list[0]?.id ?? 0;
+        setAppId(held.current.appId);
+      }
+      initMatchType();
+      held.current.status = 2;
+      setMatchStatusCode(2);
+      initFunction();
+    });
+  }, [nextTitles, initMatchType, initFunction]);
+
+  /** The district of the device's position, shown and stored; used from the next list load on. */
+  const fetchLatLngAPI = useCallback(async (isLatest: () => boolean) => {
+    const fix = await getCurrentLocation();
+    if (!isLatest()) return;
+    const reply = await mapServiceAPI(mapPath.reverseGeocode(fix.latitude, fix.longitude));
+    // An area chosen meanwhile (or a newer lookup) wins over this answer.
+    if (!reply || !isLatest()) return;
+    const info = reply.result?.ad_info;
+    const adcode = info?.adcode;
+    if (!hasCode(adcode)) {
+      held.current.area = null;
+      return;
+    }
+    const record: AddressCodeRecord = { code: adcode as Id, name: typeof info?.district === 'string' ? info.district : '' };
+    held.current.area = record.code;
+    setAddress(record);
+    void setAddressCode(record);
+  }, []);
+
+  const fetchAddressCode = useCallback(() => {
+    const isLatest = nextArea();
+    getAddressCode()
+      .catch(() => null)
+      .then((stored) => {
+        if (!isLatest()) return;
+        const record = stored && typeof stored === 'object' ? stored : null;
+        held.current.area = record && hasCode(record.code) ? record.code : null;
+        setAddress(record ?? {});
+        if (held.current.area === null) void fetchLatLngAPI(isLatest);
+      });
+  }, [nextArea, fetchLatLngAPI]);
+
+  const storeConsent = useCallback((value: 1 | 2) => {
+    setAuthMapStatus(value).catch((error: unknown) => log('位置授权', error));
+  }, []);
+
+  const getAuthMapStatusAPI = useCallback(() => {
+    getAuthMapStatus()
+      .catch((): SessionFlag => 1)
+      .then((flag) => {
+        if (!looseEqual(flag, 1)) {
+          fetchAddressCode();
+          storeConsent(2);
+          return;
+        }
+        refs.confirm.current?.show({
+          ...LOCATION_CONSENT,
+          success: (answer) => {
+            if (answer === 'confirm') {
+              storeConsent(2);
+              fetchAddressCode();
+            } else {
+              initIPList();
+              storeConsent(1);
+            }
+          },
+        });
+      });
+  }, [refs.confirm, fetchAddressCode, storeConsent, initIPList]);
+
+  const fetchIsLogin = useCallback(() => {
+    getIsLogin()
+      .catch((): SessionFlag => 1)
+      .then(setLoginStatus);
+  }, []);
+
+  const fetchClientObject = useCallback(() => {
+    getUserInfor()
+      .catch(() => null)
+      .then(setClientObject);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchIsLogin();
+      fetchClientObject();
+      getAuthMapStatusAPI();
+      initIPList();
+    }, [fetchIsLogin, fetchClientObject, getAuthMapStatusAPI, initIPList]),
+  );
+
+  const applyFilters = useCallback(
+    (report: FilterReport) => {
+      const p = report.params;
+      held.current.filters = {
+        typeIds: Array.isArray(p.typeIds) ? p.typeIds : [],
+        playerNumberType: p.playerNumberType ?? null,
+        matchStartType: p.matchStartType ?? null,
+        zoneId: p.zoneId ?? null,
+        cityId: p.cityId ?? null,
+        countyId: p.countyId ?? null,
+      };
+      initFunction();
+      setFilterCount(report.type === 'submit' ? report.count : 0);
+    },
+    [initFunction],
+  );
+
+  const operateHeaderHandle = useCallback(
+    (event: HeaderEvent) => {
+      switch (event.type) {
+        case 'address':
+          navigation.navigate('SwitchAddress');
+          return;
+        case 'tab':
+          held.current = { ...held.current, appId: event.code, status: 2, filters: NO_FILTERS };
+          setAppId(event.code);
+          setMatchStatusCode(2);
+          setFilterCount(0);
+          initMatchType();
+          initFunction();
+          return;
+        case 'status':
+          held.current.status = event.status;
+          setMatchStatusCode(event.status);
+          initFunction();
+          return;
+        case 'screen':
+          refs.filter.current?.show({ count: filterCount, success: applyFilters });
+          return;
+      }
+    },
+    [navigation, initMatchType, initFunction, refs.filter, filterCount, applyFilters],
+  );
+
+  // One reservation at a time, until its result dialog has closed.
+  const subscribing = useRef(false);
+  const matchSubscribeAPI = useCallback(
+    (item: MatchListItem) => {
+      if (subscribing.current) return;
+      subscribing.current = true;
+      matchSubscribe({ appid: item.appId, id: item.id }).then((reply) => {
+        if (!looseEqual(reply.code, '200')) {
+          subscribing.current = false;
+          errorToast(reply.message);
+          return;
+        }
+        refs.result.current?.show({
+          type: 'success',
+          title: '预约成功',
+          success: () => {
+            subscribing.current = false;
+            initFunction();
+          },
+        });
+      });
+    },
+    [refs.result, initFunction],
+  );
+
+  const cardHandle = useCallback(
+    (event: MatchCardEvent) => {
+      if (event.type === 'subscribe') matchSubscribeAPI(event.params);
+    },
+    [matchSubscribeAPI],
+  );
+
+  return {
+    loginStatus,
+    clientObject,
+    appTypeList,
+    appId,
+    matchStatusList: MATCH_STATUS_LIST,
+    matchStatusCode,
+    config,
+    typeList,
+    address,
+    filterCount,
+    rows: paging.items,
+    loading: paging.loading,
+    atEnd: paging.end,
+    operateHeaderHandle,
+    cardHandle,
+    onReachBottom,
+    onPullDownRefresh: initFunction,
+  };
+}

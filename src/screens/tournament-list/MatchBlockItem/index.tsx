@@ -1,0 +1,217 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
+import { colors } from '../../../components/theme';
+import { matchRouteForStatus } from '../../../shell/navigation';
+import { isFlagSet } from '../../../storage/sessionStore';
+import type { AppParamList } from '../../../shell/routes';
+import { looseEqual } from '../../../utils/compare';
+import { createCountdown, type Countdown } from '../../../utils/secondTicker';
+import { pxToPd } from '../../../utils/sizing';
+import { isLoggedIn, openLoginGate, passLoginGate, passRealNameGate, type GateNavigation } from '../../account/gates';
+import type { MatchCardEvent, MatchListItem } from '../matchTypes';
+import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
+
+const storeIcon = require('../../../common/images/match/match_store.png');
+const timeIcon = require('../../../common/images/match/match_time.png');
+const watchIcon = require('../../../common/images/match/match_guan_icon.png');
+const stampIcon = require('../../../common/images/match/match_ya_icon.png');
+
+export interface MatchBlockItemProps {
+  item: MatchListItem;
+  /** True where the button may act (hosts that reserve); false shows it only (record lists). */
+  isClick?: boolean;
+  onClick?: (event: MatchCardEvent) => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function CountdownText({ countdown, testID }: { countdown: Countdown; testID: string }) {
+  const seconds = useSyncExternalStore(countdown.subscribe, countdown.get);
+  return (
+    <Text testID={testID} style={styles.buttonText}>
+      {formatCountdown(seconds)}
+    </Text>
+  );
+}
+
+/** The type band across the card's top: the server's picture with the type name, or a plain dark band. */
+function MatchIconBg({ icon, typeName }: { icon: string; typeName: string }) {
+  if (icon === '') return <View style={[styles.band, styles.plainBand]} />;
+  return (
+    <ImageBackground source={{ uri: icon }} style={styles.band} imageStyle={styles.bandImage} resizeMode="cover">
+      <Text style={styles.bandText} numberOfLines={1}>
+        {typeName}
+      </Text>
+    </ImageBackground>
+  );
+}
+
+/**
+ * One tournament in any list of the app: its facts, the reservation mark and
+ * the server's button with its live countdown. A tap opens the tournament on
+ * the screen its status calls for; the reserve button reports to the host
+ * once the login and real-name gates let it. The session is read when the
+ * card or its button is pressed, so a user who has just logged in or been
+ * verified is not gated again.
+ */
+function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemProps) {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  const bottom = item.bottom ?? null;
+  const title = bottom?.title ?? null;
+  const type = bottom?.type;
+  const showsCountdown = looseEqual(type, 3);
+
+  // Fixed at creation: a later change of the row neither restarts the countdown nor recolours it.
+  const [colours] = useState(() => buttonColours(item.colour));
+  const [start] = useState(() => (showsCountdown ? countdownSeconds(title?.countdown) : 0));
+  const [countdown] = useState(() => createCountdown(start));
+
+  useEffect(() => {
+    countdown.start();
+    return countdown.detach;
+  }, [countdown]);
+  useEffect(() => navigation.addListener('blur', () => countdown.stop()), [navigation, countdown]);
+
+  // Leaving for another screen ends the countdown first.
+  const gateNavigation = useMemo<GateNavigation>(
+    () => ({
+      navigate(name) {
+        countdown.stop();
+        navigation.navigate(name);
+      },
+    }),
+    [navigation, countdown],
+  );
+
+  // One press at a time: each reads the session before it acts.
+  const pressing = useRef(false);
+  const once = useCallback(async (action: () => Promise<void>) => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await action();
+    } finally {
+      pressing.current = false;
+    }
+  }, []);
+
+  const matchItemHandle = () =>
+    once(async () => {
+      if (!(await isLoggedIn())) return openLoginGate(dialog.current, gateNavigation);
+      onClick?.({ type: 'click', params: item });
+      countdown.stop();
+      navigation.navigate(matchRouteForStatus(item.status), { id: item.id, appId: item.appId });
+    });
+
+  const matchOperateHandle = () => {
+    if (!isClick || !looseEqual(bottom?.action, 2)) return;
+    void once(async () => {
+      if (!(await passLoginGate(dialog.current, gateNavigation))) return;
+      if (!(await passRealNameGate(dialog.current, gateNavigation))) return;
+      onClick?.({ type: 'subscribe', params: item });
+    });
+  };
+
+  const icon = looseEqual(type, 4) ? watchIcon : looseEqual(type, 5) ? stampIcon : null;
+  const id = String(item.id);
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={`matchCard-${id}`}
+        activeOpacity={0.9}
+        style={styles.card}
+        onPress={() => void matchItemHandle()}
+      >
+        <MatchIconBg icon={textOf(item.icon)} typeName={textOf(item.typeName)} />
+        {isFlagSet(title?.isReserve) ? (
+          <Text testID={`matchCardReserved-${id}`} style={styles.reserved}>
+            已预约
+          </Text>
+        ) : null}
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(item.name)}
+          </Text>
+          <View style={styles.line}>
+            <Image source={storeIcon} style={styles.lineIcon} />
+            <Text style={styles.lineText} numberOfLines={1}>
+              {textOf(item.shopName)}
+            </Text>
+          </View>
+          <View style={styles.lastRow}>
+            <View style={[styles.line, styles.timeLine]}>
+              <Image source={timeIcon} style={styles.lineIcon} />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {textOf(item.startAt)}
+              </Text>
+            </View>
+            <TouchableOpacity
+              testID={`matchCardButton-${id}`}
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={styles.button}
+              onPress={matchOperateHandle}
+            >
+              <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.buttonFill}>
+                {icon ? <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} /> : null}
+                <Text style={styles.buttonText}>{textOf(title?.text)}</Text>
+                {start > 0 ? (
+                  <CountdownText countdown={countdown} testID={`matchCardCountdown-${id}`} />
+                ) : null}
+              </LinearGradient>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </TouchableOpacity>
+      <ConfirmDialog ref={dialog} />
+    </>
+  );
+}
+
+export const MatchBlockItem = memo(MatchBlockItemInner);
+export default MatchBlockItem;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: pxToPd(24),
+    marginBottom: pxToPd(24),
+    borderRadius: pxToPd(16),
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  band: { height: pxToPd(56), width: '50%', justifyContent: 'center', paddingHorizontal: pxToPd(24) },
+  bandImage: { borderBottomRightRadius: pxToPd(28) },
+  plainBand: { backgroundColor: 'rgba(0,0,0,0.5)', borderBottomRightRadius: pxToPd(28) },
+  bandText: { color: colors.white, fontWeight: '700', fontSize: pxToPd(26), lineHeight: pxToPd(36) },
+  reserved: {
+    position: 'absolute',
+    top: pxToPd(12),
+    right: pxToPd(24),
+    fontSize: pxToPd(24),
+    lineHeight: pxToPd(34),
+    color: colors.accent,
+  },
+  body: { paddingHorizontal: pxToPd(24), paddingTop: pxToPd(20), paddingBottom: pxToPd(24) },
+  name: { fontSize: pxToPd(32), lineHeight: pxToPd(44), fontWeight: '600', color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: pxToPd(14) },
+  lineIcon: { width: pxToPd(28), height: pxToPd(28), marginRight: pxToPd(10) },
+  lineText: { flexShrink: 1, fontSize: pxToPd(26), lineHeight: pxToPd(36), color: colors.textSecondary },
+  lastRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  timeLine: { flexShrink: 1, marginRight: pxToPd(16) },
+  button: { height: pxToPd(60), borderRadius: pxToPd(30), overflow: 'hidden' },
+  buttonFill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pxToPd(28),
+    borderRadius: pxToPd(30),
+  },
+  buttonIcon: { width: pxToPd(30), height: pxToPd(30), marginRight: pxToPd(8) },
+  buttonText: { fontSize: pxToPd(26), lineHeight: pxToPd(60), color: colors.white, marginLeft: pxToPd(4) },
+});
