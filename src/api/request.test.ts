@@ -290,7 +290,8 @@ describe('debug line', () => {
 
   it.each([
     ['SMS login', () => msgLogin({ phone: '13800000001', code: '654321', deviceId: 'reg-1' }), 'POST /user/login'],
-    ['SMS request', () => sendMsg('13800000001'), 'GET /user/msg/138***'],
+    ['SMS request', () => sendMsg('13800000001'), 'GET /user/msg/***'],
+    ['SMS request with a spaced number', () => sendMsg('138 0013 8000'), 'GET /user/msg/***'],
     ['phone change', () => changePhone({ steps: 2, phone: '13800000001', newPhone: '13900000009', code: '654321' }), 'POST /user/reset/phone'],
     ['WeChat login', () => thirdLogin({ steps: 1, thirdId: 1, code: 'wx-auth-code' }), 'POST /user/third/login'],
     ['identity photo', () => userCertification({ type: 1, frontImage: 'data:image/jpeg;base64,QUJD' }), 'POST /user/face'],

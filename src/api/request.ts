@@ -130,8 +130,14 @@ function loggable(value: unknown): unknown {
   );
 }
 
-/** Phone numbers travel in some paths (the SMS request); the log never shows them. */
-const maskPath = (path: string) => path.replace(/\d{7,}/g, (digits) => `${digits.slice(0, 3)}***`);
+/**
+ * Phone numbers travel in some paths: the SMS request's last segment is the
+ * typed number, whatever its form, and any other long digit run is masked too.
+ */
+export const maskPath = (path: string) =>
+  path
+    .replace(/^(\/?user\/msg\/).*$/, '$1***')
+    .replace(/\d{7,}/g, (digits) => `${digits.slice(0, 3)}***`);
 
 /** Set on a request whose server time could not be had; it is never sent. */
 class ServerTimeUnavailable extends Error {}

@@ -2,7 +2,7 @@ import './testing/stubSubsystemScreens';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { devLinking, parseQueryValue } from './devLinking';
+import { devLinking, excludedFromOpener, parseQueryValue } from './devLinking';
 import { routeNames } from './routes';
 
 const linking = devLinking();
@@ -24,11 +24,13 @@ describe('development route opener', () => {
     expect(toState('/Mine')?.routes[0]).toMatchObject({ name: 'Index', state: { routes: [{ name: 'Mine' }] } });
   });
 
-  it('knows every route but "LoginBindPhone", whose params carry a sign-in code', () => {
-    for (const name of routeNames.filter((n) => n !== 'Index' && n !== 'LoginBindPhone')) {
+  it('knows every route but those whose params carry a sign-in code or phone numbers', () => {
+    expect(excludedFromOpener).toEqual(['LoginBindPhone', 'AccountVerifyPhone']);
+    for (const name of routeNames.filter((n) => n !== 'Index' && !excludedFromOpener.includes(n))) {
       expect(top(`/${name}`)?.name).toBe(name);
     }
     expect(top('/LoginBindPhone?loginCode=secret&thirdId=1')?.name).not.toBe('LoginBindPhone');
+    expect(top('/AccountVerifyPhone?oldPhone=13800000001&newPhone=13900000009')?.name).not.toBe('AccountVerifyPhone');
   });
 
   it('decodes flags and records, and keeps numbers as text', () => {

@@ -2,8 +2,8 @@
  * The development route opener: in development web builds (and the browser
  * test build) every registered route opens by URL, its name as the path and
  * its params as the query, e.g. /MatchDetail?id=7&appId=2. Release builds
- * pass no linking config at all. "LoginBindPhone" is left out: its params
- * carry a sign-in code.
+ * pass no linking config at all. "LoginBindPhone" and "AccountVerifyPhone"
+ * are left out: their params carry a sign-in code or phone numbers.
  */
 import {
   getPathFromState,
@@ -15,7 +15,7 @@ import {
 import { tabNames } from './navigation';
 import { routeNames, type AppParamList, type RootStackParamList, type RouteName } from './routes';
 
-export const excludedFromOpener: readonly RouteName[] = ['LoginBindPhone'];
+export const excludedFromOpener: readonly RouteName[] = ['LoginBindPhone', 'AccountVerifyPhone'];
 
 /**
  * A query value as a screen expects it: true/false as flags, JSON records and
