@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -89,9 +90,12 @@ async function onRequest(req: IncomingMessage, res: ServerResponse, quiet: boole
     headers,
     body,
   });
-  if (!quiet && reply.status >= 400) {
+  if (reply.status >= 400) {
     const message = (reply.body as { message?: string } | null)?.message;
-    console.warn(`[dev-server] ${reply.status} ${req.method} ${url.pathname}: ${message ?? ''}`);
+    const line = `[dev-server] ${reply.status} ${req.method} ${url.pathname}: ${message ?? ''}`;
+    // A quiet server (tests) still keeps its rejections, in a file when one is named.
+    if (!quiet) console.warn(line);
+    else if (process.env.DEV_SERVER_LOG_FILE) appendFileSync(process.env.DEV_SERVER_LOG_FILE, `${line}\n`);
   }
   send(res, reply, cors);
 }

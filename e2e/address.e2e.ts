@@ -1,41 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
-import { aesSign, desSign } from '../dev-server/signing';
-import { config } from '../src/config';
-import { expect, test } from './fixtures';
+import { expect, logIn, newPhone, seedStorage, test } from './fixtures';
 
 // The address book opened by URL for a fresh user of the development server:
 // add an address through the form and see it in the list.
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
-
-async function signature(request: APIRequestContext): Promise<string> {
-  const res = await request.get(`${apiBase()}/aux/wg`, {
-    headers: { appId: config.auxAppId, signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`) },
-  });
-  return aesSign((await res.text()) + config.signSecretId);
-}
-
-/** A new user (a phone never seen), signed in, with consent given, as the web build keeps it. */
-async function signInNewUser(page: Page, request: APIRequestContext) {
-  const phone = `139${String(Date.now()).slice(-8)}`;
-  await request.get(`${apiBase()}/api/user/msg/${phone}`, { headers: { signature: await signature(request) } });
-  const login = await request.post(`${apiBase()}/api/user/login`, {
-    headers: { signature: await signature(request) },
-    data: { phone, code: DEV_SMS_CODE },
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  expect(data.token).toBeTruthy();
-  await page.addInitScript((token) => {
-    localStorage.setItem('kelvoraToken', token);
-    localStorage.setItem('isLogin', '2');
-    localStorage.setItem('authorizeStatus', '2');
-  }, data.token);
-}
-
 test('adds an address through the form and sees it in the list', async ({ page, request, consoleErrors }) => {
-  await signInNewUser(page, request);
+  // A new user signed in, with consent given.
+  const token = await logIn(request, newPhone('139'));
+  await seedStorage(page, { kelvoraToken: token, isLogin: '2', authorizeStatus: '2' });
   await page.goto('/AddressManage?root=mine');
   await expect(page.getByText('暂无地址')).toBeVisible({ timeout: 20_000 });
 

@@ -5,10 +5,8 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
-import { aesSign, desSign } from '../dev-server/signing';
-import { config } from '../src/config';
-import { expect, test } from './fixtures';
+import { expect, logIn, seedStorage, takePhoto, test } from './fixtures';
+import { fakeCameraLaunchOptions } from './helpers';
 
 // The development-only cashier page (src/shell/devKit.tsx, `?kit=cashier`)
 // against the development server; the web build pays through its Alipay
@@ -46,46 +44,12 @@ function qrVideo(): string {
   return file;
 }
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo()}`,
-    ],
-  },
-});
+test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunchOptions(qrVideo()) });
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
-
-async function signature(request: APIRequestContext): Promise<string> {
-  const res = await request.get(`${apiBase()}/aux/wg`, {
-    headers: { appId: config.auxAppId, signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`) },
-  });
-  return aesSign((await res.text()) + config.signSecretId);
-}
-
-/** Signs in by SMS code on the development server and leaves the session where the web build keeps it. */
+/** A fixture user signed in, as the web build keeps the session. */
 async function signIn(page: Page, request: APIRequestContext, phone: string) {
-  await request.get(`${apiBase()}/api/user/msg/${phone}`, { headers: { signature: await signature(request) } });
-  const login = await request.post(`${apiBase()}/api/user/login`, {
-    headers: { signature: await signature(request) },
-    data: { phone, code: DEV_SMS_CODE },
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  expect(data.token).toBeTruthy();
-  await page.addInitScript((token) => {
-    localStorage.setItem('kelvoraToken', token);
-    localStorage.setItem('isLogin', '2');
-  }, data.token);
+  const token = await logIn(request, phone);
+  await seedStorage(page, { kelvoraToken: token, isLogin: '2' });
 }
 
 /** Only this machine: the app must not need anything from outside. */
@@ -175,11 +139,7 @@ test('the scanner reads a QR code on a closed network, with the decoder served b
 test('the camera takes a JPEG from the live preview and hands it back', async ({ page, consoleErrors }) => {
   await page.goto('/?kit=cashier');
   await page.getByText('拍照', { exact: true }).click();
-  const modal = page.getByTestId('camera-modal');
-  await expect(modal.locator('video')).toBeVisible();
-  // The preview must be playing before the shutter can take anything.
-  await expect.poll(() => modal.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBe(4);
-  await modal.getByRole('button', { name: '拍照' }).click();
+  const modal = await takePhoto(page);
 
   const result = page.getByTestId('kitResult-camera');
   await expect(result).toHaveText(/^\{"type":"submit","data":"data:image\/jpeg;base64,/);

@@ -1,4 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
+import { aesSign, desSign } from '../dev-server/signing';
+import { config } from '../src/config';
 
 /** Console errors and uncaught page errors seen during a test. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -24,4 +28,80 @@ export async function renderedFonts(page: Page, selector: string): Promise<strin
   const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
   await cdp.detach();
   return fonts.map((f) => f.familyName);
+}
+
+/** The development server that scripts/check.ts started for this run. */
+export const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+
+/** A fresh request signature: a server time from the auxiliary service, signed as the app signs it. */
+export async function signature(request: APIRequestContext): Promise<string> {
+  const res = await request.get(`${apiBase()}/aux/wg`, {
+    headers: { appId: config.auxAppId, signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`) },
+  });
+  return aesSign((await res.text()) + config.signSecretId);
+}
+
+/** The `data` of a signed GET of the main API on behalf of `token`. */
+export async function apiGet(request: APIRequestContext, path: string, token: string) {
+  const res = await request.get(`${apiBase()}/api${path}`, { headers: { signature: await signature(request), Token: token } });
+  return ((await res.json()) as { data: any }).data;
+}
+
+/** A phone number that the development server has not seen: a new user. */
+export const newPhone = (prefix: string) => `${prefix}${String(Date.now()).slice(-8)}`;
+
+/** Signs in by SMS code on the development server, past the app; gives the session token. */
+export async function logIn(request: APIRequestContext, phone: string): Promise<string> {
+  await request.get(`${apiBase()}/api/user/msg/${phone}`, { headers: { signature: await signature(request) } });
+  const login = await request.post(`${apiBase()}/api/user/login`, {
+    headers: { signature: await signature(request) },
+    data: { phone, code: DEV_SMS_CODE },
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  expect(data.token).toBeTruthy();
+  return data.token;
+}
+
+/**
+ * Writes `values` into local storage before the page's scripts, where the web
+ * build keeps its session values (`kelvoraToken`, `isLogin`, `authorizeStatus`
+ * ...). `clear` empties it first; `once` does it on the tab's first load only,
+ * so what the app stores itself survives its reloads.
+ */
+export async function seedStorage(
+  page: Page,
+  values: Record<string, string>,
+  { clear = false, once = false }: { clear?: boolean; once?: boolean } = {},
+) {
+  await page.addInitScript(
+    ({ values, clear, once }) => {
+      if (once && sessionStorage.getItem('seeded')) return;
+      if (clear) localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      if (once) sessionStorage.setItem('seeded', '1');
+    },
+    { values, clear, once },
+  );
+}
+
+/** Logged out, with privacy consent given on an earlier start. */
+export const consentGiven = (page: Page) => seedStorage(page, { authorizeStatus: '2' }, { clear: true, once: true });
+
+/** Fills the login screen with `phone` and the development server's SMS code, and submits it. */
+export async function submitLogin(page: Page, phone: string) {
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByText('发送验证码', { exact: true }).click();
+  await page.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await page.getByTestId('login-tick').click();
+  await page.getByTestId('login-submit').click();
+}
+
+/** Opened camera: waits until the live preview plays, then presses the shutter; gives the camera's modal. */
+export async function takePhoto(page: Page): Promise<Locator> {
+  const camera = page.getByTestId('camera-modal');
+  await expect(camera.locator('video')).toBeVisible();
+  // The preview must be playing before the shutter can take anything.
+  await expect.poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBe(4);
+  await camera.getByRole('button', { name: '拍照' }).click();
+  return camera;
 }

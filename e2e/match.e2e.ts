@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
-import { expect, test } from './fixtures';
+import { consentGiven, expect, submitLogin, test } from './fixtures';
 
 // The Match tab from its first visit: location consent with the browser's
 // position, the district in the header, a reservation behind the login gate
@@ -23,13 +22,7 @@ test('consent with a position, the district shown, log in, reserve a tournament 
   // Baoshan district of Shanghai: the map fixtures' 310113.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.4053, longitude: 121.4894 });
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('authorizeStatus', '2');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await consentGiven(page);
   const lists = watchLists(page);
 
   await page.goto('/Match');
@@ -55,11 +48,7 @@ test('consent with a position, the district shown, log in, reserve a tournament 
 
   const phone = page.getByPlaceholder('请输入手机号');
   await expect(phone).toBeVisible({ timeout: 10_000 });
-  await phone.fill('13800000001');
-  await page.getByText('发送验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
-  await page.getByTestId('login-tick').click();
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, '13800000001');
   await expect(phone).toBeHidden({ timeout: 10_000 });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('userInfor') ?? '')).toContain('"isReal":1');
 

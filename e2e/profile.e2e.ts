@@ -1,29 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { aesSign, desSign } from '../dev-server/signing';
-import { config } from '../src/config';
-import { expect, test } from './fixtures';
+import { apiGet, consentGiven, expect, newPhone, submitLogin, test } from './fixtures';
 
 // A new user's first login: the profile form with an avatar picked from a file,
 // the liked-title choice, then Home; the profile editor shows what was saved.
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 const photo = { name: 'me.png', mimeType: 'image/png', buffer: readFileSync(join(__dirname, '..', 'src', 'common', 'images', 'logo_icon.png')) };
-
-async function signature(request: APIRequestContext): Promise<string> {
-  const res = await request.get(`${apiBase()}/aux/wg`, {
-    headers: { appId: config.auxAppId, signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`) },
-  });
-  return aesSign((await res.text()) + config.signSecretId);
-}
-
-async function apiGet(request: APIRequestContext, path: string, token: string) {
-  const res = await request.get(`${apiBase()}/api${path}`, { headers: { signature: await signature(request), Token: token } });
-  return ((await res.json()) as { data: any }).data;
-}
 
 /** Clicks `target` and answers the web photo picker's file chooser with the test photo. */
 async function pickPhotoBy(page: Page, testId: string) {
@@ -39,21 +24,11 @@ test('a new user completes the profile with an avatar, picks a title and lands o
   request,
   consoleErrors,
 }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('authorizeStatus', '2');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await consentGiven(page);
   await page.goto('/Login');
   const phone = page.getByPlaceholder('请输入手机号');
   await expect(phone).toBeVisible({ timeout: 20_000 });
-  await phone.fill(`139${String(Date.now()).slice(-8)}`);
-  await page.getByText('发送验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill('123456');
-  await page.getByTestId('login-tick').click();
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, newPhone('139'));
 
   // The profile form of a first login.
   await expect(page.getByText('完善个人信息', { exact: true })).toBeVisible({ timeout: 10_000 });

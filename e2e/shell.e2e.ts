@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 const tabs = ['首页', '赛事', '店铺', '我的'];
+
+/** Whether the app has set up its push layer (the web stand-in's handle, src/platform/push/standIn.ts). */
+const pushInitialised = (page: Page) =>
+  page.evaluate(() => (globalThis as { __kelvoraPush?: { state(): { initialised: boolean } } }).__kelvoraPush?.state().initialised);
 
 async function expectTabs(page: Page) {
   for (const label of tabs) {
@@ -31,16 +35,14 @@ test('first start: launch page, then the tabs, then the consent dialog; agreeing
   await expectTabs(page);
   await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 5_000 });
   // Push is set up at once instead of asking again.
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as { __kelvoraPush?: { state(): { initialised: boolean } } }).__kelvoraPush?.state().initialised))
-    .toBe(true);
+  await expect.poll(() => pushInitialised(page)).toBe(true);
   await expect(dialog).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
 test.describe('with consent given', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('authorizeStatus', '2'));
+    await seedStorage(page, { authorizeStatus: '2' });
   });
 
   test('the page title follows the title rule', async ({ page }) => {
@@ -56,9 +58,7 @@ test.describe('with consent given', () => {
   test('an opened tournament notification lands on the screen its status calls for', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 20_000 });
-    await expect
-      .poll(() => page.evaluate(() => (globalThis as { __kelvoraPush?: { state(): { initialised: boolean } } }).__kelvoraPush?.state().initialised))
-      .toBe(true);
+    await expect.poll(() => pushInitialised(page)).toBe(true);
 
     await page.evaluate(() =>
       (globalThis as unknown as { __kelvoraPush: { emit(kind: string, event: object): boolean } }).__kelvoraPush.emit(

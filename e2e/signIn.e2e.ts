@@ -1,16 +1,10 @@
-import { expect, test } from './fixtures';
+import { consentGiven, expect, test } from './fixtures';
 
 // Sign in by SMS code against the development server, from the login screen to the Home tab.
 
 test('logging in by SMS code lands on the Home tab with the session stored', async ({ page, consoleErrors }) => {
   // Consent was given on an earlier start, so no privacy dialog covers the screen.
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('authorizeStatus', '2');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await consentGiven(page);
   await page.goto('/Login');
   const phone = page.getByPlaceholder('请输入手机号');
   await expect(phone).toBeVisible({ timeout: 20_000 });

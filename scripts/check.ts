@@ -4,11 +4,11 @@
  * "N passed, N failed" over all test runners; a check step that fails counts
  * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
  */
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/server';
-import { chromiumPath, devServerEnv, expoEnv, freePort, hasCjkFont, run } from './lib';
+import { chromiumPath, devServerEnv, expoExport, freePort, hasCjkFont, run } from './lib';
 import { serveStatic } from './serveStatic';
 
 const root = join(__dirname, '..');
@@ -47,12 +47,7 @@ async function jest() {
 }
 
 async function exportPlatform(platform: string, env: Record<string, string> = {}) {
-  const dir = join(root, `dist-${platform}${suffix}`);
-  rmSync(dir, { recursive: true, force: true });
-  const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-    cwd: root,
-    env: { ...process.env, ...expoEnv, ...env },
-  });
+  const code = await expoExport(platform, join(root, `dist-${platform}${suffix}`), env);
   step(`export ${platform}`, code);
   return code;
 }
@@ -66,6 +61,7 @@ async function e2e() {
   if (!hasCjkFont()) console.warn('No CJK font found: install fonts-noto-cjk.');
   const apiPort = await freePort();
   if ((await exportPlatform('web', devServerEnv(apiPort))) !== 0) return;
+  process.env.DEV_SERVER_LOG_FILE = join(tmp, 'dev-server.log');
   const api = await startDevServer(apiPort, true);
   const web = await serveStatic(join(root, `dist-web${suffix}`));
   const out = join(tmp, 'e2e.json');
@@ -96,6 +92,9 @@ const steps: Record<string, () => Promise<unknown>> = {
   typecheck: async () => step('typecheck', await run('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root })),
   lint: async () => step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
   jest,
+  // The release web build: default settings, none of the development stand-ins.
+  web: async () =>
+    step('export web (release)', await expoExport('web', join(root, `dist-web-release${suffix}`))),
   native: async () => {
     await exportPlatform('android');
     await exportPlatform('ios');

@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -24,6 +24,15 @@ export function run(cmd: string, args: string[], opts: SpawnOptions = {}): Promi
     const child = spawn(cmd, args, { stdio: 'inherit', ...opts });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));
+  });
+}
+
+/** Exports the app for `platform` into `dir`, emptied first, with the Expo environment and `env`; resolves with the exit code. */
+export function expoExport(platform: string, dir: string, env: Record<string, string> = {}): Promise<number> {
+  rmSync(dir, { recursive: true, force: true });
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, ...expoEnv, ...env },
   });
 }
 

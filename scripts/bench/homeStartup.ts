@@ -16,23 +16,9 @@
  * about 4). The shell mounts the tree 500 ms after start and removes the
  * launch page at 2000 ms; the figures show what the app adds to those.
  */
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { startDevServer } from '../../dev-server/server';
-import { chromiumPath, devServerEnv, expoEnv, freePort, run } from '../lib';
-import { serveStatic } from '../serveStatic';
-
-const root = join(__dirname, '..', '..');
-const dist = join(root, 'dist-web-bench-home');
-
-function arg(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
+import { arg, phoneScreen, runBench } from './common';
 
 const runs = arg('runs', 7);
 const cpu = arg('cpu', 1);
@@ -102,13 +88,7 @@ const READ = `(() => {
 })()`;
 
 async function once(browser: Browser, url: string): Promise<Timeline> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext({ ...phoneScreen, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     await page.addInitScript(OBSERVE);
@@ -133,29 +113,11 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function main() {
-  const browserPath = chromiumPath();
-  if (!browserPath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-  // The build has the server's address compiled in: a reused build needs the port it was made for.
-  const portFile = join(dist, 'bench-api-port.txt');
-  let apiPort: number;
-  if (process.argv.includes('--no-export')) {
-    apiPort = Number(readFileSync(portFile, 'utf8'));
-  } else {
-    apiPort = await freePort();
-    rmSync(dist, { recursive: true, force: true });
-    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      env: { ...process.env, ...expoEnv, ...devServerEnv(apiPort) },
-    });
-    if (code !== 0) throw new Error(`web export failed (exit ${code})`);
-    writeFileSync(portFile, String(apiPort));
-  }
-  const api = await startDevServer(apiPort, true);
-  const web = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const url = `http://127.0.0.1:${web.port}/`;
+// The feed comes from the server, so a reused build needs the server's port it was made for.
+runBench(
+  'dist-web-bench-home',
+  async (browser, base) => {
+    const url = `${base}/`;
     // One warm-up start, so the figures do not include the server's and Chromium's first-use costs.
     await once(browser, url);
     const all: Timeline[] = [];
@@ -190,14 +152,6 @@ async function main() {
       .filter((t) => t.feedRows !== null && t.treeMounted !== null)
       .map((t) => (t.feedRows as number) - (t.treeMounted as number));
     if (beyondTree.length) console.log(`  tree mount to first feed rows: ${median(beyondTree).toFixed(0)} ms (median)`);
-  } finally {
-    await browser.close();
-    api.server.close();
-    web.server.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+  { keepPort: true },
+);

@@ -10,23 +10,7 @@
  * It exports the web build into dist-web-bench (unless --no-export) with the
  * development addresses, serves it on a free port and drives Debian's Chromium.
  */
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { startDevServer } from '../../dev-server/server';
-import { chromiumPath, devServerEnv, expoEnv, freePort, run } from '../lib';
-import { serveStatic } from '../serveStatic';
-
-const root = join(__dirname, '..', '..');
-const dist = join(root, 'dist-web-bench');
-
-function arg(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
+import { arg, mainThreadTotals, phoneScreen, runBench } from './common';
 
 const rows = arg('rows', 2000);
 /** Layout units scrolled per frame: about 1 row of 64 at this width, a brisk fling. */
@@ -88,59 +72,29 @@ const MEASURE = `({ step, rows }) => new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-async function main() {
-  const browserPath = chromiumPath();
-  if (!browserPath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-  const apiPort = await freePort();
-  if (!process.argv.includes('--no-export')) {
-    rmSync(dist, { recursive: true, force: true });
-    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      env: { ...process.env, ...expoEnv, ...devServerEnv(apiPort) },
-    });
-    if (code !== 0) throw new Error(`web export failed (exit ${code})`);
-  }
-  const api = await startDevServer(apiPort, true);
-  const web = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await page.goto(`http://127.0.0.1:${web.port}/?kit=list&mode=local&rows=${rows}`);
-    await page.getByTestId('kitRow-1').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    // Main-thread time (script, style, layout) over the whole scroll, from Chromium's own counters:
-    // frames are paced at 60 a second, so this shows how much of each frame the list costs.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const busy = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-      return { task: value('TaskDuration'), script: value('ScriptDuration'), layout: value('LayoutDuration') };
-    };
-    const before = await busy();
-    const figures = (await page.evaluate(`(${MEASURE})(${JSON.stringify({ step, rows })})`)) as Figures;
-    const after = await busy();
-    const perFrame = (key: 'task' | 'script' | 'layout') => ((after[key] - before[key]) * 1000) / figures.frames;
-    const ms = (n: number) => `${n.toFixed(1)} ms`;
-    console.log(`list benchmark: ${rows} rows, ${step} layout units a frame, Chromium ${browser.version()}`);
-    console.log(`  frames while scrolling: ${figures.frames} in ${figures.seconds.toFixed(1)} s`);
-    console.log(
-      `  time per frame: mean ${ms(figures.meanMs)}, median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, max ${ms(figures.maxMs)}; ${figures.over33} frames over 33 ms`,
-    );
-    console.log(
-      `  main-thread work per frame: ${ms(perFrame('task'))} (script ${ms(perFrame('script'))}, layout ${ms(perFrame('layout'))})`,
-    );
-    console.log(`  rows mounted: ${figures.mountedAtEnd} at the end, at most ${figures.mountedMax}, of ${rows}`);
-    console.log(`  last row reached: ${figures.lastRowMounted ? 'yes' : 'no'}`);
-    if (!figures.lastRowMounted) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    api.server.close();
-    web.server.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runBench('dist-web-bench', async (browser, base) => {
+  const page = await browser.newPage(phoneScreen);
+  await page.goto(`${base}/?kit=list&mode=local&rows=${rows}`);
+  await page.getByTestId('kitRow-1').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  // Main-thread time (script, style, layout) over the whole scroll, from Chromium's own counters:
+  // frames are paced at 60 a second, so this shows how much of each frame the list costs.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const before = await mainThreadTotals(cdp);
+  const figures = (await page.evaluate(`(${MEASURE})(${JSON.stringify({ step, rows })})`)) as Figures;
+  const after = await mainThreadTotals(cdp);
+  const perFrame = (key: 'task' | 'script' | 'layout') => ((after[key] - before[key]) * 1000) / figures.frames;
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  console.log(`list benchmark: ${rows} rows, ${step} layout units a frame, Chromium ${browser.version()}`);
+  console.log(`  frames while scrolling: ${figures.frames} in ${figures.seconds.toFixed(1)} s`);
+  console.log(
+    `  time per frame: mean ${ms(figures.meanMs)}, median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, max ${ms(figures.maxMs)}; ${figures.over33} frames over 33 ms`,
+  );
+  console.log(
+    `  main-thread work per frame: ${ms(perFrame('task'))} (script ${ms(perFrame('script'))}, layout ${ms(perFrame('layout'))})`,
+  );
+  console.log(`  rows mounted: ${figures.mountedAtEnd} at the end, at most ${figures.mountedMax}, of ${rows}`);
+  console.log(`  last row reached: ${figures.lastRowMounted ? 'yes' : 'no'}`);
+  if (!figures.lastRowMounted) process.exitCode = 1;
 });

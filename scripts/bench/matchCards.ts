@@ -13,23 +13,9 @@
  *
  * `--cpu` slows Chromium's main thread by that factor (a mid-range phone is about 4).
  */
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { startDevServer } from '../../dev-server/server';
-import { chromiumPath, devServerEnv, expoEnv, freePort, run } from '../lib';
-import { serveStatic } from '../serveStatic';
-
-const root = join(__dirname, '..', '..');
-const dist = join(root, 'dist-web-bench-match');
-
-function arg(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
+import { arg, mainThreadTotals, phoneScreen, runBench } from './common';
 
 const rows = arg('rows', 200);
 const seconds = arg('seconds', 10);
@@ -57,7 +43,7 @@ interface Run {
 }
 
 async function measure(browser: Browser, base: string, withCountdown: boolean): Promise<Run> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await browser.newPage(phoneScreen);
   try {
     await page.goto(`${base}/?kit=matchCards&rows=${rows}${withCountdown ? '' : '&countdown=0'}`);
     await page.locator(`[data-testid="matchCard-${rows}"]`).waitFor({ state: 'attached', timeout: 30_000 });
@@ -66,22 +52,12 @@ async function measure(browser: Browser, base: string, withCountdown: boolean): 
     // Let the first paint and the first ticks settle before measuring.
     await page.waitForTimeout(2500);
     await cdp.send('Performance.enable');
-    const counters = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-      return {
-        task: value('TaskDuration'),
-        script: value('ScriptDuration'),
-        layout: value('LayoutDuration'),
-        style: value('RecalcStyleDuration'),
-      };
-    };
     const ticksNow = () => page.evaluate(() => (globalThis as { __kvMatchTicks?: number }).__kvMatchTicks ?? 0);
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
-    const before = await counters();
+    const before = await mainThreadTotals(cdp);
     const ticksBefore = await ticksNow();
     await page.waitForTimeout(seconds * 1000);
-    const after = await counters();
+    const after = await mainThreadTotals(cdp);
     const ticks = (await ticksNow()) - ticksBefore;
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const countdownsShown = await page.locator('[data-testid^="matchCardCountdown-"]').count();
@@ -118,43 +94,17 @@ function spread(values: number[]) {
   return `mean ${ms(mean)}, median ${ms(pick(0.5))}, p95 ${ms(pick(0.95))}, max ${ms(sorted[sorted.length - 1] ?? NaN)} (${sorted.length} ticks)`;
 }
 
-async function main() {
-  const browserPath = chromiumPath();
-  if (!browserPath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-  const apiPort = await freePort();
-  if (!process.argv.includes('--no-export')) {
-    rmSync(dist, { recursive: true, force: true });
-    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      env: { ...process.env, ...expoEnv, ...devServerEnv(apiPort) },
-    });
-    if (code !== 0) throw new Error(`web export failed (exit ${code})`);
-  }
-  const api = await startDevServer(apiPort, true);
-  const web = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const base = `http://127.0.0.1:${web.port}`;
-    const running = await measure(browser, base, true);
-    const idle = await measure(browser, base, false);
-    const perTick = (key: 'busyMs' | 'scriptMs' | 'layoutMs' | 'styleMs') => (running[key] - idle[key]) / (running.ticks || 1);
-    console.log(`countdown benchmark: ${rows} cards, ${seconds} s, CPU slowdown ${cpu}x, Chromium ${browser.version()}`);
-    console.log(`  countdowns on screen: ${running.countdownsShown}; ticks seen: ${running.ticks}`);
-    console.log(`  the tick's own task: ${spread(running.tickTasks)}`);
-    console.log(
-      `  all main-thread work a tick adds (less the idle run): ${ms(perTick('busyMs'))} ` +
-        `(script ${ms(perTick('scriptMs'))}, style ${ms(perTick('styleMs'))}, layout ${ms(perTick('layoutMs'))})`,
-    );
-    console.log(`  main thread busy: ${ms(running.busyMs / seconds)} a second with countdowns, ${ms(idle.busyMs / seconds)} idle`);
-    if (running.ticks === 0 || running.countdownsShown !== rows) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    api.server.close();
-    web.server.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runBench('dist-web-bench-match', async (browser, base) => {
+  const running = await measure(browser, base, true);
+  const idle = await measure(browser, base, false);
+  const perTick = (key: 'busyMs' | 'scriptMs' | 'layoutMs' | 'styleMs') => (running[key] - idle[key]) / (running.ticks || 1);
+  console.log(`countdown benchmark: ${rows} cards, ${seconds} s, CPU slowdown ${cpu}x, Chromium ${browser.version()}`);
+  console.log(`  countdowns on screen: ${running.countdownsShown}; ticks seen: ${running.ticks}`);
+  console.log(`  the tick's own task: ${spread(running.tickTasks)}`);
+  console.log(
+    `  all main-thread work a tick adds (less the idle run): ${ms(perTick('busyMs'))} ` +
+      `(script ${ms(perTick('scriptMs'))}, style ${ms(perTick('styleMs'))}, layout ${ms(perTick('layoutMs'))})`,
+  );
+  console.log(`  main thread busy: ${ms(running.busyMs / seconds)} a second with countdowns, ${ms(idle.busyMs / seconds)} idle`);
+  if (running.ticks === 0 || running.countdownsShown !== rows) process.exitCode = 1;
 });

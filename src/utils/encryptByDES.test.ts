@@ -19,7 +19,7 @@ describe('encryptByDES', () => {
   it.each([
     ['empty text (one block of padding)', ''],
     ['exactly one block', '12345678'],
-    ['a signature text', '15_1700000000123_kelvoraDevAuxToken012345'],
+    ['a signature text', `15_1700000000123_${config.auxToken}`],
     ['multi-byte UTF-8', '赛事签名✓'],
   ])('matches DES-ECB-PKCS7 for %s', (_name, text) => {
     expect(encryptByDES(text)).toBe(nodeDes(text, config.auxDesKey));
