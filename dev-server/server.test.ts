@@ -2,12 +2,10 @@
  * @jest-environment node
  */
 import { createCipheriv } from 'node:crypto';
-import type { Server } from 'node:http';
 
 import { config } from '../src/config';
 import { httpCall } from './httpClient';
-import { startDevServer } from './server';
-import { desSign } from './signing';
+import { auxHeaders, serveDevServer } from './testing/http';
 
 // Made with Node's own cipher, independently of the app's signing code.
 function sign(text: string, key = config.signKey, iv = config.signSecretId): string {
@@ -15,20 +13,8 @@ function sign(text: string, key = config.signKey, iv = config.signSecretId): str
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 }
 
-const auxHeaders = () => ({
-  appId: '15',
-  signature: desSign(`15_${Date.now()}_${config.auxToken}`),
-});
-
-let server: Server;
 let base: string;
-
-beforeAll(async () => {
-  const started = await startDevServer(0, true);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+serveDevServer((address) => (base = address));
 
 async function serverTime(): Promise<string> {
   const res = await httpCall(`${base}/aux/wg`, { headers: auxHeaders() });

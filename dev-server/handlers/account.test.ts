@@ -1,17 +1,11 @@
-import { handle } from '../app';
 import { issueToken } from '../auth';
 import { resetUserFixtures } from '../fixtures';
 import { findUser } from '../fixtures/users';
-import { aesSign, issueServerTime } from '../signing';
-import { config } from '../../src/config';
+import { callApi } from '../testing/dispatch';
 
 // The real-name verification straight through the development server's dispatcher.
 
-async function face(body: unknown, userId = 3) {
-  const headers = { signature: aesSign(`${issueServerTime()}${config.signSecretId}`), token: issueToken(userId) };
-  const reply = await handle('api', { method: 'POST', path: '/user/face', query: new URLSearchParams(), params: {}, headers, body });
-  return reply.body as { code: string; message: string; data: unknown; isSync?: unknown };
-}
+const face = async (body: unknown, userId = 3) => (await callApi('POST', '/user/face', { body, token: issueToken(userId) })).body;
 
 beforeEach(() => resetUserFixtures());
 

@@ -1,28 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-
 import { config } from '../../src/config';
 import { httpCall } from '../httpClient';
-import { startDevServer } from '../server';
 import { desSign } from '../signing';
+import { auxHeaders, serveDevServer } from '../testing/http';
 
-let server: Server;
 let base: string;
-
-beforeAll(async () => {
-  const started = await startDevServer(0, true);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-
-const signed = (headers: Record<string, string> = {}) => ({
-  appId: '15',
-  signature: desSign(`15_${Date.now()}_${config.auxToken}`),
-  ...headers,
-});
+serveDevServer((address) => (base = address));
 
 type Field = [name: string, value: string] | [name: string, file: { filename: string; type: string; data: Buffer }];
 
@@ -47,7 +32,7 @@ function multipart(fields: Field[]): { body: Buffer; contentType: string } {
 
 const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-async function upload(fields: Field[], headers = signed()) {
+async function upload(fields: Field[], headers = auxHeaders()) {
   const { body, contentType } = multipart(fields);
   return httpCall(`${base}/aux/upload`, { method: 'POST', headers: { ...headers, 'Content-Type': contentType }, body });
 }
@@ -114,7 +99,7 @@ describe('object storage', () => {
 });
 
 describe('map proxy', () => {
-  const ws = (path: string, headers: Record<string, string> = signed()) =>
+  const ws = (path: string, headers: Record<string, string> = auxHeaders()) =>
     httpCall(`${base}/aux/ws?path=${encodeURIComponent(path)}`, { headers });
 
   it('answers the map requests with the service key', async () => {

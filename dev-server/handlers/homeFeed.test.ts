@@ -1,17 +1,10 @@
 import { handle } from '../app';
 import { NEWS_COUNT } from '../fixtures/news';
-import { aesSign, issueServerTime } from '../signing';
-import { config } from '../../src/config';
+import { callApi } from '../testing/dispatch';
 
 // The Home feed's endpoints and pictures through the development server's dispatcher.
 
-const HOST = { host: '127.0.0.1:9999' };
-
-async function api(method: string, path: string, body?: unknown) {
-  const headers = { ...HOST, signature: aesSign(`${issueServerTime()}${config.signSecretId}`) };
-  const reply = await handle('api', { method, path, query: new URLSearchParams(), params: {}, headers, body });
-  return reply.body as { code: string; message: string; data: any; count?: number; page?: number; limit?: number };
-}
+const api = async (method: string, path: string, body?: unknown) => (await callApi(method, path, { body, host: '127.0.0.1:9999' })).body;
 
 const feed = (body: Record<string, unknown>) =>
   api('POST', '/user/news/index', { page: 1, limit: 10, appId: 0, typeId: 0, sort: 'release_at:desc,view:desc', keywords: '', ...body });

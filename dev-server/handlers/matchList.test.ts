@@ -1,19 +1,14 @@
-import { config } from '../../src/config';
 import { handle } from '../app';
 import { forgetTokens, issueToken } from '../auth';
 import { resetTournaments, tournaments } from '../fixtures/tournaments';
-import { aesSign, issueServerTime } from '../signing';
+import { callApi } from '../testing/dispatch';
 
 // The tournament lists and reservations through the development server's dispatcher.
 
 const HOST = { host: '127.0.0.1:9999' };
 
-async function api(method: string, path: string, { body, query = {}, token }: { body?: unknown; query?: Record<string, string>; token?: string } = {}) {
-  const headers: Record<string, string> = { ...HOST, signature: aesSign(`${issueServerTime()}${config.signSecretId}`) };
-  if (token) headers.token = token;
-  const reply = await handle('api', { method, path, query: new URLSearchParams(query), params: {}, headers, body });
-  return reply.body as { code: string; message: string; data: any; count?: number; page?: number; limit?: number };
-}
+const api = async (method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) =>
+  (await callApi(method, path, { body, token, host: HOST.host })).body;
 
 const list = (body: Record<string, unknown>, token?: string) =>
   api('POST', '/match/index', {
@@ -89,7 +84,7 @@ describe('POST /match/index', () => {
 
 describe('GET /match/reserve', () => {
   const reserve = (row: { appId: number; id: number }, token?: string) =>
-    api('GET', '/match/reserve', { token, query: { appid: String(row.appId), id: String(row.id) } });
+    api('GET', `/match/reserve?${new URLSearchParams({ appid: String(row.appId), id: String(row.id) })}`, { token });
   const reservable = async () => (await list({})).data.find((row: any) => row.bottom.action === '2');
 
   it('keeps reservations per user: the reserver sees "已预约", another user does not', async () => {

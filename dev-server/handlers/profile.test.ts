@@ -1,18 +1,11 @@
-import { config } from '../../src/config';
-import { handle } from '../app';
 import { issueToken } from '../auth';
 import { resetUserFixtures } from '../fixtures';
 import { createUser } from '../fixtures/users';
-import { aesSign, issueServerTime } from '../signing';
+import { callApi } from '../testing/dispatch';
 
 // The profile and the liked title as the development server keeps them.
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const url = new URL(path, 'http://dev');
-  const headers = { signature: aesSign(`${issueServerTime()}${config.signSecretId}`), token };
-  const reply = await handle('api', { method, path: url.pathname, query: url.searchParams, params: {}, headers, body });
-  return reply.body as { code: string; message?: string; data: any };
-}
+const call = async (method: string, path: string, token: string, body?: unknown) => (await callApi(method, path, { body, token })).body;
 
 beforeEach(() => resetUserFixtures());
 

@@ -1,24 +1,14 @@
-import { handle } from '../app';
 import { resetUserFixtures } from '../fixtures';
 import { DEV_SMS_CODE } from '../fixtures/users';
-import { aesSign, issueServerTime } from '../signing';
-import { config } from '../../src/config';
+import { callApi } from '../testing/dispatch';
 import { APPLE_TEST_IDENTITY_TOKEN, APPLE_TEST_USER } from '../../src/platform/apple-auth/standIn';
 import { WECHAT_TEST_CODE } from '../../src/platform/wechat/standIn';
 
 // The sign-in cases that the login screens branch on, as the development server answers them.
 
-type Body = { code: string; message?: string; data: any };
+const call = async (method: string, path: string, body?: unknown, token?: string) => (await callApi(method, path, { body, token })).body;
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<Body> {
-  const url = new URL(path, 'http://dev');
-  const headers: Record<string, string> = { signature: aesSign(`${issueServerTime()}${config.signSecretId}`) };
-  if (token) headers.token = token;
-  const reply = await handle('api', { method, path: url.pathname, query: url.searchParams, params: {}, headers, body });
-  return reply.body as Body;
-}
-
-async function smsLogin(phone: string): Promise<Body> {
+async function smsLogin(phone: string) {
   await call('GET', `/user/msg/${encodeURIComponent(phone)}`);
   return call('POST', '/user/login', { phone, code: DEV_SMS_CODE, deviceId: '' });
 }

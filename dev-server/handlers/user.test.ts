@@ -1,21 +1,11 @@
-import { handle } from '../app';
 import { issueToken } from '../auth';
 import { resetUserFixtures } from '../fixtures';
 import { DEV_SMS_CODE } from '../fixtures/users';
-import { aesSign, issueServerTime } from '../signing';
-import { config } from '../../src/config';
+import { callApi } from '../testing/dispatch';
 
 // The user endpoints straight through the development server's dispatcher.
 
-async function call(method: string, pathAndQuery: string, body?: unknown, token?: string) {
-  const url = new URL(pathAndQuery, 'http://dev');
-  const headers: Record<string, string> = {
-    signature: aesSign(`${issueServerTime()}${config.signSecretId}`),
-  };
-  if (token) headers.token = token;
-  const reply = await handle('api', { method, path: url.pathname, query: url.searchParams, params: {}, headers, body });
-  return { status: reply.status, body: reply.body as { code: string; message?: string; data: any; [k: string]: any } };
-}
+const call = (method: string, pathAndQuery: string, body?: unknown, token?: string) => callApi(method, pathAndQuery, { body, token });
 
 beforeEach(() => resetUserFixtures());
 

@@ -1,47 +1,20 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import type { Service } from '../../dev-server/app';
-import type { DevReply, DevRequest } from '../../dev-server/types';
+import { devServerAdapter } from '../../dev-server/inProcess';
+import { FALLBACK_FIX } from '../platform/location';
+import { hanging } from '../testing/adapters';
+import { recordExchanges } from '../testing/devServer';
+import { setLogEnabled } from '../utils/log';
+import { auxClient, mapPath, mapServiceAPI, safeFileName, uploadFileToTencentClound } from './aux';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
 
-// The app runs on React Native's FormData (file parts as {uri, name, type}), not Node's;
-// axios recognises form data by the class present when it loads, so it is set first.
-global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the FormData swap above */
-const { AxiosError } = require('axios') as typeof import('axios');
-const { onExchange } = require('../../dev-server/app') as typeof import('../../dev-server/app');
-const { devServerAdapter } = require('../../dev-server/inProcess') as typeof import('../../dev-server/inProcess');
-const { setLogEnabled } = require('../utils/log') as typeof import('../utils/log');
-const { FALLBACK_FIX } = require('../platform/location') as typeof import('../platform/location');
-const { auxClient, mapPath, mapServiceAPI, safeFileName, uploadFileToTencentClound } =
-  require('./aux') as typeof import('./aux');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const exchanges = recordExchanges();
 
-type Exchange = { service: Service; req: DevRequest; reply: DevReply };
-let exchanges: Exchange[] = [];
-let stopWatching: () => void;
-
-const hanging: AxiosAdapter = (cfg: InternalAxiosRequestConfig) =>
-  new Promise((_, reject) => {
-    setTimeout(
-      () => reject(new AxiosError(`timeout of ${cfg.timeout}ms exceeded`, 'ECONNABORTED', cfg)),
-      cfg.timeout,
-    );
-  });
-
-beforeAll(() => {
-  setLogEnabled(false);
-  stopWatching = onExchange((service, req, reply) => exchanges.push({ service, req, reply }));
-});
-afterAll(() => {
-  stopWatching();
-  setLogEnabled(true);
-});
+beforeAll(() => setLogEnabled(false));
+afterAll(() => setLogEnabled(true));
 beforeEach(() => {
-  exchanges = [];
   auxClient.defaults.adapter = devServerAdapter;
 });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { devServerAdapter } from '../../dev-server/inProcess';
+import { answering } from '../testing/adapters';
 import { setLogEnabled } from '../utils/log';
 import { addressIDToName, fetchRegionTree, storageClient } from './region';
 
@@ -23,14 +24,6 @@ const file = {
     },
   ],
 };
-
-const answering =
-  (status: number, body: unknown): AxiosAdapter =>
-  async (cfg) => {
-    const response = { data: body, status, statusText: '', headers: {}, config: cfg, request: {} };
-    if (status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', cfg, {}, response);
-  };
 
 describe('addressIDToName', () => {
   beforeEach(() => {

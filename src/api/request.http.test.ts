@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { onExchange } from '../../dev-server/app';
 import { issueToken } from '../../dev-server/auth';
-import { startDevServer } from '../../dev-server/server';
+import { serveDevServer } from '../../dev-server/testing/http';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -46,23 +46,17 @@ const listen = (server: Server) =>
   new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
 const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
 
-let dev: Server;
 let base: string;
+serveDevServer((address) => (base = address));
 const seen: { path: string; query: string; headers: Record<string, string>; time?: unknown }[] = [];
 let stopWatching: () => void;
 
-beforeAll(async () => {
-  const started = await startDevServer(0, true);
-  dev = started.server;
-  base = `http://127.0.0.1:${started.port}`;
+beforeAll(() => {
   stopWatching = onExchange((service, req, reply) =>
     seen.push({ path: `${service} ${req.path}`, query: req.query.toString(), headers: req.headers, time: reply.body }),
   );
 });
-afterAll(async () => {
-  stopWatching();
-  await close(dev);
-});
+afterAll(() => stopWatching());
 beforeEach(() => {
   seen.length = 0;
 });

@@ -1,11 +1,9 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 
-import { onExchange, type Service } from '../../dev-server/app';
 import { issueToken } from '../../dev-server/auth';
 import { devServerAdapter } from '../../dev-server/inProcess';
-import type { DevReply, DevRequest } from '../../dev-server/types';
 import { config } from '../config';
 import {
   getIsLogin,
@@ -20,15 +18,15 @@ import {
 } from '../storage/sessionStore';
 import { auxClient } from './aux';
 import { apiClient, FAILURE_REPLY, foldQuery, ModalController, request } from './request';
+import { answering, hanging } from '../testing/adapters';
+import { recordExchanges } from '../testing/devServer';
 import { setLogEnabled } from '../utils/log';
 import { changePhone, msgLogin, sendMsg, thirdLogin, userCertification, userInfor } from './userApi';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
 
-type Exchange = { service: Service; req: DevRequest; reply: DevReply };
-let exchanges: Exchange[] = [];
-let stopWatching: () => void;
+const exchanges = recordExchanges();
 /** Every address that went on the wire, as axios would send it. */
 let sent: string[] = [];
 
@@ -39,37 +37,12 @@ const recording =
     return adapter(cfg);
   };
 
-/** An adapter that answers like a real one: a 2xx resolves, anything else rejects with the reply. */
-const answering =
-  (status: number, body: unknown): AxiosAdapter =>
-  async (cfg) => {
-    const response = { data: body, status, statusText: String(status), headers: {}, config: cfg, request: {} };
-    if (cfg.validateStatus?.(status) ?? (status >= 200 && status < 300)) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', cfg, {}, response);
-  };
-
-/** Never answers; gives up after the request's own time limit, as axios's adapters do. */
-const hanging: AxiosAdapter = (cfg: InternalAxiosRequestConfig) =>
-  new Promise((_, reject) => {
-    setTimeout(
-      () => reject(new AxiosError(`timeout of ${cfg.timeout}ms exceeded`, 'ECONNABORTED', cfg)),
-      cfg.timeout,
-    );
-  });
-
 const dialog = { show: jest.fn(), hide: jest.fn() };
 
-beforeAll(() => {
-  setLogEnabled(false);
-  stopWatching = onExchange((service, req, reply) => exchanges.push({ service, req, reply }));
-});
-afterAll(() => {
-  stopWatching();
-  setLogEnabled(true);
-});
+beforeAll(() => setLogEnabled(false));
+afterAll(() => setLogEnabled(true));
 beforeEach(async () => {
   await Promise.all([removeToken(), removeIsLogin(), removeUserInfor()]);
-  exchanges = [];
   sent = [];
   apiClient.defaults.adapter = recording(devServerAdapter);
   auxClient.defaults.adapter = devServerAdapter;

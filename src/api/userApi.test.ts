@@ -5,6 +5,7 @@ import { issueToken } from '../../dev-server/auth';
 import { resetUserFixtures } from '../../dev-server/fixtures';
 import { devServerAdapter } from '../../dev-server/inProcess';
 import { config } from '../config';
+import { answering } from '../testing/adapters';
 import { getUserInfor, removeToken, removeUserInfor, setToken, setUserInfor } from '../storage/sessionStore';
 import { setLogEnabled } from '../utils/log';
 import { auxClient } from './aux';
@@ -134,14 +135,6 @@ describe('request shapes', () => {
 describe('ClientInforAPI', () => {
   const stored = { id: 1, isReal: 1, isCustomer: 1 };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const answering =
-    (status: number, body: unknown): AxiosAdapter =>
-    async (cfg) => {
-      const response = { data: body, status, statusText: '', headers: {}, config: cfg, request: {} };
-      if (status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', cfg, {}, response);
-    };
-
   beforeEach(async () => {
     await removeUserInfor();
     await setUserInfor(stored);

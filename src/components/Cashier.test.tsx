@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -10,6 +10,8 @@ import { apiClient } from '../api/request';
 import { config } from '../config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '../platform/alipay';
 import { setToken } from '../storage/sessionStore';
+import { deferred, flush } from '../testing/async';
+import { transportGate } from '../testing/devServer';
 import { setLogEnabled } from '../utils/log';
 import { Cashier, type CashierHandle, type PaymentRequest } from './Cashier';
 
@@ -23,18 +25,10 @@ const PAY_PATH = '/goods/order/payment/';
 /** Paths (with query) of the API requests sent, and the reply bodies they got. */
 let sent: { path: string; body: unknown }[] = [];
 /** Requests to a path that starts with a key wait for the test to let them through. */
-let held: Map<string, { release: () => void; fail: () => void; waiting: Promise<void> }>;
+let held: Map<string, ReturnType<typeof transportGate>>;
 
 function hold(prefix: string) {
-  let release!: () => void;
-  let fail!: () => void;
-  const waiting = new Promise<void>((resolve, reject) => {
-    release = resolve;
-    fail = () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
-  });
-  // A gate may fail before the request reaches it.
-  waiting.catch(() => {});
-  held.set(prefix, { release, fail, waiting });
+  held.set(prefix, transportGate());
   return held.get(prefix)!;
 }
 
@@ -42,7 +36,7 @@ const recording: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
   const path = axios.getUri(cfg).slice(config.apiUrl.length);
   const entry = { path, body: undefined as unknown };
   sent.push(entry);
-  for (const [prefix, gate] of held) if (path.startsWith(prefix)) await gate.waiting;
+  for (const [prefix, gate] of held) if (path.startsWith(prefix)) await gate.promise;
   const response = await devServerAdapter(cfg);
   entry.body = JSON.parse(response.data);
   return response;
@@ -50,22 +44,6 @@ const recording: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
 
 const payRequests = () => sent.filter((s) => s.path.startsWith(PAY_PATH));
 const methodRequests = () => sent.filter((s) => s.path === METHODS_PATH);
-
-/** Lets every pending promise chain (requests, the SDK mock) run to its end. */
-const flush = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
-});
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const sdk = (resultStatus: string): AlipayResult => ({ resultStatus, memo: '', result: '' });
 const ORDER: PaymentRequest = { appId: 1, orderId: 9001 };

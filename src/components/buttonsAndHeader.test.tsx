@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInApp } from '../testing/render';
 import { BarHeaderComponent } from './BarHeaderComponent';
 import { CustomeBtn } from './CustomeBtn';
 import { DefaultBtn } from './DefaultBtn';
@@ -62,17 +62,11 @@ describe('DefaultBtn', () => {
 
 describe('BarHeaderComponent', () => {
   const renderWithInset = (top: number) =>
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 750, height: 1334 },
-          insets: { top, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BarHeaderComponent backgroundColor="#fff">
-          <Text>标题</Text>
-        </BarHeaderComponent>
-      </SafeAreaProvider>,
+    renderInApp(
+      <BarHeaderComponent backgroundColor="#fff">
+        <Text>标题</Text>
+      </BarHeaderComponent>,
+      { topInset: top },
     );
 
   // Outside Android the status bar counts as 20.

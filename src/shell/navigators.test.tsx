@@ -1,12 +1,12 @@
 import './testing/stubSubsystemScreens';
 
 import { CommonActions, NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalController } from '../api/request';
+import { renderInApp } from '../testing/render';
 import { formatDocumentTitle } from './App';
 import LoginModal from './LoginModal';
 import { navigationRef } from './navigation';
@@ -14,16 +14,12 @@ import { routeNames, screenRegistry, type AppParamList, type RouteName } from '.
 import StackNavigator from './StackNavigator';
 import { tabList } from './tabs';
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderShell() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-        <LoginModal />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigator />
+      <LoginModal />
+    </NavigationContainer>,
   );
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInApp } from '../../testing/render';
 import { CustomeHeader } from './CustomeHeader';
 import { FlatListComponent } from './FlatListComponent';
 import { LoadMore } from './LoadMore';
@@ -196,14 +196,11 @@ describe('CustomeHeader', () => {
     ['the status bar when the inset is smaller', 0, 20],
     ['the safe-area inset when it is taller', 47, 47],
   ])('clears %s', (_name, top, height) => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1334 }, insets: { top, left: 0, right: 0, bottom: 0 } }}
-      >
-        <CustomeHeader>
-          <Text>标题</Text>
-        </CustomeHeader>
-      </SafeAreaProvider>,
+    renderInApp(
+      <CustomeHeader>
+        <Text>标题</Text>
+      </CustomeHeader>,
+      { topInset: top },
     );
     expect(flat(screen.getByTestId('customeHeaderSpacer').props.style).height).toBe(height);
     expect(screen.getByText('标题')).toBeTruthy();

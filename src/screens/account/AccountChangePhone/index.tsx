@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { changePhone } from '../../../api/userApi';
 import { CustomeBtn } from '../../../components/CustomeBtn';
@@ -11,6 +11,7 @@ import { pxToPd } from '../../../utils/sizing';
 import { errorToast } from '../../../utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { DismissKeyboard } from '../DismissKeyboard';
+import { FormCard, LabelledInput } from '../FormRows';
 import { checkNumbers } from './phoneChange';
 
 /** Step 1 of the change: the server accepts the old and the new number. */
@@ -53,28 +54,10 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
       <View style={styles.band}>
         <Text style={styles.bandText}>更换手机号成功后，在一个月内不能再次更换</Text>
       </View>
-      <View style={styles.form}>
-        <View style={styles.row}>
-          <Text style={styles.label}>旧手机号</Text>
-          <TextInput
-            value={oldText}
-            onChangeText={setOldText}
-            placeholder="请输入旧手机号"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-          />
-        </View>
-        <View style={[styles.row, styles.lastRow]}>
-          <Text style={styles.label}>新手机号</Text>
-          <TextInput
-            value={newText}
-            onChangeText={setNewText}
-            placeholder="请输入新手机号"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-          />
-        </View>
-      </View>
+      <FormCard>
+        <LabelledInput label="旧手机号" value={oldText} onChangeText={setOldText} placeholder="请输入旧手机号" />
+        <LabelledInput label="新手机号" value={newText} onChangeText={setNewText} placeholder="请输入新手机号" last />
+      </FormCard>
       <View style={styles.footer}>
         <CustomeBtn name="下一步" testID="changePhone-next" onClick={() => void next()} />
       </View>
@@ -87,16 +70,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.pageBackground },
   band: { paddingVertical: pxToPd(18), paddingHorizontal: pxToPd(30), backgroundColor: '#F25555' },
   bandText: { fontSize: pxToPd(26), color: colors.white },
-  form: { marginTop: pxToPd(20), paddingHorizontal: pxToPd(30), backgroundColor: colors.white },
-  row: {
-    height: pxToPd(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: pxToPd(180), fontSize: pxToPd(30), color: colors.text },
-  input: { flex: 1, height: '100%', textAlign: 'right', fontSize: pxToPd(30), color: colors.text },
   footer: { marginTop: pxToPd(80), alignItems: 'center' },
 });

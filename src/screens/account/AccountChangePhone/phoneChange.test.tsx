@@ -4,18 +4,10 @@ import { findUser } from '../../../../dev-server/fixtures/users';
 import { getUserInfor, setUserInfor } from '../../../storage/sessionStore';
 import AccountSafe from '../AccountSafe';
 import AccountVerifyPhone from '../AccountVerifyPhone';
-import {
-  errorToasts,
-  flush,
-  hold,
-  pass,
-  renderScreen,
-  sent,
-  sentTo,
-  setUpAccountTests,
-  to,
-  type NavigationDouble,
-} from '../testing/accountHarness';
+import { flush, passAndFlush } from '../../../testing/async';
+import { hold, sent, sentTo, to } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import AccountChangePhone from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -83,7 +75,7 @@ describe('AccountChangePhone', () => {
     await next(`  ${OLD} `, `\u3000${NEW}\t`);
     expect(sentTo('/user/reset/phone').map((s) => s.body)).toEqual([{ steps: 1, phone: OLD, newPhone: NEW }]);
     expect(screen.getByText('操作成功')).toBeTruthy();
-    await pass(1500);
+    await passAndFlush(1500);
     expect(navigation.push.mock.calls).toEqual([['AccountVerifyPhone', { oldPhone: OLD, newPhone: NEW }]]);
   });
 
@@ -103,7 +95,7 @@ describe('AccountChangePhone', () => {
     expect(sentTo('/user/reset/phone')).toHaveLength(1);
     gate.release();
     await flush();
-    await pass(1500);
+    await passAndFlush(1500);
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 });
@@ -149,11 +141,11 @@ describe('AccountVerifyPhone', () => {
     await send();
     expect(sentTo('/user/msg/')).toEqual([expect.objectContaining({ path: `/user/msg/${NEW}` })]);
     expect(sendLabel()).toHaveTextContent('60秒');
-    await pass(1000);
+    await passAndFlush(1000);
     expect(sendLabel()).toHaveTextContent('59秒');
     await send();
     expect(sentTo('/user/msg/')).toHaveLength(1);
-    await pass(59000);
+    await passAndFlush(59000);
     expect(sendLabel()).toHaveTextContent('发送');
     await send();
     expect(sentTo('/user/msg/')).toHaveLength(2);
@@ -176,7 +168,7 @@ describe('AccountVerifyPhone', () => {
     await change('123456');
     expect(findUser(USER)?.phone).toBe(NEW);
     expect(screen.getByText('操作成功')).toBeTruthy();
-    await pass(1500);
+    await passAndFlush(1500);
     expect(sentTo('/user/info')).toHaveLength(1);
     expect((await getUserInfor())?.phone).toBe(NEW);
     expect(navigation.navigate.mock.calls).toEqual([['Mine']]);

@@ -1,12 +1,5 @@
 import { trim } from '../../../utils/tools';
-
-export const PHONE_MAX_CHARS = 11;
-
-/** Whether a trimmed number passes the screen's test: not empty, at most 11 characters. */
-function fits(phone: string): boolean {
-  const length = Array.from(phone).length;
-  return length > 0 && length <= PHONE_MAX_CHARS;
-}
+import { phoneFits } from '../Login/signIn';
 
 export type NumbersCheck = { ok: true; oldPhone: string; newPhone: string } | { ok: false; message: string };
 
@@ -17,9 +10,9 @@ export type NumbersCheck = { ok: true; oldPhone: string; newPhone: string } | { 
  */
 export function checkNumbers(oldText: string, newText: string): NumbersCheck {
   const oldPhone = trim(oldText);
-  if (!fits(oldPhone)) return { ok: false, message: '旧手机号格式不正确' };
+  if (!phoneFits(oldPhone)) return { ok: false, message: '旧手机号格式不正确' };
   const newPhone = trim(newText);
-  if (!fits(newPhone)) return { ok: false, message: '新手机号格式不正确' };
+  if (!phoneFits(newPhone)) return { ok: false, message: '新手机号格式不正确' };
   return { ok: true, oldPhone, newPhone };
 }
 

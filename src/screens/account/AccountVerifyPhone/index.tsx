@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '../../../api/ClientInforAPI';
-import { changePhone, sendMsg } from '../../../api/userApi';
+import { changePhone } from '../../../api/userApi';
 import { CustomeBtn } from '../../../components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
 import { accentGradient, colors } from '../../../components/theme';
@@ -17,6 +17,7 @@ import { isCodeLongEnough } from '../AccountChangePhone/phoneChange';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { useSmsCountdown } from '../useSmsCountdown';
+import { useSmsSend } from '../useSmsSend';
 
 /** Step 2 of the change: an SMS code sent to the new number confirms it. */
 export default function AccountVerifyPhone({ navigation, route }: ScreenProps<'AccountVerifyPhone'>) {
@@ -24,21 +25,9 @@ export default function AccountVerifyPhone({ navigation, route }: ScreenProps<'A
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
   const result = useRef<ResultDialogHandle>(null);
-  // Taps while a request is on its way are ignored.
-  const sending = useRef(false);
+  const sendCode = useSmsSend(countdown);
+  // Taps while the change is on its way are ignored.
   const changing = useRef(false);
-
-  const send = async () => {
-    if (countdown.running || sending.current) return;
-    sending.current = true;
-    try {
-      const reply = await sendMsg(newPhone);
-      if (looseEqual(reply.code, '200')) countdown.start();
-      else errorToast(reply.message);
-    } finally {
-      sending.current = false;
-    }
-  };
 
   const change = async () => {
     if (changing.current) return;
@@ -84,7 +73,7 @@ export default function AccountVerifyPhone({ navigation, route }: ScreenProps<'A
             testID="verifyPhone-send"
             accessibilityRole="button"
             activeOpacity={0.8}
-            onPress={() => void send()}
+            onPress={() => void sendCode(newPhone)}
           >
             <LinearGradient colors={accentGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.sendPill}>
               <Text style={styles.sendText}>{countdown.running ? `${countdown.seconds}秒` : '发送'}</Text>

@@ -3,10 +3,12 @@ import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { addressesOf, removeAddress } from '../../../../dev-server/fixtures/addresses';
-import type { ScreenProps } from '../../../shell/routes';
+import { flush, pass } from '../../../testing/async';
+import { hold, sent } from '../../../testing/devServer';
+import { renderScreen } from '../../../testing/render';
 import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import AddressManage from '.';
-import { flush, hold, listPages, pass, renderInApp, seedAddressBook, sent, setUpAddressTests, USER } from './testing/harness';
+import { listPages, seedAddressBook, setUpAddressTests, USER } from './testing/harness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -15,12 +17,7 @@ setUpAddressTests();
 let goBack: jest.Mock;
 
 async function openBook(params: AddressManageParams = { root: 'mine' }) {
-  goBack = jest.fn();
-  const props = {
-    navigation: { goBack, navigate: jest.fn() },
-    route: { key: 'AddressManage-1', name: 'AddressManage', params },
-  } as unknown as ScreenProps<'AddressManage'>;
-  renderInApp(<AddressManage {...props} />);
+  goBack = renderScreen(AddressManage, 'AddressManage', params).goBack;
   await flush();
 }
 

@@ -18,8 +18,8 @@ import type { AddressFormReport } from '../addressForm/formValues';
 import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import { EditAddress } from '../EditAddress';
 import { PlusAddress } from '../PlusAddress';
+import { TitleRow } from '../TitleRow';
 import { AddressItem, type AddressItemEvent } from './AddressItem';
-import { IndexHeader } from './IndexHeader';
 import { pickAddress } from './pickAddress';
 
 export const ADDRESS_PAGE_SIZE = 15;
@@ -134,7 +134,7 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
   return (
     <View style={styles.page} testID="addressManage">
       <BarHeaderComponent backgroundColor={colors.white}>
-        <IndexHeader title="地址管理" onClick={() => navigation.goBack()} />
+        <TitleRow title="地址管理" onBack={() => navigation.goBack()} testID="indexHeader" />
       </BarHeaderComponent>
       <View style={styles.content}>
         {paging.items.length > 0 ? (

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { directionsType } from '../../../api/userApi';
 import type { ScreenProps } from '../../../shell/routes';
+import { renderInApp, routeProps } from '../../../testing/render';
 import Agreement from '.';
 
 jest.mock('../../../api/userApi', () => ({ directionsType: jest.fn() }));
@@ -21,14 +21,7 @@ type Params = ScreenProps<'Agreement'>['route']['params'];
 
 function renderAgreement(params: Params) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
-  const props = { navigation, route: { key: 'Agreement-1', name: 'Agreement', params } };
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <Agreement {...(props as unknown as ScreenProps<'Agreement'>)} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<Agreement {...routeProps<ScreenProps<'Agreement'>>('Agreement', navigation, params)} />);
   return navigation;
 }
 

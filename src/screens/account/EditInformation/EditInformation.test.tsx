@@ -1,28 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import Toast from 'react-native-toast-message';
 
 import { findUser, updateUser } from '../../../../dev-server/fixtures/users';
 import { regionTree } from '../../../../dev-server/regions';
 import { config } from '../../../config';
-import type { ScreenProps } from '../../../shell/routes';
-import {
-  answer,
-  api,
-  flush,
-  hold,
-  isRegionFile,
-  isUpload,
-  navigationDouble,
-  pass,
-  renderInApp,
-  savedForms,
-  setUpProfileTests,
-  signIn,
-  type NavigationDouble,
-  type Sent,
-} from '../profileForm/testing/harness';
+import { flush, pass } from '../../../testing/async';
+import { answerWith, hold, type Sent } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { api, isRegionFile, isUpload, picked, savedForms, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
 import EditInformation from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -31,13 +17,8 @@ jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 
 setUpProfileTests();
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.text1, t.text2]);
 const pickerAnswers = launchImageLibraryAsync as jest.Mock;
 const fileReads = File as unknown as jest.Mock;
-const picked = (fileName: string, mimeType = 'image/jpeg') => ({
-  canceled: false,
-  assets: [{ uri: `file:///picked/${fileName}`, fileName, mimeType, type: 'image' }],
-});
 
 const USER = 1;
 const province = regionTree().res[0];
@@ -50,11 +31,9 @@ const storage = config.storageUrl;
 let navigation: NavigationDouble;
 
 async function open(arrange?: () => void) {
-  navigation = navigationDouble();
   await signIn(USER);
   arrange?.();
-  const props = { navigation, route: { key: 'e', name: 'EditInformation' } } as unknown as ScreenProps<'EditInformation'>;
-  renderInApp(<EditInformation {...props} />);
+  navigation = renderScreen(EditInformation, 'EditInformation');
   await flush();
 }
 
@@ -120,7 +99,7 @@ describe('"保存" before the form is filled sends nothing', () => {
     // The region picker reads the file too, on mounting; the names are the second read.
     ['while the region names load', () => ({ done: hold(secondRead(isRegionFile)).release })],
     ['after the record failed to load', () => (hold(api('GET', '/user/info')).fail(), {})],
-    ['after a refused load', () => (answer(api('GET', '/user/info'), { code: '500', message: '用户不存在', data: {} }), {})],
+    ['after a refused load', () => (answerWith(api('GET', '/user/info'), { code: '500', message: '用户不存在', data: {} }), {})],
   ])('%s', async (_case, arrange) => {
     let gate: { done?: () => void } = {};
     await open(() => (gate = arrange()));
@@ -147,7 +126,7 @@ it('a second tap while the save is in flight sends nothing', async () => {
 });
 
 it.each<[string, () => void, string | undefined]>([
-  ['a refusal', () => answer(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} }), '昵称不合法'],
+  ['a refusal', () => answerWith(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} }), '昵称不合法'],
   ['a transport failure', () => hold(api('POST', '/user/info')).fail(), '前方拥堵，请稍后'],
 ])('after %s shows "提交失败" over the message and stays', async (_case, arrange, second) => {
   await open();

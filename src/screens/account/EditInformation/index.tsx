@@ -3,18 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 
 import { ClientInforAPI } from '../../../api/ClientInforAPI';
 import { addressIDToName, type RegionId } from '../../../api/region';
-import type { ApiReply } from '../../../api/request';
-import { perfectInfor } from '../../../api/userApi';
 import { BarHeaderComponent } from '../../../components/BarHeaderComponent';
 import { CustomeBtn } from '../../../components/CustomeBtn';
-import { DatePicker } from '../../../components/dialogs/DatePicker';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { SinglePicker, type SinglePickerHandle } from '../../../components/dialogs/SinglePicker';
-import type { DatePickerHandle } from '../../../components/dialogs/WheelDatePicker';
-import { RegionPicker, type RegionPickerHandle, type RegionSelection } from '../../../components/RegionPicker';
 import { colors } from '../../../components/theme';
 import { jpegDataUrl, readFileAsBase64 } from '../../../platform/file';
-import type { Code, ScreenProps } from '../../../shell/routes';
+import type { ScreenProps } from '../../../shell/routes';
 import { looseEqual } from '../../../utils/compare';
 import { log } from '../../../utils/log';
 import { pxToPd } from '../../../utils/sizing';
@@ -24,15 +17,12 @@ import {
   fieldText,
   formFromRecord,
   GENDER_PLACEHOLDER,
-  GENDER_ROWS,
   genderLabel,
-  newProfileForm,
-  regionFields,
-  type ProfileForm,
   type ProfileRecord,
 } from '../profileForm/form';
-import { TitleRow } from '../profileForm/TitleRow';
 import { useAvatarPick } from '../profileForm/useAvatarPick';
+import { useProfileForm } from '../profileForm/useProfileForm';
+import { TitleRow } from '../TitleRow';
 
 const rightIcon = require('../../../common/images/icon_right.png');
 
@@ -41,21 +31,16 @@ const isRecord = (value: unknown): value is ProfileRecord =>
 
 /** The logged-in user's profile, filled from the current user record; "保存" leads to the Mine tab. */
 export default function EditInformation({ navigation }: ScreenProps<'EditInformation'>) {
-  const [form, setForm] = useState<ProfileForm>(newProfileForm);
+  const { form, setForm, change, openGender, openBirthday, openRegion, save, dialogs } = useProfileForm({
+    onSaved: () => navigation.navigate('Mine'),
+    showReason: true,
+  });
   const [preview, setPreview] = useState('');
   // Only a form filled from a loaded record may be edited and saved: saving the
   // initial blanks would wipe the user's profile.
   const [filled, setFilled] = useState(false);
-  const genderPicker = useRef<SinglePickerHandle>(null);
-  const datePicker = useRef<DatePickerHandle>(null);
-  const regionPicker = useRef<RegionPickerHandle>(null);
-  const result = useRef<ResultDialogHandle>(null);
-  // From the tap that sends until a failure: after a success the screen is leaving.
-  const saving = useRef(false);
   const loading = useRef(false);
   const mounted = useRef(true);
-
-  const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
 
   useEffect(() => {
     mounted.current = true;
@@ -80,7 +65,7 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [setForm]);
 
   const pickAvatar = useAvatarPick({
     // The picture shows at once; the form takes its path only once the upload succeeds.
@@ -93,45 +78,6 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
     },
     onUploaded: (path) => change({ avatar: path }),
   });
-
-  const save = async () => {
-    if (!filled || saving.current) return;
-    saving.current = true;
-    let reply: ApiReply | null = null;
-    try {
-      reply = await perfectInfor(form);
-    } catch (error) {
-      log('保存资料失败', error);
-    }
-    if (reply && looseEqual(reply.code, '200')) {
-      result.current?.show({
-        type: 'success',
-        title: '提交成功',
-        content: '',
-        success: () => navigation.navigate('Mine'),
-      });
-      return;
-    }
-    saving.current = false;
-    const message: unknown = reply?.message;
-    errorToast('提交失败', message === undefined || message === null ? undefined : String(message));
-  };
-
-  const openGender = () =>
-    genderPicker.current?.show({
-      value: form.gender,
-      data: GENDER_ROWS,
-      success: (value) => change({ gender: value as Code | null }),
-    });
-  const openBirthday = () =>
-    datePicker.current?.show({ mode: 'date', date: form.birthday, success: (text) => change({ birthday: text }) });
-  const openRegion = () =>
-    regionPicker.current?.show({
-      zoneId: form.zoneId,
-      cityId: form.cityId,
-      countyId: form.countyId,
-      success: (selection: RegionSelection) => change(regionFields(selection)),
-    });
 
   const gender = genderLabel(form.gender);
 
@@ -189,12 +135,16 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomeBtn testID="editInformation-save" name="保存" opacity={filled ? 1 : 0.5} onClick={() => void save()} />
+        <CustomeBtn
+          testID="editInformation-save"
+          name="保存"
+          opacity={filled ? 1 : 0.5}
+          onClick={() => {
+            if (filled) void save();
+          }}
+        />
       </View>
-      <SinglePicker ref={genderPicker} />
-      <DatePicker ref={datePicker} />
-      <RegionPicker ref={regionPicker} />
-      <ResultDialog ref={result} />
+      {dialogs}
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientInforAPI } from '../../../api/ClientInforAPI';
 import { msgLogin, sendMsg, syncConfirm, thirdLogin } from '../../../api/userApi';
@@ -8,9 +7,12 @@ import { appleAuth } from '../../../platform/apple-auth';
 import { push } from '../../../platform/push';
 import { wechat } from '../../../platform/wechat';
 import type { ScreenProps } from '../../../shell/routes';
-import { setIsLogin, setToken } from '../../../storage/sessionStore';
+import { setToken } from '../../../storage/sessionStore';
+import { refocus } from '../../../testing/focus';
+import { renderInApp, routeProps } from '../../../testing/render';
 import { errorToast } from '../../../utils/toast';
 import Login from '.';
+import { recordingNavigation, recordSession, reply, typeCode, typePhone } from './testing/signInDoubles';
 
 jest.mock('../../../api/userApi', () => ({
   sendMsg: jest.fn(),
@@ -31,70 +33,19 @@ jest.mock('../../../platform/apple-auth', () => ({
   appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
 
-// Focus effects run on mount; `refocus()` plays the screen losing and regaining focus.
-const mockFocusEffects = new Set<{ run: () => void }>();
-function refocus() {
-  act(() => mockFocusEffects.forEach((entry) => entry.run()));
-}
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useEffect(() => {
-        let cleanup = effect();
-        const entry = {
-          run: () => {
-            if (typeof cleanup === 'function') cleanup();
-            cleanup = effect();
-          },
-        };
-        mockFocusEffects.add(entry);
-        return () => {
-          mockFocusEffects.delete(entry);
-          if (typeof cleanup === 'function') cleanup();
-        };
-      }, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+);
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
-const reply = (data: unknown = {}, code: string | number = '200', message = '操作成功') => ({
-  code,
-  message,
-  data,
-});
 
 let events: string[];
-let navigation: Record<'navigate' | 'replace' | 'push' | 'goBack' | 'setOptions', jest.Mock>;
+let navigation: ReturnType<typeof recordingNavigation>;
 
 beforeEach(() => {
   events = [];
-  const record = (kind: string) =>
-    jest.fn((name?: unknown, params?: unknown) => {
-      events.push(`${kind} ${String(name)}`);
-      return params;
-    });
-  navigation = {
-    navigate: record('navigate'),
-    replace: record('replace'),
-    push: record('push'),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-  };
-  mocked(setToken).mockImplementation(async (token: string) => {
-    await Promise.resolve();
-    events.push(`token stored ${token}`);
-  });
-  mocked(setIsLogin).mockImplementation(async (value: number) => {
-    await Promise.resolve();
-    events.push(`isLogin stored ${value}`);
-  });
-  mocked(ClientInforAPI).mockImplementation(async () => {
-    events.push('ClientInforAPI');
-    return reply({ id: 1 });
-  });
+  navigation = recordingNavigation(events);
+  recordSession(events, 1);
   mocked(syncConfirm).mockImplementation(async () => {
     events.push('syncConfirm');
     return reply();
@@ -114,20 +65,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderLogin() {
-  const props = { navigation, route: { key: 'Login-1', name: 'Login' } } as unknown as ScreenProps<'Login'>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <Login {...props} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<Login {...routeProps<ScreenProps<'Login'>>('Login', navigation)} />);
   // Lets the installed check of the first focus answer.
   await act(async () => {});
 }
 
-const typePhone = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), text);
-const typeCode = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
 const tick = () => fireEvent.press(screen.getByTestId('login-tick'));
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
 const pressSend = () => fireEvent.press(screen.getByText('发送验证码'));

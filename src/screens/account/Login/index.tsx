@@ -6,46 +6,42 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 
-import { syncConfirm, thirdLogin, msgLogin, sendMsg, type ThirdLoginBody } from '../../../api/userApi';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { DefaultBtn } from '../../../components/DefaultBtn';
+import { syncConfirm, thirdLogin, msgLogin, type ThirdLoginBody } from '../../../api/userApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
 import { colors } from '../../../components/theme';
+import { TitleBar } from '../../../components/TitleBar';
 import { config } from '../../../config';
 import { appleAuth } from '../../../platform/apple-auth';
 import { wechat } from '../../../platform/wechat';
 import type { ScreenProps } from '../../../shell/routes';
 import { errorToast } from '../../../utils/toast';
-import { trim } from '../../../utils/tools';
 import { pxToPd } from '../../../utils/sizing';
-import { countdownLabel, useSmsCountdown } from '../useSmsCountdown';
+import { useSmsCountdown } from '../useSmsCountdown';
 import {
   AGREEMENT_NOT_TICKED,
   isOk,
   isSet,
-  phoneProblem,
   readDeviceId,
   refreshUserRecord,
-  signInProblem,
+  signInInputs,
   storeSession,
   THIRD_APPLE,
   THIRD_WECHAT,
   type LoginReply,
   type ThirdId,
 } from './signIn';
-import { TitleBar } from './TitleBar';
+import { SmsForm } from './SmsForm';
 
 const bgAll = require('../../../common/images/bg_all.png');
 const checkNoSelect = require('../../../common/images/check_noselect.png');
 const checkSelect = require('../../../common/images/check_select.png');
 const loginIos = require('../../../common/images/login_ios.png');
 const loginWeixin = require('../../../common/images/login_weixin.png');
-const logoIcon = require('../../../common/images/logo_icon.png');
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 const WECHAT_MISSING = '您好,使用第三方微信登录需要安装微信APP';
@@ -70,8 +66,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const countdown = useSmsCountdown();
   const dialog = useRef<ConfirmDialogHandle>(null);
-  // A send or a sign-in in flight ignores further taps.
-  const sending = useRef(false);
+  // A sign-in in flight ignores further taps.
   const signingIn = useRef(false);
   const mounted = useRef(true);
   const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -97,7 +92,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     }, []),
   );
 
-  const { stop: stopCountdown, start: startCountdown } = countdown;
+  const { stop: stopCountdown } = countdown;
 
   const goBack = () => {
     stopCountdown();
@@ -107,24 +102,6 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   const openAgreement = (type: 1 | 2) => {
     stopCountdown();
     navigation.navigate('Agreement', { type });
-  };
-
-  const sendCode = async () => {
-    if (sending.current) return;
-    const trimmed = trim(phone);
-    const problem = phoneProblem(trimmed);
-    if (problem) {
-      errorToast(problem);
-      return;
-    }
-    sending.current = true;
-    try {
-      const reply = await sendMsg(trimmed);
-      if (isOk(reply)) startCountdown();
-      else errorToast(reply.message);
-    } finally {
-      sending.current = false;
-    }
   };
 
   const showSyncPrompt = () => {
@@ -165,17 +142,12 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
   const smsLogin = async () => {
     if (signingIn.current) return;
-    const trimmedPhone = trim(phone);
-    const trimmedCode = trim(code);
-    const problem = signInProblem(trimmedPhone, trimmedCode);
-    if (problem) {
-      errorToast(problem);
-      return;
-    }
+    const inputs = signInInputs(phone, code);
+    if (inputs === null) return;
     signingIn.current = true;
     try {
       const deviceId = await readDeviceId();
-      const reply = await msgLogin({ phone: trimmedPhone, code: trimmedCode, deviceId });
+      const reply = await msgLogin({ phone: inputs.phone, code: inputs.code, deviceId });
       if (!isOk(reply)) {
         errorToast(reply.message);
         return;
@@ -257,55 +229,16 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     <ImageBackground source={bgAll} style={styles.page} resizeMode="cover">
       <TitleBar title="登录" onBack={goBack} />
 
-      <View style={styles.body}>
-        <Image source={logoIcon} style={styles.logo} />
-
-        <View style={styles.field}>
-          <TextInput
-            testID="login-phone"
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            placeholder="请输入手机号"
-            placeholderTextColor={colors.textMuted}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-          />
-        </View>
-
-        <View style={styles.field}>
-          <TextInput
-            testID="login-code"
-            style={styles.input}
-            value={code}
-            onChangeText={setCode}
-            placeholder="请输入验证码"
-            placeholderTextColor={colors.textMuted}
-            keyboardType="number-pad"
-            autoComplete="sms-otp"
-          />
-          {countdown.running ? (
-            <Text style={styles.countdown}>{countdownLabel(countdown.seconds)}</Text>
-          ) : (
-            <TouchableOpacity accessibilityRole="link" onPress={sendCode} testID="login-send">
-              <Text style={styles.link}>发送验证码</Text>
-            </TouchableOpacity>
-          )}
-        </View>
-
-        <View style={styles.submit}>
-          {ticked ? (
-            <CustomeBtn name="登录" onClick={smsLogin} testID="login-submit" />
-          ) : (
-            <DefaultBtn
-              name="登录"
-              testID="login-submit"
-              borderColor={colors.placeholder}
-              backgroundColor={colors.placeholder}
-            />
-          )}
-        </View>
-
+      <SmsForm
+        testID="login"
+        phone={phone}
+        onChangePhone={setPhone}
+        code={code}
+        onChangeCode={setCode}
+        countdown={countdown}
+        canSubmit={ticked}
+        onSubmit={smsLogin}
+      >
         <View style={styles.agreement}>
           <TouchableOpacity
             testID="login-tick"
@@ -327,30 +260,16 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
             </Text>
           </Text>
         </View>
-      </View>
+      </SmsForm>
 
       <View style={styles.others}>
         <Text style={styles.othersCaption}>- 其他登录方式 -</Text>
         <View style={styles.providers}>
           {showWechat ? (
-            <TouchableOpacity
-              testID="login-wechat"
-              accessibilityRole="button"
-              accessibilityLabel="微信登录"
-              onPress={wechatLogin}
-            >
-              <Image source={loginWeixin} style={styles.provider} />
-            </TouchableOpacity>
+            <ProviderButton testID="login-wechat" label="微信登录" icon={loginWeixin} onPress={wechatLogin} />
           ) : null}
           {showApple ? (
-            <TouchableOpacity
-              testID="login-apple"
-              accessibilityRole="button"
-              accessibilityLabel="通过Apple登录"
-              onPress={appleLogin}
-            >
-              <Image source={loginIos} style={styles.provider} />
-            </TouchableOpacity>
+            <ProviderButton testID="login-apple" label="通过Apple登录" icon={loginIos} onPress={appleLogin} />
           ) : null}
         </View>
       </View>
@@ -360,24 +279,23 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   );
 }
 
+interface ProviderButtonProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function ProviderButton({ testID, label, icon, onPress }: ProviderButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Image source={icon} style={styles.provider} />
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { alignItems: 'center' },
-  logo: { width: pxToPd(160), height: pxToPd(160), marginTop: pxToPd(80), marginBottom: pxToPd(60) },
-  field: {
-    width: pxToPd(640),
-    height: pxToPd(96),
-    marginTop: pxToPd(30),
-    paddingHorizontal: pxToPd(40),
-    borderRadius: pxToPd(48),
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, height: '100%', fontSize: pxToPd(30), color: colors.text, padding: 0 },
-  link: { fontSize: pxToPd(28), color: colors.accent },
-  countdown: { fontSize: pxToPd(28), color: colors.textMuted },
-  submit: { marginTop: pxToPd(70) },
   agreement: {
     width: pxToPd(640),
     marginTop: pxToPd(30),

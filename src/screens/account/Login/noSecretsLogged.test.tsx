@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onExchange } from '../../../../dev-server/app';
 import { resetUserFixtures } from '../../../../dev-server/fixtures';
@@ -11,6 +10,7 @@ import { appleAuth } from '../../../platform/apple-auth';
 import { wechat } from '../../../platform/wechat';
 import type { ScreenProps } from '../../../shell/routes';
 import { getToken, getUserInfor } from '../../../storage/sessionStore';
+import { navigationDouble, renderInApp, routeProps, type NavigationDouble } from '../../../testing/render';
 import { setLogEnabled } from '../../../utils/log';
 import LoginBindPhone from '../LoginBindPhone';
 import Login from '.';
@@ -26,13 +26,9 @@ jest.mock('../../../platform/wechat', () => ({
 jest.mock('../../../platform/apple-auth', () => ({
   appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+);
 
 const PHONE = '13800000001';
 const BIND_PHONE = '13912345678';
@@ -43,7 +39,7 @@ const APPLE_USER = 'dev-apple-user-2';
 
 let lines: string[];
 let issuedTokens: string[];
-let navigation: Record<'navigate' | 'replace' | 'push' | 'goBack' | 'setOptions', jest.Mock>;
+let navigation: NavigationDouble;
 let stopWatching: () => void;
 
 beforeAll(() => {
@@ -63,13 +59,7 @@ beforeEach(() => {
     const token = (reply.body as { data?: { token?: unknown } } | null)?.data?.token;
     if (typeof token === 'string') issuedTokens.push(token);
   });
-  navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-  };
+  navigation = navigationDouble();
   (wechat.isInstalled as jest.Mock).mockResolvedValue(true);
   (wechat.authorize as jest.Mock).mockResolvedValue({ status: 'ok', code: WECHAT_CODE });
   (appleAuth.signIn as jest.Mock).mockResolvedValue({
@@ -85,18 +75,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 750, height: 1624 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderLogin() {
-  const props = { navigation, route: { key: 'Login-1', name: 'Login' } } as unknown as ScreenProps<'Login'>;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Login {...props} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<Login {...routeProps<ScreenProps<'Login'>>('Login', navigation)} />);
 }
 
 function expectNoSecretLogged(secrets: string[]) {
@@ -133,19 +113,8 @@ it.each([
 });
 
 it('the phone binding logs neither the phone, the codes nor the session token', async () => {
-  const props = {
-    navigation,
-    route: {
-      key: 'LoginBindPhone-1',
-      name: 'LoginBindPhone',
-      params: { id: 0, thirdId: 1, loginCode: BIND_CODE, deviceId: '' },
-    },
-  } as unknown as ScreenProps<'LoginBindPhone'>;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LoginBindPhone {...props} />
-    </SafeAreaProvider>,
-  );
+  const params = { id: 0, thirdId: 1, loginCode: BIND_CODE, deviceId: '' };
+  renderInApp(<LoginBindPhone {...routeProps<ScreenProps<'LoginBindPhone'>>('LoginBindPhone', navigation, params)} />);
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), BIND_PHONE);
   fireEvent.press(screen.getByText('发送验证码'));
   await screen.findByText('倒计时60秒');

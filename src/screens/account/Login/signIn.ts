@@ -9,6 +9,7 @@ import { setIsLogin, setToken } from '../../../storage/sessionStore';
 import { looseEqual } from '../../../utils/compare';
 import { log } from '../../../utils/log';
 import { errorToast } from '../../../utils/toast';
+import { trim } from '../../../utils/tools';
 
 export const PHONE_INVALID = '手机号格式不正确';
 export const CODE_EMPTY = '验证码不能为空';
@@ -45,10 +46,15 @@ export function isSet(flag: unknown): boolean {
 /** Characters, not UTF-16 units, so that a pasted emoji counts once. */
 const charCount = (text: string) => Array.from(text).length;
 
+/** Whether a trimmed phone text passes: 1 to 11 characters (the phone change tests the same). */
+export function phoneFits(phone: string): boolean {
+  const length = charCount(phone);
+  return length > 0 && length <= MAX_PHONE_CHARS;
+}
+
 /** The toast for a trimmed phone text, or null when the screens accept it. */
 export function phoneProblem(phone: string): string | null {
-  const length = charCount(phone);
-  return length === 0 || length > MAX_PHONE_CHARS ? PHONE_INVALID : null;
+  return phoneFits(phone) ? null : PHONE_INVALID;
 }
 
 /** The first problem of a sign-in form (trimmed values), or null. */
@@ -56,6 +62,14 @@ export function signInProblem(phone: string, code: string): string | null {
   return phoneProblem(phone) ?? (code === '' ? CODE_EMPTY : null);
 }
 
+/** The trimmed phone and code of a sign-in, or null once the first problem has been shown. */
+export function signInInputs(phone: string, code: string): { phone: string; code: string } | null {
+  const trimmed = { phone: trim(phone), code: trim(code) };
+  const problem = signInProblem(trimmed.phone, trimmed.code);
+  if (problem === null) return trimmed;
+  errorToast(problem);
+  return null;
+}
 
 /**
  * The push registration id, or the empty text when the push service gives

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ClientInforAPI } from '../../../api/ClientInforAPI';
 import { sendMsg, thirdLogin } from '../../../api/userApi';
 import type { ScreenProps } from '../../../shell/routes';
-import { setIsLogin, setToken } from '../../../storage/sessionStore';
+import { renderInApp, routeProps } from '../../../testing/render';
 import { errorToast } from '../../../utils/toast';
+import { recordingNavigation, recordSession, reply, typeCode, typePhone } from '../Login/testing/signInDoubles';
 import LoginBindPhone from '.';
 
 jest.mock('../../../api/userApi', () => ({ sendMsg: jest.fn(), thirdLogin: jest.fn() }));
@@ -15,52 +14,24 @@ jest.mock('../../../storage/sessionStore', () => ({ setToken: jest.fn(), setIsLo
 jest.mock('../../../platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const reply = (data: unknown = {}, code = '200', message = '操作成功') => ({ code, message, data });
 
 type Params = ScreenProps<'LoginBindPhone'>['route']['params'];
 const appleParams: Params = { id: 0, thirdId: 2, loginCode: 'apple-token', deviceId: 'reg-1' };
 
 let events: string[];
-let navigation: Record<'navigate' | 'push' | 'goBack', jest.Mock>;
+let navigation: ReturnType<typeof recordingNavigation>;
 
 beforeEach(() => {
   events = [];
-  navigation = {
-    navigate: jest.fn((name: string) => events.push(`navigate ${name}`)),
-    push: jest.fn((name: string) => events.push(`push ${name}`)),
-    goBack: jest.fn(),
-  };
-  mocked(setToken).mockImplementation(async (token: string) => {
-    await Promise.resolve();
-    events.push(`token stored ${token}`);
-  });
-  mocked(setIsLogin).mockImplementation(async (value: number) => {
-    await Promise.resolve();
-    events.push(`isLogin stored ${value}`);
-  });
-  mocked(ClientInforAPI).mockImplementation(async () => {
-    events.push('ClientInforAPI');
-    return reply({ id: 9 });
-  });
+  navigation = recordingNavigation(events);
+  recordSession(events, 9);
   mocked(sendMsg).mockResolvedValue(reply());
 });
 
 function renderScreen(params: Params = appleParams) {
-  const props = {
-    navigation,
-    route: { key: 'LoginBindPhone-1', name: 'LoginBindPhone', params },
-  } as unknown as ScreenProps<'LoginBindPhone'>;
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <LoginBindPhone {...props} />
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<LoginBindPhone {...routeProps<ScreenProps<'LoginBindPhone'>>('LoginBindPhone', navigation, params)} />);
 }
 
-const typePhone = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), text);
-const typeCode = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
 const pressLogin = () => fireEvent.press(screen.getByTestId('bind-submit'));
 
 describe('"登录"', () => {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../shell/routes';
 import { statusBarHeight } from '../../../utils/sizing';
-import { TitleRow } from '../profileForm/TitleRow';
+import { TitleRow } from '../TitleRow';
 
 export interface CustomeHeaderProps {
   navigation: ScreenProps<'PersonalInformation'>['navigation'];

@@ -1,25 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import Toast from 'react-native-toast-message';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
 import { regionTree } from '../../../../dev-server/regions';
-import type { ScreenProps } from '../../../shell/routes';
-import {
-  answer,
-  api,
-  flush,
-  hold,
-  isUpload,
-  navigationDouble,
-  pass,
-  renderInApp,
-  savedForms,
-  sent,
-  setUpProfileTests,
-  signIn,
-  type NavigationDouble,
-} from '../profileForm/testing/harness';
+import { flush, pass } from '../../../testing/async';
+import { answerWith, hold, sent } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { api, isUpload, picked, savedForms, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
 import PersonalInformation from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -27,21 +14,14 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 setUpProfileTests();
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.text1, t.text2]);
 const pickerAnswers = launchImageLibraryAsync as jest.Mock;
-const picked = (fileName: string, mimeType = 'image/jpeg') => ({
-  canceled: false,
-  assets: [{ uri: `file:///picked/${fileName}`, fileName, mimeType, type: 'image' }],
-});
 
 let navigation: NavigationDouble;
 let userId: number;
 
 async function open() {
-  navigation = navigationDouble();
   userId = await signIn();
-  const props = { navigation, route: { key: 'p', name: 'PersonalInformation' } } as unknown as ScreenProps<'PersonalInformation'>;
-  renderInApp(<PersonalInformation {...props} />);
+  navigation = renderScreen(PersonalInformation, 'PersonalInformation');
   await flush();
 }
 
@@ -91,7 +71,7 @@ describe('保存', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a refusal', () => answer(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} })],
+    ['a refusal', () => answerWith(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} })],
     ['a transport failure', () => hold(api('POST', '/user/info')).fail()],
   ])('after %s shows "提交失败" alone, keeps the form and lets it be sent again', async (_case, arrange) => {
     await open();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,22 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import type { ApiReply } from '../../../api/request';
-import { perfectInfor } from '../../../api/userApi';
 import { CustomeBtn } from '../../../components/CustomeBtn';
-import { DatePicker } from '../../../components/dialogs/DatePicker';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { SinglePicker, type SinglePickerHandle } from '../../../components/dialogs/SinglePicker';
-import type { DatePickerHandle } from '../../../components/dialogs/WheelDatePicker';
-import { RegionPicker, type RegionPickerHandle, type RegionSelection } from '../../../components/RegionPicker';
 import { colors } from '../../../components/theme';
-import type { Code, ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
+import type { ScreenProps } from '../../../shell/routes';
 import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
-import { GENDER_PLACEHOLDER, GENDER_ROWS, genderLabel, newProfileForm, regionFields, type ProfileForm } from '../profileForm/form';
+import { GENDER_PLACEHOLDER, genderLabel } from '../profileForm/form';
 import { useAvatarPick } from '../profileForm/useAvatarPick';
+import { useProfileForm } from '../profileForm/useProfileForm';
 import { CustomeHeader } from './CustomeHeader';
 
 const background = require('../../../common/images/bg_all.png');
@@ -33,17 +24,11 @@ const cameraIcon = require('../../../common/images/camera.png');
 
 /** The profile form of a user's first sign-in; saved or skipped, the title choice follows. */
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
-  const [form, setForm] = useState<ProfileForm>(newProfileForm);
+  const { form, change, openGender, openBirthday, openRegion, save, saving, dialogs } = useProfileForm({
+    onSaved: () => navigation.replace('SelectIP'),
+    showReason: false,
+  });
   const [preview, setPreview] = useState('');
-  const genderPicker = useRef<SinglePickerHandle>(null);
-  const datePicker = useRef<DatePickerHandle>(null);
-  const regionPicker = useRef<RegionPickerHandle>(null);
-  const result = useRef<ResultDialogHandle>(null);
-  // From the tap that sends until a failure: after a success the screen is leaving.
-  const saving = useRef(false);
-
-  // Each change sets only its own fields on the form as it is by then.
-  const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const pickAvatar = useAvatarPick({
     onUploaded: (path, url) => {
@@ -52,48 +37,10 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     },
   });
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    let reply: ApiReply | null = null;
-    try {
-      reply = await perfectInfor(form);
-    } catch (error) {
-      log('保存资料失败', error);
-    }
-    if (reply && looseEqual(reply.code, '200')) {
-      result.current?.show({
-        type: 'success',
-        title: '提交成功',
-        content: '',
-        success: () => navigation.replace('SelectIP'),
-      });
-      return;
-    }
-    saving.current = false;
-    errorToast('提交失败');
-  };
-
   const skip = () => {
     if (saving.current) return;
     navigation.navigate('SelectIP');
   };
-
-  const openGender = () =>
-    genderPicker.current?.show({
-      value: form.gender,
-      data: GENDER_ROWS,
-      success: (value) => change({ gender: value as Code | null }),
-    });
-  const openBirthday = () =>
-    datePicker.current?.show({ mode: 'date', date: form.birthday, success: (text) => change({ birthday: text }) });
-  const openRegion = () =>
-    regionPicker.current?.show({
-      zoneId: form.zoneId,
-      cityId: form.cityId,
-      countyId: form.countyId,
-      success: (selection: RegionSelection) => change(regionFields(selection)),
-    });
 
   const gender = genderLabel(form.gender);
 
@@ -127,16 +74,12 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           />
         </TouchableOpacity>
 
-        <View style={styles.field}>
-          <TextInput
-            testID="personalInformation-nickname"
-            style={styles.input}
-            value={form.nickname}
-            onChangeText={(nickname) => change({ nickname })}
-            placeholder="请输入你的昵称（不超过10个字）"
-            placeholderTextColor={colors.placeholder}
-          />
-        </View>
+        <TextRow
+          testID="personalInformation-nickname"
+          value={form.nickname}
+          onChangeText={(nickname) => change({ nickname })}
+          placeholder="请输入你的昵称（不超过10个字）"
+        />
         <ChoiceRow testID="personalInformation-gender" value={gender} placeholder={GENDER_PLACEHOLDER} onPress={openGender} />
         <ChoiceRow
           testID="personalInformation-birthday"
@@ -150,25 +93,40 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           placeholder="请选择你的城市"
           onPress={openRegion}
         />
-        <View style={styles.field}>
-          <TextInput
-            testID="personalInformation-signature"
-            style={styles.input}
-            value={form.signature}
-            onChangeText={(signature) => change({ signature })}
-            placeholder="请输入你的个性签名"
-            placeholderTextColor={colors.placeholder}
-          />
-        </View>
+        <TextRow
+          testID="personalInformation-signature"
+          value={form.signature}
+          onChangeText={(signature) => change({ signature })}
+          placeholder="请输入你的个性签名"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <CustomeBtn testID="personalInformation-save" name="保存" onClick={() => void save()} />
       </View>
-      <SinglePicker ref={genderPicker} />
-      <DatePicker ref={datePicker} />
-      <RegionPicker ref={regionPicker} />
-      <ResultDialog ref={result} />
+      {dialogs}
     </ImageBackground>
+  );
+}
+
+interface TextRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}
+
+function TextRow({ value, onChangeText, placeholder, testID }: TextRowProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+      />
+    </View>
   );
 }
 

@@ -6,18 +6,10 @@ import { deleteFile, readFileAsBase64 } from '../../../platform/file';
 import { getUserInfor } from '../../../storage/sessionStore';
 import { setLogEnabled } from '../../../utils/log';
 import RealNameCert from '../RealNameCert';
-import {
-  answerWith,
-  errorToasts,
-  flush,
-  hold,
-  pass,
-  renderScreen,
-  sentTo,
-  setUpAccountTests,
-  to,
-  type NavigationDouble,
-} from '../testing/accountHarness';
+import { flush, passAndFlush } from '../../../testing/async';
+import { answerWith, hold, sentTo, to } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import RealNameIDCard from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -145,7 +137,7 @@ describe('taking the photo', () => {
 
   it('"确认" without a photo sends nothing', async () => {
     await confirm();
-    await pass(2000);
+    await passAndFlush(2000);
     expect(sentTo('/user/face')).toEqual([]);
     expect(maskShown()).toBe(false);
   });
@@ -161,7 +153,7 @@ describe('sending it', () => {
     const gate = hold(to('/user/face'));
     await confirm();
     expect(maskShown()).toBe(true);
-    await pass(2500);
+    await passAndFlush(2500);
     expect(maskShown()).toBe(true);
     await confirm();
     fireEvent.press(screen.getByTestId('realName-photoBox'));
@@ -191,9 +183,9 @@ describe('sending it', () => {
     await confirm();
     expect(findUser(USER)?.isReal).toBe(1);
     expect(screen.getByText('实名认证成功')).toBeTruthy();
-    await pass(1499);
+    await passAndFlush(1499);
     expect(sentTo('/user/info')).toEqual([]);
-    await pass(1);
+    await passAndFlush(1);
     expect(sentTo('/user/info')).toHaveLength(1);
     expect(navigation.replace.mock.calls).toEqual([['RealNameStatus', { status: 1, isSync: 1 }]]);
     expect((await getUserInfor())?.isReal).toBe(1);
@@ -205,7 +197,7 @@ describe('sending it', () => {
   it('still refreshes the stored record when the screen goes before the success dialog closes', async () => {
     await confirm();
     screen.unmount();
-    await pass(1500);
+    await passAndFlush(1500);
     expect(sentTo('/user/info')).toHaveLength(1);
     expect((await getUserInfor())?.isReal).toBe(1);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -218,7 +210,7 @@ describe('sending it', () => {
   ])('passes on %s unchanged', async (_case, extra, isSync) => {
     answerWith(to('/user/face'), { code: 200, message: '操作成功', data: {}, ...extra });
     await confirm();
-    await pass(1500);
+    await passAndFlush(1500);
     expect(navigation.replace.mock.calls).toEqual([['RealNameStatus', { status: 1, isSync }]]);
   });
 
@@ -228,7 +220,7 @@ describe('sending it', () => {
   ])('goes on to the status screen when the refresh is %s', async (_case, arrange) => {
     arrange();
     await confirm();
-    await pass(1500);
+    await passAndFlush(1500);
     expect(navigation.replace.mock.calls).toEqual([['RealNameStatus', { status: 1, isSync: 1 }]]);
   });
 
@@ -238,7 +230,7 @@ describe('sending it', () => {
     setLogEnabled(true);
     try {
       await confirm();
-      await pass(1500);
+      await passAndFlush(1500);
     } finally {
       setLogEnabled(false);
       spy.mockRestore();

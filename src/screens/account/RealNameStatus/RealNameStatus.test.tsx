@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, pass, renderScreen, sent, setUpAccountTests, type NavigationDouble } from '../testing/accountHarness';
+import { flush, passAndFlush } from '../../../testing/async';
+import { sent } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameStatus from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -54,7 +57,7 @@ describe('"知道了"', () => {
     await press('知道了');
     await press('现在同步');
     expect(navigation.replace).not.toHaveBeenCalled();
-    await pass(0);
+    await passAndFlush(0);
     expect(navigation.replace.mock.calls).toEqual([['Synchronous']]);
     expect(sent).toEqual([]);
   });
@@ -63,7 +66,7 @@ describe('"知道了"', () => {
     open(1);
     await press('知道了');
     await press('以后再说');
-    await pass(0);
+    await passAndFlush(0);
     expect(navigation.navigate.mock.calls).toEqual([['Mine']]);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(sent).toEqual([]);

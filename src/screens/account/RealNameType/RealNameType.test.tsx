@@ -1,16 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  answerWith,
-  flush,
-  hold,
-  pass,
-  renderScreen,
-  sentTo,
-  setUpAccountTests,
-  to,
-  type NavigationDouble,
-} from '../testing/accountHarness';
+import { flush, passAndFlush } from '../../../testing/async';
+import { answerWith, hold, sentTo, to } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameType from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -46,7 +39,7 @@ describe('the agreement dialog', () => {
     await press('身份证');
     expect(isOpen()).toBe(true);
     await press('确认');
-    await pass(0);
+    await passAndFlush(0);
     expect(isOpen()).toBe(true);
 
     await tick();
@@ -56,7 +49,7 @@ describe('the agreement dialog', () => {
 
     await tick();
     await press('取消');
-    await pass(0);
+    await passAndFlush(0);
     expect(isOpen()).toBe(false);
     expect(navigation.replace).not.toHaveBeenCalled();
 
@@ -65,7 +58,7 @@ describe('the agreement dialog', () => {
     await press('确认');
     expect(isOpen()).toBe(false);
     expect(navigation.replace).not.toHaveBeenCalled();
-    await pass(0);
+    await passAndFlush(0);
     expect(navigation.replace.mock.calls).toEqual([['RealNameCert', { type: 3 }]]);
   });
 
@@ -77,7 +70,7 @@ describe('the agreement dialog', () => {
     await press(card);
     await tick();
     await press('确认');
-    await pass(0);
+    await passAndFlush(0);
     expect(navigation.replace.mock.calls).toEqual([call]);
   });
 
@@ -103,7 +96,7 @@ describe('the agreement dialog', () => {
     expect(screen.queryByTestId('html')).toBeNull();
     await tick();
     await press('确认');
-    await pass(0);
+    await passAndFlush(0);
     expect(navigation.replace.mock.calls).toEqual([['RealNameCert', { type: 2 }]]);
   });
 });

@@ -1,28 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
-import type { ScreenProps } from '../../../shell/routes';
-import {
-  answer,
-  api,
-  flush,
-  hold,
-  navigationDouble,
-  renderInApp,
-  sent,
-  setUpProfileTests,
-  signIn,
-  type NavigationDouble,
-  type Sent,
-} from '../profileForm/testing/harness';
+import { flush } from '../../../testing/async';
+import { answerWith, hold, sent, type Sent } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { api, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
 import SelectIP from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 setUpProfileTests();
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.text1, t.text2]);
 const isSelect = (s: Sent) => s.service === 'api' && s.path.startsWith('/user/ip/like/');
 const selects = () => sent.filter(isSelect).map((s) => s.path);
 const ticked = () => screen.queryAllByTestId(/^ipItem-.+-ticked$/).map((n) => n.props.testID);
@@ -31,11 +19,9 @@ let navigation: NavigationDouble;
 let userId: number;
 
 async function open(arrange?: () => void) {
-  navigation = navigationDouble();
   userId = await signIn();
   arrange?.();
-  const props = { navigation, route: { key: 's', name: 'SelectIP' } } as unknown as ScreenProps<'SelectIP'>;
-  renderInApp(<SelectIP {...props} />);
+  navigation = renderScreen(SelectIP, 'SelectIP');
   await flush();
 }
 
@@ -64,10 +50,10 @@ it('moves the one tick to the pressed title and records that one; the server kee
 });
 
 it.each<[string, () => void, string[][]]>([
-  ['an empty list', () => answer(api('GET', '/user/ip/index'), { code: '200', message: '', data: [] }), []],
+  ['an empty list', () => answerWith(api('GET', '/user/ip/index'), { code: '200', message: '', data: [] }), []],
   [
     'a refused list',
-    () => answer(api('GET', '/user/ip/index'), { code: '500', message: '服务繁忙', data: {} }),
+    () => answerWith(api('GET', '/user/ip/index'), { code: '500', message: '服务繁忙', data: {} }),
     [['警告提示', '服务繁忙']],
   ],
   // The client's own toast comes first; the screen's follows with the failure record's message.
@@ -82,7 +68,7 @@ it.each<[string, () => void, string[][]]>([
 });
 
 it('a refused choice keeps the screen and the tick; "确认" can be pressed again', async () => {
-  await open(() => answer(isSelect, { code: '500', message: 404, data: {} }));
+  await open(() => answerWith(isSelect, { code: '500', message: 404, data: {} }));
   fireEvent.press(screen.getByTestId('ipItem-2'));
   await confirm();
   expect(toasts()).toEqual([['警告提示', '404']]);

@@ -12,7 +12,7 @@ import { log } from '../../../utils/log';
 import { pxToPd } from '../../../utils/sizing';
 import { errorToast } from '../../../utils/toast';
 import { IpItem } from '../IpItem';
-import { TitleRow } from '../profileForm/TitleRow';
+import { TitleRow } from '../TitleRow';
 
 /** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */
 function warn(reply: ApiReply | null) {

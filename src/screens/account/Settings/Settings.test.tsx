@@ -11,18 +11,10 @@ import {
   setAuthorizeStatus,
   setUserInfor,
 } from '../../../storage/sessionStore';
-import {
-  answerWith,
-  errorToasts,
-  flush,
-  hold,
-  pass,
-  renderScreen,
-  sentTo,
-  setUpAccountTests,
-  to,
-  type NavigationDouble,
-} from '../testing/accountHarness';
+import { flush, passAndFlush } from '../../../testing/async';
+import { answerWith, hold, sentTo, to } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import Settings from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -62,11 +54,11 @@ describe('logging out', () => {
     expect(sentTo('/user/logout')).toHaveLength(1);
     expect(screen.getByText('退出成功')).toBeTruthy();
 
-    await pass(1499);
+    await passAndFlush(1499);
     expect(await stored()).toEqual(before);
     expect(navigation.popToTop).not.toHaveBeenCalled();
 
-    await pass(1);
+    await passAndFlush(1);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     const { isLogin, userInfor: record, ...kept } = before;
     expect(isLogin).toBe('2');
@@ -90,7 +82,7 @@ describe('logging out', () => {
       expect(screen.getByText('退出成功')).toBeTruthy();
       screen.unmount();
     }
-    await pass(1500);
+    await passAndFlush(1500);
     expect(Object.keys(await stored()).sort()).toEqual(['addressCode', 'authMapShopStatus', 'authMapStatus', 'authorizeStatus']);
     expect(await getToken()).toBeNull();
     expect(navigation.popToTop).not.toHaveBeenCalled();
@@ -105,7 +97,7 @@ describe('logging out', () => {
     const token = await getToken();
     await press('退出当前账号');
     await press('确认');
-    await pass(2000);
+    await passAndFlush(2000);
 
     // A request that failed on the way also gets the client's own toast before it.
     expect(errorToasts().at(-1)).toEqual([message, 1500]);
@@ -124,7 +116,7 @@ describe('cancelling the account', () => {
     expect(screen.getByText('是否确认注销账号?')).toBeTruthy();
     await press('确认');
     expect(screen.getByText('注销申请成功,请耐心等待')).toBeTruthy();
-    await pass(1500);
+    await passAndFlush(1500);
 
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(await stored()).toEqual(before);
@@ -138,7 +130,7 @@ describe('cancelling the account', () => {
     answerWith(to('/user/cancel'), { code: '500', message: '存在未完成的订单', data: {} });
     await press('注销账号');
     await press('确认');
-    await pass(1500);
+    await passAndFlush(1500);
     expect(errorToasts()).toEqual([['存在未完成的订单', 1500]]);
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
@@ -147,7 +139,7 @@ describe('cancelling the account', () => {
 it.each(['注销账号', '退出当前账号'])('"取消" in the question of "%s" sends nothing', async (row) => {
   await press(row);
   await press('取消');
-  await pass(2000);
+  await passAndFlush(2000);
   expect(sentTo('/user/')).toEqual([]);
   expect(navigation.popToTop).not.toHaveBeenCalled();
 });

@@ -1,46 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSyncStatus } from '../../../../dev-server/fixtures/content';
-import {
-  answerWith,
-  errorToasts,
-  flush,
-  renderScreen,
-  sentTo,
-  setUpAccountTests,
-  to,
-  type NavigationDouble,
-} from '../testing/accountHarness';
+import { flush } from '../../../testing/async';
+import { answerWith, sentTo, to } from '../../../testing/devServer';
+import { refocus } from '../../../testing/focus';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import { syncControl } from './syncStatus';
 import Synchronous from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-// Focus effects run on mount; `refocus()` plays the screen losing and regaining focus.
-const mockFocusEffects = new Set<{ run: () => void }>();
-const refocus = () => act(() => mockFocusEffects.forEach((entry) => entry.run()));
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useEffect(() => {
-        let cleanup = effect();
-        const entry = {
-          run: () => {
-            if (typeof cleanup === 'function') cleanup();
-            cleanup = effect();
-          },
-        };
-        mockFocusEffects.add(entry);
-        return () => {
-          mockFocusEffects.delete(entry);
-          if (typeof cleanup === 'function') cleanup();
-        };
-      }, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+);
 
 const USER = 3;
 setUpAccountTests(() => USER);

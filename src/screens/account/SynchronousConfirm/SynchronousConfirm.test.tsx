@@ -1,17 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { syncStatusOf } from '../../../../dev-server/fixtures/content';
-import {
-  errorToasts,
-  flush,
-  hold,
-  pass,
-  renderScreen,
-  sentTo,
-  setUpAccountTests,
-  to,
-  type NavigationDouble,
-} from '../testing/accountHarness';
+import { flush, passAndFlush } from '../../../testing/async';
+import { hold, sentTo, to } from '../../../testing/devServer';
+import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import SynchronousConfirm from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -72,7 +65,7 @@ it('sends the code to the trimmed phone and submits the fields as typed', async 
   await press('获取验证码');
   expect(sentTo('/user/msg/').map((s) => s.path)).toEqual(['/user/msg/13800000003']);
   expect(screen.getByTestId('syncConfirm-seconds')).toHaveTextContent('60秒');
-  await pass(1000);
+  await passAndFlush(1000);
   expect(screen.getByTestId('syncConfirm-seconds')).toHaveTextContent('59秒');
 
   fill({ code: '123456' });
@@ -108,7 +101,7 @@ it('keeps the form filled after a refused submission, and ignores taps while one
 it('shows the link again 60 s after a sent code, and a refused send starts no countdown', async () => {
   fill({ phone: '13800000003' });
   await press('获取验证码');
-  await pass(60000);
+  await passAndFlush(60000);
   expect(screen.getByText('获取验证码')).toBeTruthy();
 
   // Any length passes here; the server refuses this one.

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { sendMsg, syncSubmit } from '../../../api/userApi';
+import { syncSubmit } from '../../../api/userApi';
 import { CustomeBtn } from '../../../components/CustomeBtn';
 import { NoticeDialog, type NoticeDialogHandle } from '../../../components/dialogs/NoticeDialog';
 import { colors } from '../../../components/theme';
@@ -12,7 +12,9 @@ import { errorToast } from '../../../utils/toast';
 import { trim } from '../../../utils/tools';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { DismissKeyboard } from '../DismissKeyboard';
+import { FormCard, FormRow, LabelledInput } from '../FormRows';
 import { useSmsCountdown } from '../useSmsCountdown';
+import { useSmsSend } from '../useSmsSend';
 import { submitProblem, type SyncFormTexts } from './syncForm';
 
 const TOAST_MS = 1500;
@@ -24,27 +26,15 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
   const [form, setForm] = useState<SyncFormTexts>({});
   const countdown = useSmsCountdown();
   const notice = useRef<NoticeDialogHandle>(null);
-  // Taps while a request is on its way are ignored; after a success the form is done.
-  const sending = useRef(false);
+  // Taps while the submission is on its way are ignored; after a success the form is done.
   const submitting = useRef(false);
 
   const field = (key: keyof SyncFormTexts) => (text: string) => setForm((held) => ({ ...held, [key]: text }));
 
-  const getCode = async () => {
-    if (countdown.running || sending.current) return;
+  const sendCode = useSmsSend(countdown, toast);
+  const getCode = () => {
     const phone = trim(form.phone);
-    if (phone === '') {
-      toast('手机号格式不正确');
-      return;
-    }
-    sending.current = true;
-    try {
-      const reply = await sendMsg(phone);
-      if (looseEqual(reply.code, '200')) countdown.start();
-      else toast(reply.message);
-    } finally {
-      sending.current = false;
-    }
+    return sendCode(phone, phone === '' ? '手机号格式不正确' : null);
   };
 
   const submit = async () => {
@@ -76,28 +66,15 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
   return (
     <DismissKeyboard style={styles.page}>
       <AccountTitleBar title={`${name}信息确认`} onBack={() => navigation.goBack()} />
-      <View style={styles.form}>
-        <View style={styles.row}>
-          <Text style={styles.label}>小程序ID</Text>
-          <TextInput
-            value={form.viewId ?? ''}
-            onChangeText={field('viewId')}
-            placeholder="请输入您的小程序ID"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号</Text>
-          <TextInput
-            value={form.phone ?? ''}
-            onChangeText={field('phone')}
-            placeholder="请输入您的手机号"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-          />
-        </View>
-        <View style={[styles.row, styles.lastRow]}>
+      <FormCard>
+        <LabelledInput
+          label="小程序ID"
+          value={form.viewId ?? ''}
+          onChangeText={field('viewId')}
+          placeholder="请输入您的小程序ID"
+        />
+        <LabelledInput label="手机号" value={form.phone ?? ''} onChangeText={field('phone')} placeholder="请输入您的手机号" />
+        <FormRow last>
           <TextInput
             value={form.code ?? ''}
             onChangeText={field('code')}
@@ -112,8 +89,8 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
               获取验证码
             </Text>
           )}
-        </View>
-      </View>
+        </FormRow>
+      </FormCard>
       <View style={styles.footer}>
         <CustomeBtn name="提交" testID="syncConfirm-submit" onClick={() => void submit()} />
       </View>
@@ -124,17 +101,6 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.pageBackground },
-  form: { marginTop: pxToPd(20), paddingHorizontal: pxToPd(30), backgroundColor: colors.white },
-  row: {
-    height: pxToPd(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: pxToPd(180), fontSize: pxToPd(30), color: colors.text },
-  input: { flex: 1, height: '100%', textAlign: 'right', fontSize: pxToPd(30), color: colors.text },
   codeInput: { flex: 1, height: '100%', fontSize: pxToPd(30), color: colors.text },
   link: { marginLeft: pxToPd(20), fontSize: pxToPd(28), color: colors.accent },
   seconds: { marginLeft: pxToPd(20), fontSize: pxToPd(28), color: colors.textMuted },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -43,9 +43,25 @@ const regionId = (id: RegionPick) => (id === undefined ? null : id);
 export function AddressFormModal({ visible, form, onChange, onReport, testID }: AddressFormModalProps) {
   const toast = useRef<MessageToastHandle>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
-  const result = useRef<ResultDialogHandle>(null);
+  // iOS presents one modal at a time from a screen, so the dialogs that open over the form sit
+  // inside its modal; a save that finishes after the user left shows its result from outside.
+  const resultInForm = useRef<ResultDialogHandle>(null);
+  const resultAfterLeaving = useRef<ResultDialogHandle>(null);
+  const shown = useRef(visible);
+  // The report of a result dialog that is still open over the form.
+  const pendingReport = useRef<(() => void) | null>(null);
   // From the tap that sends until the report: a second tap must not save twice.
   const sending = useRef(false);
+
+  useEffect(() => {
+    shown.current = visible;
+    // Leaving the form unmounts its dialog before it reports: report at once instead.
+    if (!visible && pendingReport.current) {
+      const report = pendingReport.current;
+      pendingReport.current = null;
+      report();
+    }
+  }, [visible]);
 
   const leave = () => onReport({ type: 'close', params: {} });
 
@@ -88,14 +104,18 @@ export function AddressFormModal({ visible, form, onChange, onReport, testID }: 
       toast.current?.show({ message: reply.message ?? '' });
       return;
     }
-    result.current?.show({
+    const report = () => {
+      pendingReport.current = null;
+      sending.current = false;
+      onReport({ type: 'submit', params: posted });
+    };
+    const inForm = shown.current;
+    if (inForm) pendingReport.current = report;
+    (inForm ? resultInForm : resultAfterLeaving).current?.show({
       type: 'success',
       title: '操作成功',
       content: '',
-      success: () => {
-        sending.current = false;
-        onReport({ type: 'submit', params: posted });
-      },
+      success: report,
     });
   };
 
@@ -105,7 +125,7 @@ export function AddressFormModal({ visible, form, onChange, onReport, testID }: 
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View style={styles.page} testID={testID}>
             <View style={styles.top}>
-              <CustomeHeader title="地址管理" onClick={leave} testID={`${testID}-header`} />
+              <CustomeHeader title="地址管理" onBack={leave} testID={`${testID}-header`} />
             </View>
             <View style={styles.block}>
               <View style={styles.row}>
@@ -164,11 +184,10 @@ export function AddressFormModal({ visible, form, onChange, onReport, testID }: 
             <MessageToast ref={toast} />
           </View>
         </TouchableWithoutFeedback>
+        <RegionPicker ref={regionPicker} />
+        <ResultDialog ref={resultInForm} />
       </Modal>
-      {/* Outside the form's modal, which unmounts what it holds while hidden: a save
-          finished after the user left still shows its result and reports. */}
-      <RegionPicker ref={regionPicker} />
-      <ResultDialog ref={result} />
+      <ResultDialog ref={resultAfterLeaving} />
     </>
   );
 }

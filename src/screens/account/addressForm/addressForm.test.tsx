@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { flush, pass } from '../../../testing/async';
+import { hold, sent } from '../../../testing/devServer';
+import { renderInApp } from '../../../testing/render';
 import type { AddressRecord } from '../addressTypes';
-import {
-  FIRST_REGION,
-  flush,
-  hold,
-  pass,
-  renderInApp,
-  sent,
-  setUpAddressTests,
-} from '../AddressManage/testing/harness';
+import { FIRST_REGION, setUpAddressTests } from '../AddressManage/testing/harness';
 import { EditAddress } from '../EditAddress';
 import { PlusAddress } from '../PlusAddress';
 import type { AddressFormReport } from './formValues';
@@ -165,6 +160,24 @@ describe('PlusAddress saving', () => {
     expect(screen.getByText('操作成功')).toBeTruthy();
     pass(1500);
     expect(onClick.mock.calls.map(([r]) => r.type)).toEqual(['close', 'submit']);
+
+    view.rerender(<PlusAddress isShow onClick={onClick} />);
+    await fillValid();
+    await submit('plusAddress');
+    expect(saves()).toHaveLength(2);
+  });
+
+  it('reports at once when the user leaves while the result is still over the form', async () => {
+    const { onClick, view } = await openPlus();
+    await fillValid();
+    await submit('plusAddress');
+    expect(screen.getByText('操作成功')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plusAddress-header-back'));
+    view.rerender(<PlusAddress isShow={false} onClick={onClick} />);
+    await flush();
+    expect(onClick.mock.calls.map(([r]) => r.type)).toEqual(['close', 'submit']);
+    pass(1500);
+    expect(onClick).toHaveBeenCalledTimes(2);
 
     view.rerender(<PlusAddress isShow onClick={onClick} />);
     await fillValid();

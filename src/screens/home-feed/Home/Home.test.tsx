@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { homeBanner, homeList, ipTypeList, type NewsListBody } from '../../../api/userApi';
 import type { TabScreenProps } from '../../../shell/tabs';
 import { getIsLogin } from '../../../storage/sessionStore';
+import { deferred } from '../../../testing/async';
+import { refocus as refocusNow } from '../../../testing/focus';
+import { renderInApp, routeProps } from '../../../testing/render';
 import Home from '.';
 
 jest.mock('../../../api/userApi', () => ({
@@ -14,30 +16,9 @@ jest.mock('../../../api/userApi', () => ({
 }));
 jest.mock('../../../storage/sessionStore', () => ({ getIsLogin: jest.fn() }));
 
-// Focus effects run on mount; `refocus()` plays the tab losing and regaining focus.
-const mockFocusEffects = new Set<{ run: () => void }>();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useEffect(() => {
-        let cleanup = effect();
-        const entry = {
-          run: () => {
-            if (typeof cleanup === 'function') cleanup();
-            cleanup = effect();
-          },
-        };
-        mockFocusEffects.add(entry);
-        return () => {
-          mockFocusEffects.delete(entry);
-          if (typeof cleanup === 'function') cleanup();
-        };
-      }, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+);
 
 interface Reply {
   code?: string;
@@ -74,13 +55,6 @@ function feedOf(total: number, { overlap = 0, fail = [] as number[] } = {}): Fee
     const rows = ids(from + 1, Math.min(total, page * limit)).map((id) => article(id, Number(appId)));
     return ok(rows, { count: total, page, limit });
   };
-}
-
-/** A reply that arrives only when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 let events: string[];
@@ -127,19 +101,13 @@ async function settle() {
 }
 
 async function renderHome() {
-  const props = { navigation: { navigate }, route: { key: 'Home-1', name: 'Home' } } as unknown as TabScreenProps<'Home'>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <Home {...props} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<Home {...routeProps<TabScreenProps<'Home'>>('Home', { navigate })} />);
   await settle();
 }
 
+/** Plays the tab losing and regaining focus, then lets the replies arrive. */
 async function refocus() {
-  act(() => mockFocusEffects.forEach((entry) => entry.run()));
+  refocusNow();
   await settle();
 }
 

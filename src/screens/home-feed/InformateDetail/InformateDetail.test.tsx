@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { homeDetail } from '../../../api/userApi';
 import type { ScreenProps } from '../../../shell/routes';
+import { renderInApp, routeProps } from '../../../testing/render';
 import { setLogEnabled } from '../../../utils/log';
 import InformateDetail from '.';
 
@@ -45,17 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderArticle(reply: unknown, id: number | string = 7) {
   mocked(homeDetail).mockResolvedValue(reply);
-  const props = {
-    navigation,
-    route: { key: 'InformateDetail-1', name: 'InformateDetail', params: { id } },
-  } as unknown as ScreenProps<'InformateDetail'>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <InformateDetail {...props} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<InformateDetail {...routeProps<ScreenProps<'InformateDetail'>>('InformateDetail', navigation, { id })} />);
   for (let i = 0; i < 3; i++) await act(async () => {});
 }
 

@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { homeDetail } from '../../../api/userApi';
-import { BarHeaderComponent } from '../../../components/BarHeaderComponent';
 import { HtmlContent } from '../../../components/dialogs/HtmlContent';
 import { colors } from '../../../components/theme';
+import { TitleBar } from '../../../components/TitleBar';
 import type { Id, ScreenProps } from '../../../shell/routes';
 import { looseEqual } from '../../../utils/compare';
 import { pxToPd } from '../../../utils/sizing';
 import { shown } from '../Home/types';
-
-const backIcon = require('../../../common/images/back.png');
 
 /** The detail form of a feed article, as far as this screen reads it. */
 export interface NewsArticle {
@@ -58,23 +56,7 @@ export default function InformateDetail({ navigation, route }: ScreenProps<'Info
 
   return (
     <View style={styles.page}>
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            testID="articleBack"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.side}
-            onPress={gobackHandle}
-          >
-            <Image source={backIcon} style={styles.back} />
-          </TouchableOpacity>
-          <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
-            资讯详情
-          </Text>
-          <View style={styles.side} />
-        </View>
-      </BarHeaderComponent>
+      <TitleBar title="资讯详情" onBack={gobackHandle} backgroundColor={colors.white} backTestID="articleBack" />
       <ScrollView
         testID="articleScroll"
         showsVerticalScrollIndicator={false}
@@ -115,10 +97,6 @@ const htmlStyles = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flex: 1, height: pxToPd(88), flexDirection: 'row', alignItems: 'center' },
-  side: { width: '20%', height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
-  back: { width: pxToPd(40), height: pxToPd(40) },
-  barTitle: { width: '60%', textAlign: 'center', fontSize: pxToPd(36), fontWeight: '600', color: colors.text },
   body: { paddingHorizontal: 16, paddingTop: pxToPd(20) },
   title: { fontSize: pxToPd(40), lineHeight: pxToPd(56), fontWeight: 'bold', color: colors.text },
   author: { marginTop: pxToPd(16), fontSize: pxToPd(26), lineHeight: pxToPd(36), color: colors.textSecondary },

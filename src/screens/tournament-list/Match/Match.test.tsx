@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { forgetTokens, issueToken } from '../../../../dev-server/auth';
@@ -24,37 +23,19 @@ import {
   setToken,
   setUserInfor,
 } from '../../../storage/sessionStore';
+import { pass } from '../../../testing/async';
+import { refocus as refocusNow } from '../../../testing/focus';
+import { renderInApp, routeProps } from '../../../testing/render';
 import { setLogEnabled } from '../../../utils/log';
 import type { MatchListItem } from '../matchTypes';
 import type { FilterOptions, FilterReport } from './MatchFilterPanel';
 import Match from '.';
 
-// Focus effects run on mount; `refocus()` plays the tab losing and regaining focus.
-const mockFocusEffects = new Set<{ run: () => void }>();
 const mockNavigation = { navigate: jest.fn(), addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useEffect(() => {
-        let cleanup = effect();
-        const entry = {
-          run: () => {
-            if (typeof cleanup === 'function') cleanup();
-            cleanup = effect();
-          },
-        };
-        mockFocusEffects.add(entry);
-        return () => {
-          mockFocusEffects.delete(entry);
-          if (typeof cleanup === 'function') cleanup();
-        };
-      }, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+  useNavigation: () => mockNavigation,
+}));
 
 // The device stands in Putuo district of Shanghai (the map fixtures' 310107).
 const POSITION = { latitude: 31.2497, longitude: 121.3975 };
@@ -121,22 +102,15 @@ const settle = () =>
       await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
     }
   });
-const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Plays the tab losing and regaining focus, then lets the replies arrive. */
 async function refocus() {
-  act(() => mockFocusEffects.forEach((entry) => entry.run()));
+  refocusNow();
   await settle();
 }
 
 async function renderMatch() {
-  const props = { navigation: mockNavigation, route: { key: 'Match-1', name: 'Match' } } as unknown as TabScreenProps<'Match'>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <Match {...props} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<Match {...routeProps<TabScreenProps<'Match'>>('Match', mockNavigation)} />);
   await settle();
 }
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInApp } from '../../../testing/render';
 import { MatchFilterPanel, type FilterHandle, type FilterReport } from './MatchFilterPanel';
 
 const TYPES = [
@@ -12,13 +12,7 @@ const TYPES = [
 
 function panel() {
   const ref = createRef<FilterHandle>();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <MatchFilterPanel ref={ref} typeList={TYPES} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<MatchFilterPanel ref={ref} typeList={TYPES} />);
   const reports: FilterReport[] = [];
   const open = (count: number) => act(() => ref.current!.show({ count, success: (r) => reports.push(r) }));
   const press = (text: string) => fireEvent.press(screen.getByText(text));

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { setIsLogin, setUserInfor } from '../../../storage/sessionStore';
+import { pass } from '../../../testing/async';
 import { secondTickerSize } from '../../../utils/secondTicker';
 import type { MatchListItem } from '../matchTypes';
 import { MatchBlockItem } from '.';
@@ -46,7 +47,6 @@ function tournament(overrides: Partial<MatchListItem> = {}, bottom: MatchListIte
 const countdown = (bottomCountdown: unknown, type: unknown = '3') =>
   tournament({}, { type: type as string, action: '2', title: { text: '预约', countdown: bottomCountdown as number } });
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets the session reads of a press complete. */
 const settle = () => act(async () => {});
 const countdownText = (id = 7) => screen.queryByTestId(`matchCardCountdown-${id}`)?.props.children ?? null;

@@ -1,18 +1,23 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '../../components/theme';
+import { pxToPd } from '../../utils/sizing';
 
-const backIcon = require('../../../common/images/back.png');
+const backIcon = require('../../common/images/back.png');
 
 export interface TitleRowProps {
   title: string;
   onBack: () => void;
-  testID?: string;
+  /** The back arrow is `<testID>-back`. */
+  testID: string;
 }
 
-/** A 70-unit header row: the back arrow in the left fifth, the title centred in the middle three fifths. */
-export function TitleRow({ title, onBack, testID = 'titleRow' }: TitleRowProps) {
+/**
+ * The 70-unit header row of the profile and address screens: the back arrow
+ * in the left fifth, the title centred in the middle three fifths. No
+ * status-bar spacer: the container supplies one.
+ */
+export function TitleRow({ title, onBack, testID }: TitleRowProps) {
   return (
     <View style={styles.row}>
       <TouchableOpacity

@@ -1,25 +1,26 @@
 import type { ColorValue } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BarHeaderComponent } from '../../../components/BarHeaderComponent';
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import { pxToPd } from '../utils/sizing';
+import { BarHeaderComponent } from './BarHeaderComponent';
+import { colors } from './theme';
 
-const backIcon = require('../../../common/images/back.png');
+const backIcon = require('../common/images/back.png');
 
 export interface TitleBarProps {
   title: string;
   onBack: () => void;
   backgroundColor?: ColorValue;
+  backTestID?: string;
 }
 
-/** The sign-in and agreement screens' bar: a back arrow in the left fifth, the title centred. */
-export function TitleBar({ title, onBack, backgroundColor }: TitleBarProps) {
+/** The bar header with an 88-unit row: a back arrow in the left fifth, the title centred in the middle three fifths. */
+export function TitleBar({ title, onBack, backgroundColor, backTestID = 'titleBar-back' }: TitleBarProps) {
   return (
     <BarHeaderComponent backgroundColor={backgroundColor}>
       <View style={styles.row}>
         <TouchableOpacity
-          testID="titleBar-back"
+          testID={backTestID}
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.side}
