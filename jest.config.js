@@ -11,4 +11,7 @@ module.exports = {
   transform: { ...expoPreset.transform },
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
+  // The first test of a suite pays for loading its screen tree; on a cold cache with every core
+  // busy that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
 };
