@@ -7,12 +7,9 @@ import {
   setDefaultAddress,
 } from '../fixtures/addresses';
 import {
-  banners,
   clearSearchLog,
   directions,
   ipTitles,
-  logSearch,
-  news,
   searchLogOf,
   setSyncStatus,
   syncGames,
@@ -277,48 +274,7 @@ const sortIp = withUser((req, user) => {
   return ok();
 });
 
-// ---- news and banners -----------------------------------------------------
-
-const homeBanner: Handler = (req) => {
-  const appId = num(bodyOf(req).appId);
-  return ok(banners.filter((b) => appId === 0 || b.appId === appId));
-};
-
-const newsItem = (req: DevRequest, n: (typeof news)[number]) => ({
-  id: n.id,
-  title: n.title,
-  cover: fullUrl(req, n.cover),
-  appName: ipTitles.find((t) => t.id === n.appId)?.name ?? '',
-  releaseAt: n.releaseAt,
-  view: n.view,
-  typeName: ['', '赛事', '公告', '攻略'][n.typeId] ?? '',
-  layoutId: n.layoutId,
-});
-
-const homeList: Handler = (req) => {
-  const body = bodyOf(req);
-  const appId = num(body.appId);
-  const typeId = num(body.typeId);
-  const keywords = text(body.keywords).trim();
-  const [release, view] = text(body.sort).split(',');
-  const userId = userOf(req);
-  if (userId !== null && keywords) logSearch(userId, keywords);
-  const rows = news
-    .filter((n) => (appId === 0 || n.appId === appId) && (typeId === 0 || n.typeId === typeId))
-    .filter((n) => !keywords || n.title.includes(keywords))
-    .sort((a, b) => {
-      const byRelease = a.releaseAt.localeCompare(b.releaseAt) * (release === 'release_at:asc' ? 1 : -1);
-      return byRelease || (a.view - b.view) * (view === 'view:asc' ? 1 : -1);
-    })
-    .map((n) => newsItem(req, n));
-  return paged(rows, num(body.page, 1), num(body.limit, 10));
-};
-
-const homeDetail: Handler = (req) => {
-  const n = news.find((x) => String(x.id) === req.params.id);
-  if (!n) return fail('资讯不存在');
-  return ok({ id: n.id, title: n.title, author: n.author, releaseAt: n.releaseAt, view: n.view, desc: n.desc });
-};
+// ---- news search history (the feed, banners and articles: homeFeed.ts) ----
 
 // Guests have no search history: an empty list rather than a login prompt.
 const homeSearchRecord: Handler = (req) => {
@@ -378,9 +334,6 @@ export const userRoutes: Record<string, Handler> = {
   'GET /user/ip/index': ipTypeList,
   'GET /user/ip/like/:ipId': ipTypeSelect,
   'POST /user/ip/sort': sortIp,
-  'POST /user/banner/index': homeBanner,
-  'POST /user/news/index': homeList,
-  'GET /user/news/info/:id': homeDetail,
   'GET /user/news/search/log': homeSearchRecord,
   'GET /user/del/news/search': homeSearchDelete,
   'GET /user/directions': directionsType,
