@@ -39,6 +39,15 @@ it('keeps the saved profile for /user/info, the avatar as a full address, and en
   expect(user.isFirst).toBe(false);
 });
 
+it.each([
+  ['an outside address, as a profile without a stored avatar posts it', 'https://img.example/wx/1.png', 'https://img.example/wx/1.png', '200'],
+  ['a path outside the storage folders', '../etc/passwd', undefined, '500'],
+])('takes %s', async (_case, avatar, shown, code) => {
+  const token = issueToken(createUser('13912345678').id);
+  expect((await call('POST', '/user/info', token, { ...form, avatar })).code).toBe(code);
+  if (shown) expect((await call('GET', '/user/info', token)).data.avatar).toBe(shown);
+});
+
 it('lists the liked title first from then on', async () => {
   const token = issueToken(createUser('13912345678').id);
   expect((await call('GET', '/user/ip/like/3', token)).code).toBe('200');

@@ -48,7 +48,9 @@ const num = (value: unknown, fallback = 0): number => {
   return value !== '' && value !== null && value !== undefined && Number.isFinite(n) ? n : fallback;
 };
 
-const fullUrl = (req: DevRequest, path: string) => (path ? `${storageBase(req)}${path}` : '');
+// A stored path is shown under the storage address; an outside address (a provider's avatar) as it is.
+const fullUrl = (req: DevRequest, path: string) =>
+  !path ? '' : /^https?:\/\//.test(path) ? path : `${storageBase(req)}${path}`;
 
 /** The user record of GET /user/info. */
 function userRecord(req: DevRequest, u: DevUser) {
@@ -185,7 +187,9 @@ const userCertification = withUser((req, user) => {
 const perfectInfor = withUser((req, user) => {
   const body = bodyOf(req);
   const avatar = text(body.avatar);
-  if (avatar && !avatar.startsWith('/kvclient/')) return fail('头像地址不正确');
+  if (avatar && !avatar.startsWith('/kvclient/') && !/^https?:\/\/[^\s]+$/.test(avatar)) {
+    return fail('头像地址不正确');
+  }
   if ([...text(body.nickname)].length > 20) return fail('昵称不能超过20个字');
   updateUser(user.id, {
     avatar,
