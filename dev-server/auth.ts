@@ -31,7 +31,9 @@ export function loginExpired(): DevReply {
 }
 
 /** Wraps a handler of an endpoint that needs a login. */
-export function requireLogin(handler: (req: DevRequest, userId: number) => DevReply | Promise<DevReply>): Handler {
+export function requireLogin(
+  handler: (req: DevRequest, userId: number) => DevReply | Promise<DevReply>,
+): Handler {
   return (req) => {
     const userId = userOf(req);
     return userId === null ? loginExpired() : handler(req, userId);

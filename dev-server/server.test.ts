@@ -29,15 +29,26 @@ describe('main API signature check', () => {
       headers: { signature: sign(time + config.signSecretId) },
     });
     // Past the signature check: the unknown path is the only complaint.
-    expect(res.json()).toMatchObject({ code: '400', message: expect.stringContaining('no such endpoint') });
+    expect(res.json()).toMatchObject({
+      code: '400',
+      message: expect.stringContaining('no such endpoint'),
+    });
   });
 
   it.each([
     ['missing', () => undefined, 'signature missing'],
     ['not a ciphertext', () => 'bm90IGEgY2lwaGVy', 'signature does not decrypt'],
-    ['made with another key', (t: string) => sign(t + config.signSecretId, 'x'.repeat(24)), 'signature'],
+    [
+      'made with another key',
+      (t: string) => sign(t + config.signSecretId, 'x'.repeat(24)),
+      'signature',
+    ],
     ['without the secret id', (t: string) => sign(t), 'signature secret id wrong'],
-    ['over a time /wg never issued', () => sign(`1000${config.signSecretId}`), 'signature time not issued by /wg'],
+    [
+      'over a time /wg never issued',
+      () => sign(`1000${config.signSecretId}`),
+      'signature time not issued by /wg',
+    ],
   ])('rejects a signature %s with HTTP 400', async (_name, make, message) => {
     const time = await serverTime();
     const signature = make(time);
@@ -77,7 +88,8 @@ describe('auxiliary service', () => {
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
     const allowed = String(res.headers['access-control-allow-headers'] ?? '').toLowerCase();
-    for (const h of ['signature', 'token', 'istoken', 'appid', 'content-type']) expect(allowed).toContain(h);
+    for (const h of ['signature', 'token', 'istoken', 'appid', 'content-type'])
+      expect(allowed).toContain(h);
   });
 });
 
@@ -93,7 +105,11 @@ describe('region file', () => {
     const ids = new Set<number>();
     const codes = new Set<string>();
     for (const p of provinces)
-      for (const node of [p, ...p.cityList, ...p.cityList.flatMap((c: { areaList: unknown[] }) => c.areaList)]) {
+      for (const node of [
+        p,
+        ...p.cityList,
+        ...p.cityList.flatMap((c: { areaList: unknown[] }) => c.areaList),
+      ]) {
         ids.add(node.id);
         codes.add(String(node.code));
       }

@@ -95,7 +95,8 @@ async function onRequest(req: IncomingMessage, res: ServerResponse, quiet: boole
     const line = `[dev-server] ${reply.status} ${req.method} ${url.pathname}: ${message ?? ''}`;
     // A quiet server (tests) still keeps its rejections, in a file when one is named.
     if (!quiet) console.warn(line);
-    else if (process.env.DEV_SERVER_LOG_FILE) appendFileSync(process.env.DEV_SERVER_LOG_FILE, `${line}\n`);
+    else if (process.env.DEV_SERVER_LOG_FILE)
+      appendFileSync(process.env.DEV_SERVER_LOG_FILE, `${line}\n`);
   }
   send(res, reply, cors);
 }
@@ -119,6 +120,8 @@ if (require.main === module) {
   const port = Number(process.env.DEV_SERVER_PORT ?? DEV_SERVER_PORT);
   startDevServer(port).then(({ port: bound }) => {
     console.log(`[dev-server] listening on http://127.0.0.1:${bound}`);
-    console.log(`[dev-server] api ${config.apiUrl}  aux ${config.auxUrl}  storage ${config.storageUrl}`);
+    console.log(
+      `[dev-server] api ${config.apiUrl}  aux ${config.auxUrl}  storage ${config.storageUrl}`,
+    );
   });
 }

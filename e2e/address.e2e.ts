@@ -3,7 +3,11 @@ import { expect, logIn, newPhone, seedStorage, test } from './fixtures';
 // The address book opened by URL for a fresh user of the development server:
 // add an address through the form and see it in the list.
 
-test('adds an address through the form and sees it in the list', async ({ page, request, consoleErrors }) => {
+test('adds an address through the form and sees it in the list', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   // A new user signed in, with consent given.
   const token = await logIn(request, newPhone('139'));
   await seedStorage(page, { kelvoraToken: token, isLogin: '2', authorizeStatus: '2' });

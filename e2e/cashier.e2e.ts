@@ -30,7 +30,8 @@ function qrVideo(): string {
   const luma = Buffer.alloc(width * height, 235);
   for (let y = 0; y < side; y++) {
     for (let x = 0; x < side; x++) {
-      if (qr.modules.get(Math.floor(y / cell), Math.floor(x / cell))) luma[(top + y) * width + left + x] = 16;
+      if (qr.modules.get(Math.floor(y / cell), Math.floor(x / cell)))
+        luma[(top + y) * width + left + x] = 16;
     }
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
@@ -39,7 +40,11 @@ function qrVideo(): string {
   const file = join(dir, 'qr-camera.y4m');
   writeFileSync(
     file,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F15:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]),
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${width} H${height} F15:1 Ip A1:1 C420jpeg\nFRAME\n`),
+      luma,
+      chroma,
+    ]),
   );
   return file;
 }
@@ -56,7 +61,12 @@ async function signIn(page: Page, request: APIRequestContext, phone: string) {
 async function closedNetwork(page: Page, outside: string[]) {
   await page.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost') {
+    if (
+      protocol === 'data:' ||
+      protocol === 'blob:' ||
+      hostname === '127.0.0.1' ||
+      hostname === 'localhost'
+    ) {
       return route.continue();
     }
     outside.push(route.request().url());
@@ -89,7 +99,9 @@ test('pays a fixture order through the Alipay stand-in, and the server holds it 
   await standIn.getByRole('button', { name: '9000 支付成功' }).click();
 
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('kitResult-cashier')).toHaveText('{"code":200,"message":"支付成功","data":{}}');
+  await expect(page.getByTestId('kitResult-cashier')).toHaveText(
+    '{"code":200,"message":"支付成功","data":{}}',
+  );
   await expect(page.getByText('请选择支付方式')).toBeHidden();
 
   // Paid on the server: the same order cannot be paid again.
@@ -101,7 +113,10 @@ test('pays a fixture order through the Alipay stand-in, and the server holds it 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a payment cancelled in the stand-in reports null and leaves the order unpaid', async ({ page, request }) => {
+test('a payment cancelled in the stand-in reports null and leaves the order unpaid', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, '13800000001');
   await page.goto('/?kit=cashier&appId=1&orderId=9004&type=D');
   await pay(page);
@@ -127,16 +142,22 @@ test('the scanner reads a QR code on a closed network, with the decoder served b
   await page.goto('/?kit=cashier');
   await page.getByText('扫码', { exact: true }).click();
 
-  await expect(page.getByTestId('kitResult-scan')).toHaveText(JSON.stringify({ type: 'submit', data: SCANNED_TEXT }), {
-    timeout: 20_000,
-  });
+  await expect(page.getByTestId('kitResult-scan')).toHaveText(
+    JSON.stringify({ type: 'submit', data: SCANNED_TEXT }),
+    {
+      timeout: 20_000,
+    },
+  );
   await expect(page.getByTestId('scan-code-modal')).toBeHidden();
   expect(wasm).toEqual(['/zxing/zxing_reader.wasm']);
   expect(outside).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
-test('the camera takes a JPEG from the live preview and hands it back', async ({ page, consoleErrors }) => {
+test('the camera takes a JPEG from the live preview and hands it back', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/?kit=cashier');
   await page.getByText('拍照', { exact: true }).click();
   const modal = await takePhoto(page);

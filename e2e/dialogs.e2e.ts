@@ -27,7 +27,10 @@ async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dy: nu
   const point = (y: number) => [{ x: from.x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.y + (dy * i) / 10) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.y + (dy * i) / 10),
+    });
   }
   await new Promise((r) => setTimeout(r, 200));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -92,7 +95,9 @@ test.describe('wheel', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the day wheel follows the year on a mouse wheel: February of 2024, then of 2025', async ({ page }) => {
+  test('the day wheel follows the year on a mouse wheel: February of 2024, then of 2025', async ({
+    page,
+  }) => {
     await openKit(page);
     await page.getByText('日期选择').click();
     const days = page.getByTestId('date-wheel-day').getByText(/^\d\d$/);
@@ -108,7 +113,9 @@ test.describe('wheel', () => {
 });
 
 test.describe('dialogs', () => {
-  test('the input dialog stays open on an empty confirm and reports the typed text', async ({ page }) => {
+  test('the input dialog stays open on an empty confirm and reports the typed text', async ({
+    page,
+  }) => {
     await openKit(page);
     await page.getByText('输入确认').click();
     const field = page.getByPlaceholder('请输入原因');
@@ -131,7 +138,9 @@ test.describe('dialogs', () => {
   });
 });
 
-test('server HTML is laid out without scripts, event attributes or javascript: links', async ({ page }) => {
+test('server HTML is laid out without scripts, event attributes or javascript: links', async ({
+  page,
+}) => {
   await openKit(page);
   const html = page.getByTestId('kit-html');
   await expect(html.getByText('段落文字')).toBeVisible();
@@ -148,5 +157,7 @@ test('server HTML is laid out without scripts, event attributes or javascript: l
   await html.getByText('段落文字').click();
   await html.getByText('坏链接').click();
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as { __kitPwned?: number }).__kitPwned)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __kitPwned?: number }).__kitPwned),
+  ).toBeUndefined();
 });

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
 import { aesSign, desSign } from '../dev-server/signing';
@@ -36,14 +42,19 @@ export const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 /** A fresh request signature: a server time from the auxiliary service, signed as the app signs it. */
 export async function signature(request: APIRequestContext): Promise<string> {
   const res = await request.get(`${apiBase()}/aux/wg`, {
-    headers: { appId: config.auxAppId, signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`) },
+    headers: {
+      appId: config.auxAppId,
+      signature: desSign(`${config.auxAppId}_${Date.now()}_${config.auxToken}`),
+    },
   });
   return aesSign((await res.text()) + config.signSecretId);
 }
 
 /** The `data` of a signed GET of the main API on behalf of `token`. */
 export async function apiGet(request: APIRequestContext, path: string, token: string) {
-  const res = await request.get(`${apiBase()}/api${path}`, { headers: { signature: await signature(request), Token: token } });
+  const res = await request.get(`${apiBase()}/api${path}`, {
+    headers: { signature: await signature(request), Token: token },
+  });
   return ((await res.json()) as { data: any }).data;
 }
 
@@ -52,7 +63,9 @@ export const newPhone = (prefix: string) => `${prefix}${String(Date.now()).slice
 
 /** Signs in by SMS code on the development server, past the app; gives the session token. */
 export async function logIn(request: APIRequestContext, phone: string): Promise<string> {
-  await request.get(`${apiBase()}/api/user/msg/${phone}`, { headers: { signature: await signature(request) } });
+  await request.get(`${apiBase()}/api/user/msg/${phone}`, {
+    headers: { signature: await signature(request) },
+  });
   const login = await request.post(`${apiBase()}/api/user/login`, {
     headers: { signature: await signature(request) },
     data: { phone, code: DEV_SMS_CODE },
@@ -85,7 +98,8 @@ export async function seedStorage(
 }
 
 /** Logged out, with privacy consent given on an earlier start. */
-export const consentGiven = (page: Page) => seedStorage(page, { authorizeStatus: '2' }, { clear: true, once: true });
+export const consentGiven = (page: Page) =>
+  seedStorage(page, { authorizeStatus: '2' }, { clear: true, once: true });
 
 /** Fills the login screen with `phone` and the development server's SMS code, and submits it. */
 export async function submitLogin(page: Page, phone: string) {
@@ -101,7 +115,9 @@ export async function takePhoto(page: Page): Promise<Locator> {
   const camera = page.getByTestId('camera-modal');
   await expect(camera.locator('video')).toBeVisible();
   // The preview must be playing before the shutter can take anything.
-  await expect.poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBe(4);
+  await expect
+    .poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBe(4);
   await camera.getByRole('button', { name: '拍照' }).click();
   return camera;
 }

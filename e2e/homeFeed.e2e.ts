@@ -25,7 +25,9 @@ const scrollTopOf = (feed: Locator) => feed.evaluate((el) => el.scrollTop);
 const rowIds = (page: Page) =>
   page
     .locator('[data-testid^="newsRow-"]')
-    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')!.slice('newsRow-'.length))));
+    .evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-testid')!.slice('newsRow-'.length))),
+    );
 
 test('first start: consent, scroll the feed to its end, switch channel and type, open an article and come back to the same place', async ({
   page,
@@ -47,7 +49,9 @@ test('first start: consent, scroll the feed to its end, switch channel and type,
   await expect(page.getByTestId('newsRow-1')).toBeVisible();
   // Covers and banners come from object storage.
   const cover = page.getByTestId('newsRow-2').locator('img').first();
-  await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
 
   const feed = page.getByTestId('homeFeed');
   const endText = page.getByText('人家是有底线的啦！');

@@ -10,14 +10,21 @@ import { consentGiven, expect, submitLogin, test } from './fixtures';
 function watchLists(page: Page) {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/match/index')) {
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith('/api/match/index')
+    ) {
       bodies.push(request.postDataJSON() as Record<string, unknown>);
     }
   });
   return bodies;
 }
 
-test('consent with a position, the district shown, log in, reserve a tournament and open one', async ({ page, context, consoleErrors }) => {
+test('consent with a position, the district shown, log in, reserve a tournament and open one', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
   test.setTimeout(90_000);
   // Baoshan district of Shanghai: the map fixtures' 310113.
   await context.grantPermissions(['geolocation']);
@@ -34,13 +41,18 @@ test('consent with a position, the district shown, log in, reserve a tournament 
   await page.getByText('授权', { exact: true }).click();
   await expect(consent).toBeHidden();
   await expect(page.getByTestId('matchAreaName')).toHaveText('宝山区');
-  expect(await page.evaluate(() => [localStorage.getItem('authMapStatus'), localStorage.getItem('addressCode')])).toEqual([
-    '2',
-    JSON.stringify({ code: '310113', name: '宝山区' }),
-  ]);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('authMapStatus'),
+      localStorage.getItem('addressCode'),
+    ]),
+  ).toEqual(['2', JSON.stringify({ code: '310113', name: '宝山区' })]);
 
   // A reserve button while logged out: the login gate.
-  const reserveButton = page.locator('[data-testid^="matchCardButton-"]').filter({ hasText: '预约' }).first();
+  const reserveButton = page
+    .locator('[data-testid^="matchCardButton-"]')
+    .filter({ hasText: '预约' })
+    .first();
   await expect(reserveButton).toBeVisible();
   await reserveButton.click();
   await expect(page.getByText('使用该应用软件需要用户登录，是否去登录？')).toBeVisible();
@@ -50,14 +62,19 @@ test('consent with a position, the district shown, log in, reserve a tournament 
   await expect(phone).toBeVisible({ timeout: 10_000 });
   await submitLogin(page, '13800000001');
   await expect(phone).toBeHidden({ timeout: 10_000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('userInfor') ?? '')).toContain('"isReal":1');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userInfor') ?? ''))
+    .toContain('"isReal":1');
 
   // Back on "赛事": consent is not asked again and the list now carries the district.
   await page.getByTestId('tab-Match').click();
   await expect.poll(() => lists.at(-1)?.area).toBe('310113');
   await expect(consent).toBeHidden();
 
-  const card = page.locator('[data-testid^="matchCard-"]').filter({ has: page.locator('[data-testid^="matchCardCountdown-"]') }).first();
+  const card = page
+    .locator('[data-testid^="matchCard-"]')
+    .filter({ has: page.locator('[data-testid^="matchCardCountdown-"]') })
+    .first();
   const cardId = ((await card.getAttribute('data-testid')) ?? '').replace('matchCard-', '');
   // The countdown runs.
   const countdown = page.getByTestId(`matchCardCountdown-${cardId}`);

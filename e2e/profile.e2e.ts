@@ -8,7 +8,11 @@ import { apiGet, consentGiven, expect, newPhone, submitLogin, test } from './fix
 // A new user's first login: the profile form with an avatar picked from a file,
 // the liked-title choice, then Home; the profile editor shows what was saved.
 
-const photo = { name: 'me.png', mimeType: 'image/png', buffer: readFileSync(join(__dirname, '..', 'src', 'common', 'images', 'logo_icon.png')) };
+const photo = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: readFileSync(join(__dirname, '..', 'src', 'common', 'images', 'logo_icon.png')),
+};
 
 /** Clicks `target` and answers the web photo picker's file chooser with the test photo. */
 async function pickPhotoBy(page: Page, testId: string) {
@@ -17,7 +21,8 @@ async function pickPhotoBy(page: Page, testId: string) {
   await (await chooser).setFiles(photo);
 }
 
-const imageSrc = (page: Page, testId: string) => page.getByTestId(testId).locator('img').getAttribute('src');
+const imageSrc = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('img').getAttribute('src');
 
 test('a new user completes the profile with an avatar, picks a title and lands on Home', async ({
   page,
@@ -33,7 +38,9 @@ test('a new user completes the profile with an avatar, picks a title and lands o
   // The profile form of a first login.
   await expect(page.getByText('完善个人信息', { exact: true })).toBeVisible({ timeout: 10_000 });
   await pickPhotoBy(page, 'personalInformation-avatar');
-  await expect.poll(() => imageSrc(page, 'personalInformation-avatarImage')).toMatch(/\/storage\/kvclient\/avatar\/\d+\.me\.png$/);
+  await expect
+    .poll(() => imageSrc(page, 'personalInformation-avatarImage'))
+    .toMatch(/\/storage\/kvclient\/avatar\/\d+\.me\.png$/);
 
   await page.getByPlaceholder('请输入你的昵称（不超过10个字）').fill('新玩家小张');
   await page.getByTestId('personalInformation-gender').click();
@@ -80,9 +87,13 @@ test('a new user completes the profile with an avatar, picks a title and lands o
   await expect(page.getByPlaceholder('请输入你的昵称（不超过10个字）')).toHaveValue('新玩家小张');
   await expect(page.getByTestId('editInformation-region')).toContainText('北京市 市辖区 东城区');
   await expect(page.getByTestId('editInformation-gender')).toContainText('女');
-  await expect.poll(() => imageSrc(page, 'editInformation-avatarImage')).toMatch(/\/storage\/kvclient\/avatar\/\d+\.me\.png$/);
+  await expect
+    .poll(() => imageSrc(page, 'editInformation-avatarImage'))
+    .toMatch(/\/storage\/kvclient\/avatar\/\d+\.me\.png$/);
   await pickPhotoBy(page, 'editInformation-avatar');
-  await expect.poll(() => imageSrc(page, 'editInformation-avatarImage')).toMatch(/^data:image\/jpeg;base64,iVBOR/);
+  await expect
+    .poll(() => imageSrc(page, 'editInformation-avatarImage'))
+    .toMatch(/^data:image\/jpeg;base64,iVBOR/);
   await page.screenshot({ path: test.info().outputPath('edit-information.png') });
   expect(consoleErrors).toEqual([]);
 });

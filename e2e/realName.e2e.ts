@@ -13,7 +13,11 @@ test('verifies a user with a photo from the camera and lands on the status scree
 }) => {
   // A new, unverified user signed in with consent given.
   const token = await logIn(request, newPhone('137'));
-  await seedStorage(page, { kelvoraToken: token, isLogin: '2', authorizeStatus: '2' }, { once: true });
+  await seedStorage(
+    page,
+    { kelvoraToken: token, isLogin: '2', authorizeStatus: '2' },
+    { once: true },
+  );
   const face: string[] = [];
   page.on('request', (req) => {
     if (req.url().endsWith('/api/user/face')) face.push(req.postData() ?? '');
@@ -39,9 +43,14 @@ test('verifies a user with a photo from the camera and lands on the status scree
   await expect.poll(() => new URL(page.url()).pathname).toBe('/RealNameStatus');
 
   expect(face).toHaveLength(1);
-  expect(JSON.parse(face[0])).toEqual({ type: 1, frontImage: expect.stringMatching(/^data:image\/jpeg;base64,\/9j\//) });
+  expect(JSON.parse(face[0])).toEqual({
+    type: 1,
+    frontImage: expect.stringMatching(/^data:image\/jpeg;base64,\/9j\//),
+  });
   // The stored record was refreshed before the status screen opened.
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfor') ?? '{}') as { isReal?: unknown });
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('userInfor') ?? '{}') as { isReal?: unknown },
+  );
   expect(stored.isReal).toBe(1);
   expect((await apiGet(request, '/user/info', token)).isReal).toBe(1);
 

@@ -18,13 +18,14 @@ async function shownOn(page: Page, level: string): Promise<string> {
   await page.waitForTimeout(300);
   const box = (await wheel.boundingBox())!;
   const middle = box.y + box.height / 2;
-  const labels = await wheel.locator('div[dir="auto"]').evaluateAll((nodes, y) =>
-    nodes
-      .filter((node) => {
-        const r = node.getBoundingClientRect();
-        return r.top <= y && r.bottom >= y;
-      })
-      .map((node) => node.textContent ?? ''),
+  const labels = await wheel.locator('div[dir="auto"]').evaluateAll(
+    (nodes, y) =>
+      nodes
+        .filter((node) => {
+          const r = node.getBoundingClientRect();
+          return r.top <= y && r.bottom >= y;
+        })
+        .map((node) => node.textContent ?? ''),
     middle,
   );
   return labels.join('|');
@@ -37,19 +38,19 @@ test('the region picker opens on the given region, follows a click on another pr
   await page.goto(`/?kit=region&zoneId=${P.id}&cityId=${C.id}&countyId=${K.id}`);
   await page.getByText('选择地区').click({ timeout: 20_000 });
   const wheel = (level: string) => page.getByTestId(`regionWheel-${level}`);
-  expect([await shownOn(page, 'province'), await shownOn(page, 'city'), await shownOn(page, 'county')]).toEqual([
-    P.name,
-    C.name,
-    K.name,
-  ]);
+  expect([
+    await shownOn(page, 'province'),
+    await shownOn(page, 'city'),
+    await shownOn(page, 'county'),
+  ]).toEqual([P.name, C.name, K.name]);
 
   await wheel('province').getByText(Q.name, { exact: true }).click();
   const [city, county] = [Q.cityList[0], Q.cityList[0].areaList[0]];
-  expect([await shownOn(page, 'province'), await shownOn(page, 'city'), await shownOn(page, 'county')]).toEqual([
-    Q.name,
-    city.name,
-    county.name,
-  ]);
+  expect([
+    await shownOn(page, 'province'),
+    await shownOn(page, 'city'),
+    await shownOn(page, 'county'),
+  ]).toEqual([Q.name, city.name, county.name]);
   await page.screenshot({ path: test.info().outputPath('region-picker.png') });
   await page.getByText('确认', { exact: true }).click();
   const result = page.getByTestId('regionResult');

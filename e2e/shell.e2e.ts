@@ -6,7 +6,12 @@ const tabs = ['首页', '赛事', '店铺', '我的'];
 
 /** Whether the app has set up its push layer (the web stand-in's handle, src/platform/push/standIn.ts). */
 const pushInitialised = (page: Page) =>
-  page.evaluate(() => (globalThis as { __kelvoraPush?: { state(): { initialised: boolean } } }).__kelvoraPush?.state().initialised);
+  page.evaluate(
+    () =>
+      (
+        globalThis as { __kelvoraPush?: { state(): { initialised: boolean } } }
+      ).__kelvoraPush?.state().initialised,
+  );
 
 async function expectTabs(page: Page) {
   for (const label of tabs) {
@@ -55,16 +60,20 @@ test.describe('with consent given', () => {
     await expect(page).toHaveTitle('店铺详情', { timeout: 20_000 });
   });
 
-  test('an opened tournament notification lands on the screen its status calls for', async ({ page }) => {
+  test('an opened tournament notification lands on the screen its status calls for', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 20_000 });
     await expect.poll(() => pushInitialised(page)).toBe(true);
 
     await page.evaluate(() =>
-      (globalThis as unknown as { __kelvoraPush: { emit(kind: string, event: object): boolean } }).__kelvoraPush.emit(
-        'notification',
-        { notificationEventType: 'notificationOpened', extras: { type: 'match_info', status: 11, id: 5, appId: 3 } },
-      ),
+      (
+        globalThis as unknown as { __kelvoraPush: { emit(kind: string, event: object): boolean } }
+      ).__kelvoraPush.emit('notification', {
+        notificationEventType: 'notificationOpened',
+        extras: { type: 'match_info', status: 11, id: 5, appId: 3 },
+      }),
     );
 
     await expect(page).toHaveURL(/\/MatchDetailPending\?id=5&appId=3$/);
@@ -76,7 +85,8 @@ test.describe('with consent given', () => {
     await expect(page.getByText('测试', { exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 5_000 });
     const swiper = page.getByTestId('test-swiper');
-    const selected = (code: number) => page.getByTestId(`status-tab-${code}`).getAttribute('aria-selected');
+    const selected = (code: number) =>
+      page.getByTestId(`status-tab-${code}`).getAttribute('aria-selected');
 
     expect(await selected(2)).toBe('true');
     await page.getByText('进行中', { exact: true }).click();

@@ -2,7 +2,10 @@ import { consentGiven, expect, test } from './fixtures';
 
 // Sign in by SMS code against the development server, from the login screen to the Home tab.
 
-test('logging in by SMS code lands on the Home tab with the session stored', async ({ page, consoleErrors }) => {
+test('logging in by SMS code lands on the Home tab with the session stored', async ({
+  page,
+  consoleErrors,
+}) => {
   // Consent was given on an earlier start, so no privacy dialog covers the screen.
   await consentGiven(page);
   await page.goto('/Login');
@@ -25,8 +28,13 @@ test('logging in by SMS code lands on the Home tab with the session stored', asy
     page.evaluate(() => ({
       token: localStorage.getItem('kelvoraToken'),
       isLogin: localStorage.getItem('isLogin'),
-      phone: (JSON.parse(localStorage.getItem('userInfor') ?? '{}') as { phone?: string }).phone ?? null,
+      phone:
+        (JSON.parse(localStorage.getItem('userInfor') ?? '{}') as { phone?: string }).phone ?? null,
     }));
-  await expect.poll(stored).toEqual({ token: expect.stringMatching(/^[0-9a-f]{48}$/), isLogin: '2', phone: '13800000001' });
+  await expect.poll(stored).toEqual({
+    token: expect.stringMatching(/^[0-9a-f]{48}$/),
+    isLogin: '2',
+    phone: '13800000001',
+  });
   expect(consoleErrors).toEqual([]);
 });

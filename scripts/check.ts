@@ -1,5 +1,5 @@
 /**
- * Every check and test of the project, in order: type check, lint, unit tests,
+ * Every check and test of the project, in order: type check, lint, format, unit tests,
  * web export, native bundles, browser tests. Ends with one line
  * "N passed, N failed" over all test runners; a check step that fails counts
  * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
@@ -38,7 +38,11 @@ function readJson<T>(file: string): T | null {
 async function jest() {
   const out = join(tmp, 'jest.json');
   const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`], { cwd: root });
-  const report = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(out);
+  const report = readJson<{
+    numPassedTests: number;
+    numFailedTests: number;
+    numRuntimeErrorTestSuites: number;
+  }>(out);
   if (!report) return step('jest', code || 1);
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
@@ -55,7 +59,7 @@ async function exportPlatform(platform: string, env: Record<string, string> = {}
 async function e2e() {
   const chromium = chromiumPath();
   if (!chromium) {
-    console.error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH.');
+    console.error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
     return step('e2e', 1);
   }
   if (!hasCjkFont()) console.warn('No CJK font found: install fonts-noto-cjk.');
@@ -76,7 +80,9 @@ async function e2e() {
         PLAYWRIGHT_JSON_OUTPUT_NAME: out,
       },
     });
-    const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(out);
+    const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
+      out,
+    );
     if (!report) return step('e2e', code || 1);
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
@@ -89,8 +95,15 @@ async function e2e() {
 }
 
 const steps: Record<string, () => Promise<unknown>> = {
-  typecheck: async () => step('typecheck', await run('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root })),
-  lint: async () => step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
+  typecheck: async () =>
+    step('typecheck', await run('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root })),
+  lint: async () =>
+    step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
+  format: async () =>
+    step(
+      'format',
+      await run('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { cwd: root }),
+    ),
   jest,
   // The release web build: default settings, none of the development stand-ins.
   web: async () =>

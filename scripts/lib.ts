@@ -28,7 +28,11 @@ export function run(cmd: string, args: string[], opts: SpawnOptions = {}): Promi
 }
 
 /** Exports the app for `platform` into `dir`, emptied first, with the Expo environment and `env`; resolves with the exit code. */
-export function expoExport(platform: string, dir: string, env: Record<string, string> = {}): Promise<number> {
+export function expoExport(
+  platform: string,
+  dir: string,
+  env: Record<string, string> = {},
+): Promise<number> {
   rmSync(dir, { recursive: true, force: true });
   return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
     cwd: join(__dirname, '..'),
@@ -47,7 +51,8 @@ export function onPath(name: string): string | null {
 
 /** The Chromium to drive: CHROMIUM_PATH, or chromium on PATH. */
 export function chromiumPath(): string | null {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 

@@ -5,7 +5,8 @@ import { callApi } from '../testing/dispatch';
 
 // The real-name verification straight through the development server's dispatcher.
 
-const face = async (body: unknown, userId = 3) => (await callApi('POST', '/user/face', { body, token: issueToken(userId) })).body;
+const face = async (body: unknown, userId = 3) =>
+  (await callApi('POST', '/user/face', { body, token: issueToken(userId) })).body;
 
 beforeEach(() => resetUserFixtures());
 

@@ -9,7 +9,9 @@ import { auxHeaders, serveDevServer } from '../testing/http';
 let base: string;
 serveDevServer((address) => (base = address));
 
-type Field = [name: string, value: string] | [name: string, file: { filename: string; type: string; data: Buffer }];
+type Field =
+  | [name: string, value: string]
+  | [name: string, file: { filename: string; type: string; data: Buffer }];
 
 function multipart(fields: Field[]): { body: Buffer; contentType: string } {
   const boundary = 'kelvoraBoundary42';
@@ -34,7 +36,11 @@ const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 async function upload(fields: Field[], headers = auxHeaders()) {
   const { body, contentType } = multipart(fields);
-  return httpCall(`${base}/aux/upload`, { method: 'POST', headers: { ...headers, 'Content-Type': contentType }, body });
+  return httpCall(`${base}/aux/upload`, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': contentType },
+    body,
+  });
 }
 
 describe('upload', () => {
@@ -62,8 +68,22 @@ describe('upload', () => {
   it.each([
     ['a prefix that climbs out', '/kvclient/../../etc/', 'image/png', png, '5', '上传路径不正确'],
     ['a prefix without slashes', 'kvclient', 'image/png', png, '5', '上传路径不正确'],
-    ['a file that is not an image', '/kvclient/feedback/', 'text/html', Buffer.from('<script>'), '20', '只能上传图片'],
-    ['a file over the limit', '/kvclient/shop/', 'image/png', Buffer.alloc(1024 * 1024 + 1), '1', '图片不能超过1M'],
+    [
+      'a file that is not an image',
+      '/kvclient/feedback/',
+      'text/html',
+      Buffer.from('<script>'),
+      '20',
+      '只能上传图片',
+    ],
+    [
+      'a file over the limit',
+      '/kvclient/shop/',
+      'image/png',
+      Buffer.alloc(1024 * 1024 + 1),
+      '1',
+      '图片不能超过1M',
+    ],
   ])('refuses %s in its reply', async (_name, path, type, data, limit, msg) => {
     const res = await upload([
       ['file', { filename: 'x.png', type, data }],
@@ -84,18 +104,22 @@ describe('upload', () => {
   });
 
   it('needs the DES signature', async () => {
-    const res = await upload([['path', '/kvclient/avatar/']], { appId: '15', signature: desSign('15_1_wrong') });
+    const res = await upload([['path', '/kvclient/avatar/']], {
+      appId: '15',
+      signature: desSign('15_1_wrong'),
+    });
     expect(res.status).toBe(400);
   });
 });
 
 describe('object storage', () => {
-  it.each(['/storage/kvclient/avatar/nothing.png', '/storage/kvclient/%2E%2E/%2E%2E/etc', '/storage/..%2F..%2Fetc/passwd'])(
-    'serves nothing for %s',
-    async (path) => {
-      expect((await httpCall(`${base}${path}`)).status).toBeGreaterThanOrEqual(400);
-    },
-  );
+  it.each([
+    '/storage/kvclient/avatar/nothing.png',
+    '/storage/kvclient/%2E%2E/%2E%2E/etc',
+    '/storage/..%2F..%2Fetc/passwd',
+  ])('serves nothing for %s', async (path) => {
+    expect((await httpCall(`${base}${path}`)).status).toBeGreaterThanOrEqual(400);
+  });
 });
 
 describe('map proxy', () => {
@@ -104,7 +128,10 @@ describe('map proxy', () => {
 
   it('answers the map requests with the service key', async () => {
     const res = await ws(`/ws/geocoder/v1/?location=39.93,116.41&key=${config.mapKey}&get_poi=1`);
-    expect(res.json()).toMatchObject({ status: 0, result: { ad_info: { adcode: '110101', district: '东城区' } } });
+    expect(res.json()).toMatchObject({
+      status: 0,
+      result: { ad_info: { adcode: '110101', district: '东城区' } },
+    });
   });
 
   it.each([
@@ -120,6 +147,8 @@ describe('map proxy', () => {
   });
 
   it('needs the DES signature', async () => {
-    expect((await ws(`/ws/geocoder/v1/?address=a&key=${config.mapKey}`, { appId: '15' })).status).toBe(400);
+    expect(
+      (await ws(`/ws/geocoder/v1/?address=a&key=${config.mapKey}`, { appId: '15' })).status,
+    ).toBe(400);
   });
 });

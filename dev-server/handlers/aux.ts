@@ -46,7 +46,12 @@ const mapAnswers: Record<string, (q: URLSearchParams) => ReturnType<typeof json>
         result: {
           location: at,
           address: `${d.province}${d.city === d.province ? '' : d.city}${d.district}`,
-          address_component: { nation: '中国', province: d.province, city: d.city, district: d.district },
+          address_component: {
+            nation: '中国',
+            province: d.province,
+            city: d.city,
+            district: d.district,
+          },
           ad_info: adInfo(d),
           ...(q.get('get_poi') === '1' ? { pois: placesNear(at, 1000, '') } : {}),
         },
@@ -113,10 +118,15 @@ type InProcessFile = { uri?: string; name?: string; type?: string };
 function fileOf(value: unknown): { filename: string; type: string; data: Buffer } | null {
   if (!value || typeof value !== 'object') return null;
   const part = value as Exclude<MultipartValue, string> & InProcessFile;
-  if (Buffer.isBuffer(part.data)) return { filename: part.filename, type: part.type, data: part.data };
+  if (Buffer.isBuffer(part.data))
+    return { filename: part.filename, type: part.type, data: part.data };
   if (typeof part.uri === 'string' && typeof part.name === 'string') {
     // In-process the bytes stay on the device; the object is stored empty.
-    return { filename: part.name, type: part.type ?? 'application/octet-stream', data: Buffer.alloc(0) };
+    return {
+      filename: part.name,
+      type: part.type ?? 'application/octet-stream',
+      data: Buffer.alloc(0),
+    };
   }
   return null;
 }
@@ -129,7 +139,10 @@ function storedName(filename: string): string {
 }
 
 const upload: Handler = (req: DevRequest) => {
-  const fields = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const fields = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+    string,
+    unknown
+  >;
   const file = fileOf(fields.file);
   const prefix = typeof fields.path === 'string' ? fields.path : '';
   const limit = Number(fields.limit);
@@ -141,7 +154,11 @@ const upload: Handler = (req: DevRequest) => {
   if (file.data.length > limit * 1024 * 1024) return uploadFailed(`图片不能超过${limit}M`);
   const key = `${prefix}${storedName(file.filename)}`;
   if (!saveUpload(key, file.type, file.data)) return uploadFailed('上传路径不正确');
-  return json({ code: '200', msg: '上传成功', data: { path: key, url: `${storageBase(req)}${key}` } });
+  return json({
+    code: '200',
+    msg: '上传成功',
+    data: { path: key, url: `${storageBase(req)}${key}` },
+  });
 };
 
 /** Auxiliary service: server time, map proxy and uploads (every call DES-signed, checked in app.ts). */

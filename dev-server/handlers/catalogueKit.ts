@@ -12,7 +12,10 @@ function numeric(value: unknown, fallback: number): number {
 
 /** Page and limit as the request asked for them, from the JSON body or the query. */
 function paging(req: DevRequest): { page: number; limit: number } {
-  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+    string,
+    unknown
+  >;
   return {
     page: numeric(body.page ?? req.query.get('page'), 1),
     limit: numeric(body.limit ?? req.query.get('limit'), 10),

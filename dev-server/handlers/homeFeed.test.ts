@@ -4,10 +4,19 @@ import { callApi } from '../testing/dispatch';
 
 // The Home feed's endpoints and pictures through the development server's dispatcher.
 
-const api = async (method: string, path: string, body?: unknown) => (await callApi(method, path, { body, host: '127.0.0.1:9999' })).body;
+const api = async (method: string, path: string, body?: unknown) =>
+  (await callApi(method, path, { body, host: '127.0.0.1:9999' })).body;
 
 const feed = (body: Record<string, unknown>) =>
-  api('POST', '/user/news/index', { page: 1, limit: 10, appId: 0, typeId: 0, sort: 'release_at:desc,view:desc', keywords: '', ...body });
+  api('POST', '/user/news/index', {
+    page: 1,
+    limit: 10,
+    appId: 0,
+    typeId: 0,
+    sort: 'release_at:desc,view:desc',
+    keywords: '',
+    ...body,
+  });
 
 describe('news list', () => {
   it('pages the whole feed newest first, each article once, with count, page and limit', async () => {
@@ -31,7 +40,11 @@ describe('news list', () => {
       for (const typeId of [1, 2, 3]) {
         const reply = await feed({ appId, typeId, limit: 100 });
         expect(reply.count).toBeGreaterThan(10);
-        expect(reply.data.every((row: { typeName: string }) => row.typeName === ['赛事', '活动', '商品'][typeId - 1])).toBe(true);
+        expect(
+          reply.data.every(
+            (row: { typeName: string }) => row.typeName === ['赛事', '活动', '商品'][typeId - 1],
+          ),
+        ).toBe(true);
         sum += reply.count!;
       }
       expect((await feed({ appId })).count).toBe(sum);
@@ -43,7 +56,11 @@ describe('news list', () => {
     expect(new Set(data.map((row: { layoutId: number }) => row.layoutId))).toEqual(new Set([1, 2]));
     const covers = data.map((row: { cover: string }) => row.cover);
     expect(covers).toContain('');
-    expect(covers.filter(Boolean).every((c: string) => c.startsWith('http://127.0.0.1:9999/storage/kvclient/news/'))).toBe(true);
+    expect(
+      covers
+        .filter(Boolean)
+        .every((c: string) => c.startsWith('http://127.0.0.1:9999/storage/kvclient/news/')),
+    ).toBe(true);
   });
 });
 
@@ -59,8 +76,15 @@ describe('banners', () => {
 describe('article', () => {
   it('has a real HTML body with pictures from storage, a link and a script', async () => {
     const reply = await api('GET', '/user/news/info/1');
-    expect(reply.data).toMatchObject({ id: 1, title: expect.any(String), author: expect.any(String), view: expect.any(Number) });
-    expect(reply.data.desc).toContain('<img src="http://127.0.0.1:9999/storage/kvclient/news/article-');
+    expect(reply.data).toMatchObject({
+      id: 1,
+      title: expect.any(String),
+      author: expect.any(String),
+      view: expect.any(Number),
+    });
+    expect(reply.data.desc).toContain(
+      '<img src="http://127.0.0.1:9999/storage/kvclient/news/article-',
+    );
     expect(reply.data.desc).toContain('<a href=');
     expect(reply.data.desc).toContain('<script>');
   });
@@ -79,7 +103,14 @@ describe('pictures', () => {
     ['/kvclient/news/..%2F..%2Fpackage.json', 404],
   ])('%s answers %s', async (path, status) => {
     const url = new URL(path, 'http://dev');
-    const reply = await handle('storage', { method: 'GET', path: url.pathname, query: url.searchParams, params: {}, headers: {}, body: undefined });
+    const reply = await handle('storage', {
+      method: 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      params: {},
+      headers: {},
+      body: undefined,
+    });
     expect(reply.status).toBe(status);
     if (status === 200) expect((reply.body as Buffer).subarray(1, 4).toString()).toBe('PNG');
   });

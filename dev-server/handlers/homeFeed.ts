@@ -15,7 +15,12 @@ const bodyOf = (req: DevRequest): Body =>
 
 /** A whole number from a body field, or the fallback when it is missing or not one. */
 function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) ? n : fallback;
 }
 

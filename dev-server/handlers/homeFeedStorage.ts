@@ -15,10 +15,15 @@ const picture =
   (folder: string): Handler =>
   (req) => {
     const name = req.params.name ?? '';
-    if (!SAFE_NAME.test(name) || !name.endsWith('.png')) return json({ code: '404', message: 'no such object' }, 404);
+    if (!SAFE_NAME.test(name) || !name.endsWith('.png'))
+      return json({ code: '404', message: 'no such object' }, 404);
     try {
       const data = readFileSync(join(storageDir, 'kvclient', folder, name));
-      return { status: 200, body: data, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
+      return {
+        status: 200,
+        body: data,
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      };
     } catch {
       return json({ code: '404', message: 'no such object' }, 404);
     }

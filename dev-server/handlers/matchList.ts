@@ -25,7 +25,8 @@ type Body = Record<string, unknown>;
 const fail = (message: string): DevReply => json({ code: '500', message, data: {} });
 const bodyOf = (req: DevRequest): Body =>
   (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Body;
-const given = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 'null';
+const given = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== 'null';
 const num = (value: unknown, fallback: number): number => {
   const n = Number(value);
   return given(value) && Number.isFinite(n) ? n : fallback;
@@ -46,7 +47,8 @@ function idsOf(adcode: string) {
     regionIds = new Map();
     for (const p of regionTree().res) {
       for (const c of p.cityList) {
-        for (const a of c.areaList) regionIds.set(a.code, { zoneId: p.id, cityId: c.id, countyId: a.id });
+        for (const a of c.areaList)
+          regionIds.set(a.code, { zoneId: p.id, cityId: c.id, countyId: a.id });
       }
     }
   }
@@ -78,10 +80,16 @@ function bottomOf(t: DevTournament, reserved: boolean, now: number) {
         ? { type: '3', action: '1', title: { text: '已预约', countdown, isReserve: true } }
         : { type: '3', action: '2', title: { text: '预约', countdown, isReserve: false } };
     }
-    return { type: '1', action: '1', title: { text: '立即报名', countdown: 0, isReserve: reserved } };
+    return {
+      type: '1',
+      action: '1',
+      title: { text: '立即报名', countdown: 0, isReserve: reserved },
+    };
   }
-  if (t.status === 3) return { type: '4', action: '1', title: { text: '观赛', countdown: 0, isReserve: reserved } };
-  if (t.status === 8) return { type: '5', action: '1', title: { text: '已结束', countdown: 0, isReserve: reserved } };
+  if (t.status === 3)
+    return { type: '4', action: '1', title: { text: '观赛', countdown: 0, isReserve: reserved } };
+  if (t.status === 8)
+    return { type: '5', action: '1', title: { text: '已结束', countdown: 0, isReserve: reserved } };
   return { type: '1', action: '1', title: { text: '查看', countdown: 0, isReserve: false } };
 }
 
@@ -112,7 +120,9 @@ const matchIndex: Handler = (req) => {
   const area = given(body.area) ? String(body.area) : '';
   const players = PLAYER_BANDS[num(body.playerNumberType, 0)];
   const days = START_BANDS_DAYS[num(body.matchStartType, 0)];
-  const region = (['zoneId', 'cityId', 'countyId'] as const).map((k) => [k, given(body[k]) ? num(body[k], NaN) : null] as const);
+  const region = (['zoneId', 'cityId', 'countyId'] as const).map(
+    (k) => [k, given(body[k]) ? num(body[k], NaN) : null] as const,
+  );
   const shopId = given(body.shopId) ? num(body.shopId, NaN) : null;
   const now = Date.now();
 
@@ -133,10 +143,14 @@ const matchIndex: Handler = (req) => {
   // Open ones: those still to be reserved first, by the opening of sign-up, then by start;
   // running and ended ones latest first.
   const openOrder = (t: DevTournament) => (t.signupIn !== null ? t.signupIn - 1e9 : t.startIn);
-  rows.sort((a, b) => (status === 2 ? openOrder(a) - openOrder(b) : b.startIn - a.startIn) || a.id - b.id);
+  rows.sort(
+    (a, b) => (status === 2 ? openOrder(a) - openOrder(b) : b.startIn - a.startIn) || a.id - b.id,
+  );
 
   const userId = userOf(req);
-  const data = rows.slice((page - 1) * limit, page * limit).map((t) => listItem(req, t, userId, now));
+  const data = rows
+    .slice((page - 1) * limit, page * limit)
+    .map((t) => listItem(req, t, userId, now));
   return ok(data, { count: rows.length, page, limit });
 };
 

@@ -13,9 +13,14 @@ const bandDir = join(__dirname, '..', 'storage', 'kvclient', 'match');
 export const matchStorageRoutes: Record<string, Handler> = {
   'GET /kvclient/match/:name': (req) => {
     const name = req.params.name ?? '';
-    if (!SAFE_NAME.test(name) || !name.endsWith('.png')) return json({ code: '404', message: 'no such object' }, 404);
+    if (!SAFE_NAME.test(name) || !name.endsWith('.png'))
+      return json({ code: '404', message: 'no such object' }, 404);
     try {
-      return { status: 200, body: readFileSync(join(bandDir, name)), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
+      return {
+        status: 200,
+        body: readFileSync(join(bandDir, name)),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      };
     } catch {
       return json({ code: '404', message: 'no such object' }, 404);
     }

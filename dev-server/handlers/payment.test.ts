@@ -9,7 +9,11 @@ import { paymentRoutes } from './payment';
 
 const PAY = 'GET /goods/order/payment/:appId/:orderId';
 
-function apiRequest(params: Record<string, string>, query: string, userId: number | null = 1): DevRequest {
+function apiRequest(
+  params: Record<string, string>,
+  query: string,
+  userId: number | null = 1,
+): DevRequest {
   return {
     method: 'GET',
     path: '',
@@ -21,39 +25,89 @@ function apiRequest(params: Record<string, string>, query: string, userId: numbe
 }
 
 async function orderString(appId = '1', orderId = '9001', type = 'A'): Promise<string> {
-  const reply = await paymentRoutes[PAY](apiRequest({ appId, orderId }, `type=${type}&payment=alipay`));
+  const reply = await paymentRoutes[PAY](
+    apiRequest({ appId, orderId }, `type=${type}&payment=alipay`),
+  );
   return (reply.body as { data: string }).data;
 }
 
 const report = (body: unknown) =>
-  handle('dev', { method: 'POST', path: '/alipay/outcome', query: new URLSearchParams(), params: {}, headers: {}, body });
+  handle('dev', {
+    method: 'POST',
+    path: '/alipay/outcome',
+    query: new URLSearchParams(),
+    params: {},
+    headers: {},
+    body,
+  });
 
 beforeEach(() => resetPayments());
 
 describe('paymentAlipay', () => {
-  it('answers a signed app-payment order string for the user\'s unpaid order', async () => {
+  it("answers a signed app-payment order string for the user's unpaid order", async () => {
     const text = await orderString();
     const fields = new URLSearchParams(text);
     expect(fields.get('method')).toBe('alipay.trade.app.pay');
-    expect(JSON.parse(fields.get('biz_content')!)).toMatchObject({ total_amount: '30.00', subject: '赛事报名费' });
+    expect(JSON.parse(fields.get('biz_content')!)).toMatchObject({
+      total_amount: '30.00',
+      subject: '赛事报名费',
+    });
     expect(text).toMatch(/&sign=[^&]+$/);
   });
 
   it.each([
     ['no login', { appId: '1', orderId: '9001' }, 'type=A&payment=alipay', null, '401', undefined],
-    ['an unknown kind', { appId: '1', orderId: '9001' }, 'type=Z&payment=alipay', 1, '500', '订单类型错误'],
-    ['another method', { appId: '1', orderId: '9001' }, 'type=A&payment=wxpay', 1, '500', '暂不支持该支付方式'],
-    ['an unknown order', { appId: '1', orderId: '404' }, 'type=A&payment=alipay', 1, '500', '订单不存在'],
-    ['the wrong kind for the order', { appId: '1', orderId: '9001' }, 'type=B&payment=alipay', 1, '500', '订单不存在'],
-    ['another user\'s order', { appId: '1', orderId: '9001' }, 'type=A&payment=alipay', 2, '500', '订单不存在'],
-  ])('refuses %s with HTTP 200 and a reason', async (_case, params, query, userId, code, message) => {
-    const reply = await paymentRoutes[PAY](apiRequest(params, query, userId));
-    expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ code, ...(message ? { message } : {}) });
-  });
+    [
+      'an unknown kind',
+      { appId: '1', orderId: '9001' },
+      'type=Z&payment=alipay',
+      1,
+      '500',
+      '订单类型错误',
+    ],
+    [
+      'another method',
+      { appId: '1', orderId: '9001' },
+      'type=A&payment=wxpay',
+      1,
+      '500',
+      '暂不支持该支付方式',
+    ],
+    [
+      'an unknown order',
+      { appId: '1', orderId: '404' },
+      'type=A&payment=alipay',
+      1,
+      '500',
+      '订单不存在',
+    ],
+    [
+      'the wrong kind for the order',
+      { appId: '1', orderId: '9001' },
+      'type=B&payment=alipay',
+      1,
+      '500',
+      '订单不存在',
+    ],
+    [
+      "another user's order",
+      { appId: '1', orderId: '9001' },
+      'type=A&payment=alipay',
+      2,
+      '500',
+      '订单不存在',
+    ],
+  ])(
+    'refuses %s with HTTP 200 and a reason',
+    async (_case, params, query, userId, code, message) => {
+      const reply = await paymentRoutes[PAY](apiRequest(params, query, userId));
+      expect(reply.status).toBe(200);
+      expect(reply.body).toMatchObject({ code, ...(message ? { message } : {}) });
+    },
+  );
 });
 
-describe('the stand-in\'s outcome report', () => {
+describe("the stand-in's outcome report", () => {
   it.each([
     ['9000', true],
     ['6004', false],
@@ -67,7 +121,9 @@ describe('the stand-in\'s outcome report', () => {
 
   it('a paid order cannot be paid again', async () => {
     await report({ orderString: await orderString(), resultStatus: '9000' });
-    const again = await paymentRoutes[PAY](apiRequest({ appId: '1', orderId: '9001' }, 'type=A&payment=alipay'));
+    const again = await paymentRoutes[PAY](
+      apiRequest({ appId: '1', orderId: '9001' }, 'type=A&payment=alipay'),
+    );
     expect(again.body).toMatchObject({ code: '500', message: '订单已支付' });
   });
 

@@ -28,7 +28,9 @@ function devBase(req: DevRequest): string {
 }
 
 export const paymentRoutes: Record<string, Handler> = {
-  'GET /goods/payment/method': requireLogin((req) => ok(paymentMethods(`${devBase(req)}/dev/icons`))),
+  'GET /goods/payment/method': requireLogin((req) =>
+    ok(paymentMethods(`${devBase(req)}/dev/icons`)),
+  ),
   'GET /goods/order/payment/:appId/:orderId': requireLogin((req, userId) => {
     const type = req.query.get('type') ?? '';
     if (!ORDER_KINDS.includes(type as OrderKind)) return refused('订单类型错误');
@@ -60,7 +62,10 @@ function icon(name: string): Buffer | null {
 }
 
 const standInOutcome: Handler = (req) => {
-  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+    string,
+    unknown
+  >;
   const { orderString, resultStatus } = body;
   if (typeof orderString !== 'string' || typeof resultStatus !== 'string') {
     return rejected('orderString and resultStatus are required');
@@ -75,6 +80,8 @@ export const devRoutes: Record<string, Handler> = {
   'POST /alipay/outcome': standInOutcome,
   'GET /icons/:name': (req) => {
     const png = icon(req.params.name);
-    return png ? { status: 200, body: png, headers: { 'Content-Type': 'image/png' } } : rejected('no such icon');
+    return png
+      ? { status: 200, body: png, headers: { 'Content-Type': 'image/png' } }
+      : rejected('no such icon');
   },
 };

@@ -5,7 +5,8 @@ import { callApi } from '../testing/dispatch';
 
 // The profile and the liked title as the development server keeps them.
 
-const call = async (method: string, path: string, token: string, body?: unknown) => (await callApi(method, path, { body, token })).body;
+const call = async (method: string, path: string, token: string, body?: unknown) =>
+  (await callApi(method, path, { body, token })).body;
 
 beforeEach(() => resetUserFixtures());
 
@@ -40,7 +41,12 @@ it('keeps the saved profile for /user/info, the avatar as a full address, and en
 });
 
 it.each([
-  ['an outside address, as a profile without a stored avatar posts it', 'https://img.example/wx/1.png', 'https://img.example/wx/1.png', '200'],
+  [
+    'an outside address, as a profile without a stored avatar posts it',
+    'https://img.example/wx/1.png',
+    'https://img.example/wx/1.png',
+    '200',
+  ],
   ['a path outside the storage folders', '../etc/passwd', undefined, '500'],
 ])('takes %s', async (_case, avatar, shown, code) => {
   const token = issueToken(createUser('13912345678').id);
@@ -51,6 +57,8 @@ it.each([
 it('lists the liked title first from then on', async () => {
   const token = issueToken(createUser('13912345678').id);
   expect((await call('GET', '/user/ip/like/3', token)).code).toBe('200');
-  expect((await call('GET', '/user/ip/index', token)).data.map((t: { id: number }) => t.id)).toEqual([3, 1, 2]);
+  expect(
+    (await call('GET', '/user/ip/index', token)).data.map((t: { id: number }) => t.id),
+  ).toEqual([3, 1, 2]);
   expect((await call('GET', '/user/ip/like/99', token)).code).toBe('500');
 });

@@ -6,7 +6,8 @@ import { WECHAT_TEST_CODE } from '../../src/platform/wechat/standIn';
 
 // The sign-in cases that the login screens branch on, as the development server answers them.
 
-const call = async (method: string, path: string, body?: unknown, token?: string) => (await callApi(method, path, { body, token })).body;
+const call = async (method: string, path: string, body?: unknown, token?: string) =>
+  (await callApi(method, path, { body, token })).body;
 
 async function smsLogin(phone: string) {
   await call('GET', `/user/msg/${encodeURIComponent(phone)}`);
@@ -39,11 +40,18 @@ describe('the branching cases', () => {
   });
 
   it('an identity without an account (the web WeChat stand-in) gets id 0, then binds through a phone', async () => {
-    const lookUp = () => call('POST', '/user/third/login', { steps: 1, thirdId: 1, code: WECHAT_TEST_CODE });
+    const lookUp = () =>
+      call('POST', '/user/third/login', { steps: 1, thirdId: 1, code: WECHAT_TEST_CODE });
     expect((await lookUp()).data).toEqual({ id: 0 });
     await call('GET', '/user/msg/13800000001');
     const bound = await call('POST', '/user/third/login', {
-      steps: 2, userId: 0, phone: '13800000001', verifyCode: DEV_SMS_CODE, thirdId: 1, code: WECHAT_TEST_CODE, deviceId: '',
+      steps: 2,
+      userId: 0,
+      phone: '13800000001',
+      verifyCode: DEV_SMS_CODE,
+      thirdId: 1,
+      code: WECHAT_TEST_CODE,
+      deviceId: '',
     });
     expect(bound).toMatchObject({ code: '200', data: { token: expect.any(String), isFirst: 0 } });
     expect((await lookUp()).data).toEqual({ id: 1 });
@@ -51,11 +59,18 @@ describe('the branching cases', () => {
 
   it('an Apple identity with an account signs in at step 2 with the token alone', async () => {
     const step1 = await call('POST', '/user/third/login', {
-      steps: 1, thirdId: 2, code: APPLE_TEST_IDENTITY_TOKEN, clientId: APPLE_TEST_USER,
+      steps: 1,
+      thirdId: 2,
+      code: APPLE_TEST_IDENTITY_TOKEN,
+      clientId: APPLE_TEST_USER,
     });
     expect(step1.data).toEqual({ id: 2 });
     const step2 = await call('POST', '/user/third/login', {
-      steps: 2, thirdId: 2, userId: 2, code: APPLE_TEST_IDENTITY_TOKEN, deviceId: '',
+      steps: 2,
+      thirdId: 2,
+      userId: 2,
+      code: APPLE_TEST_IDENTITY_TOKEN,
+      deviceId: '',
     });
     expect(step2).toMatchObject({ code: '200', data: { token: expect.any(String) } });
     expect((await call('GET', '/user/info', undefined, step2.data.token)).data.id).toBe(2);
@@ -63,13 +78,27 @@ describe('the branching cases', () => {
 
   it('an Apple identity bound through a phone is found by its user identifier at the next sign-in', async () => {
     const token = 'apple-token-1';
-    await call('POST', '/user/third/login', { steps: 1, thirdId: 2, code: token, clientId: 'apple-new-user' });
+    await call('POST', '/user/third/login', {
+      steps: 1,
+      thirdId: 2,
+      code: token,
+      clientId: 'apple-new-user',
+    });
     await call('GET', '/user/msg/13900000001');
     await call('POST', '/user/third/login', {
-      steps: 2, userId: 0, phone: '13900000001', verifyCode: DEV_SMS_CODE, thirdId: 2, code: token, deviceId: '',
+      steps: 2,
+      userId: 0,
+      phone: '13900000001',
+      verifyCode: DEV_SMS_CODE,
+      thirdId: 2,
+      code: token,
+      deviceId: '',
     });
     const next = await call('POST', '/user/third/login', {
-      steps: 1, thirdId: 2, code: 'apple-token-2', clientId: 'apple-new-user',
+      steps: 1,
+      thirdId: 2,
+      code: 'apple-token-2',
+      clientId: 'apple-new-user',
     });
     expect(next.data.id).toBeGreaterThan(0);
   });

@@ -42,7 +42,8 @@ const fail = (message: string, code = '500'): DevReply => json({ code, message, 
 type Body = Record<string, unknown>;
 const bodyOf = (req: DevRequest): Body =>
   (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Body;
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 const num = (value: unknown, fallback = 0): number => {
   const n = Number(value);
   return value !== '' && value !== null && value !== undefined && Number.isFinite(n) ? n : fallback;
@@ -106,7 +107,8 @@ const thirdLogin: Handler = (req) => {
   const identity = thirdId === 2 ? text(body.clientId) || appleUserOf(code) || code : code;
   const key = identityKey(thirdId, identity);
   const steps = num(body.steps);
-  if (steps === 1 && thirdId === 2 && text(body.clientId)) rememberAppleToken(code, text(body.clientId));
+  if (steps === 1 && thirdId === 2 && text(body.clientId))
+    rememberAppleToken(code, text(body.clientId));
   if (steps === 1) return ok({ id: identityOwner(key) ?? 0 });
   if (steps !== 2) return fail('参数错误');
   const userId = num(body.userId);
@@ -195,7 +197,12 @@ const perfectInfor = withUser((req, user) => {
     avatar,
     nickname: text(body.nickname),
     // null is a gender left on "请选择"; a body without the field keeps the stored one.
-    gender: body.gender === null ? null : body.gender === undefined ? user.gender : num(body.gender, user.gender ?? 2),
+    gender:
+      body.gender === null
+        ? null
+        : body.gender === undefined
+          ? user.gender
+          : num(body.gender, user.gender ?? 2),
     birthday: text(body.birthday),
     zoneId: body.zoneId as DevUser['zoneId'],
     cityId: body.cityId as DevUser['cityId'],
@@ -300,7 +307,13 @@ const directionsType: Handler = (req) => {
 };
 
 const syncList = withUser((req, user) =>
-  ok(syncGames.map((g) => ({ ...g, icon: fullUrl(req, g.icon), status: syncStatusOf(user.id, g.id) }))),
+  ok(
+    syncGames.map((g) => ({
+      ...g,
+      icon: fullUrl(req, g.icon),
+      status: syncStatusOf(user.id, g.id),
+    })),
+  ),
 );
 
 const syncConfirm = withUser((_req, user) => {
@@ -314,7 +327,8 @@ const syncSubmit = withUser((req, user) => {
   const body = bodyOf(req);
   // The app posts the fields as typed; blanks around them are the server's to drop.
   if (!text(body.viewId).trim()) return fail('ID不能为空');
-  if (!takeSmsCode(text(body.phone).trim(), text(body.code).trim())) return fail('验证码错误或已过期');
+  if (!takeSmsCode(text(body.phone).trim(), text(body.code).trim()))
+    return fail('验证码错误或已过期');
   setSyncStatus(user.id, appId, 1);
   return ok();
 });

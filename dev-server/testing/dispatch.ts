@@ -25,9 +25,18 @@ export async function callApi(
   { body, token, host }: { body?: unknown; token?: string; host?: string } = {},
 ): Promise<{ status: number; body: ApiBody }> {
   const url = new URL(pathAndQuery, 'http://dev');
-  const headers: Record<string, string> = { signature: aesSign(`${issueServerTime()}${config.signSecretId}`) };
+  const headers: Record<string, string> = {
+    signature: aesSign(`${issueServerTime()}${config.signSecretId}`),
+  };
   if (host) headers.host = host;
   if (token) headers.token = token;
-  const reply = await handle('api', { method, path: url.pathname, query: url.searchParams, params: {}, headers, body });
+  const reply = await handle('api', {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    params: {},
+    headers,
+    body,
+  });
   return { status: reply.status, body: reply.body as ApiBody };
 }

@@ -23,7 +23,12 @@ export function arg(name: string, fallback: number): number {
 }
 
 /** 375 x 812 at device scale 2, with touch. */
-export const phoneScreen = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+export const phoneScreen = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 /** Chromium's running totals of main-thread time in seconds (after `Performance.enable`). */
 export async function mainThreadTotals(cdp: CDPSession) {
@@ -58,7 +63,8 @@ export function runBench(
   const portFile = join(dir, 'bench-api-port.txt');
   const main = async () => {
     const browserPath = chromiumPath();
-    if (!browserPath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
+    if (!browserPath)
+      throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
     const reuse = process.argv.includes('--no-export');
     const apiPort = reuse && keepPort ? Number(readFileSync(portFile, 'utf8')) : await freePort();
     if (!reuse) {
@@ -68,7 +74,10 @@ export function runBench(
     }
     const api = await startDevServer(apiPort, true);
     const web = await serveStatic(dir);
-    const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath: browserPath,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
     try {
       await measure(browser, `http://127.0.0.1:${web.port}`);
     } finally {

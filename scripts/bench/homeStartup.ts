@@ -100,7 +100,9 @@ async function once(browser: Browser, url: string): Promise<Timeline> {
     await page.addInitScript('performance.setResourceTimingBufferSize(1000)');
     await page.goto(url);
     await page.getByTestId('privacy-consent').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => performance.getEntriesByName('feed-rows').length > 0, null, { timeout: 60_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('feed-rows').length > 0, null, {
+      timeout: 60_000,
+    });
     return (await page.evaluate(READ)) as Timeline;
   } finally {
     await context.close();
@@ -136,7 +138,9 @@ runBench(
       ['first feed rows rendered', 'feedRows'],
       ['launch page removed', 'launchRemoved'],
     ];
-    console.log(`Home start-up, ${runs} fresh starts (median, min to max), CPU x${cpu}, Chromium ${browser.version()}`);
+    console.log(
+      `Home start-up, ${runs} fresh starts (median, min to max), CPU x${cpu}, Chromium ${browser.version()}`,
+    );
     for (const [label, key] of rows) {
       const values = all.map((t) => t[key]).filter((v): v is number => typeof v === 'number');
       if (values.length === 0) {
@@ -144,14 +148,17 @@ runBench(
         continue;
       }
       const f = (n: number) => n.toFixed(0).padStart(5);
-      console.log(`  ${label.padEnd(34)} ${f(median(values))} ms  (${f(Math.min(...values))} to ${f(Math.max(...values))})`);
+      console.log(
+        `  ${label.padEnd(34)} ${f(median(values))} ms  (${f(Math.min(...values))} to ${f(Math.max(...values))})`,
+      );
     }
     const under = all.filter((t) => t.feedRowsUnderLaunch).length;
     console.log(`  feed rows drawn before the launch page went: ${under} of ${runs} starts`);
     const beyondTree = all
       .filter((t) => t.feedRows !== null && t.treeMounted !== null)
       .map((t) => (t.feedRows as number) - (t.treeMounted as number));
-    if (beyondTree.length) console.log(`  tree mount to first feed rows: ${median(beyondTree).toFixed(0)} ms (median)`);
+    if (beyondTree.length)
+      console.log(`  tree mount to first feed rows: ${median(beyondTree).toFixed(0)} ms (median)`);
   },
   { keepPort: true },
 );

@@ -82,11 +82,16 @@ runBench('dist-web-bench', async (browser, base) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const before = await mainThreadTotals(cdp);
-  const figures = (await page.evaluate(`(${MEASURE})(${JSON.stringify({ step, rows })})`)) as Figures;
+  const figures = (await page.evaluate(
+    `(${MEASURE})(${JSON.stringify({ step, rows })})`,
+  )) as Figures;
   const after = await mainThreadTotals(cdp);
-  const perFrame = (key: 'task' | 'script' | 'layout') => ((after[key] - before[key]) * 1000) / figures.frames;
+  const perFrame = (key: 'task' | 'script' | 'layout') =>
+    ((after[key] - before[key]) * 1000) / figures.frames;
   const ms = (n: number) => `${n.toFixed(1)} ms`;
-  console.log(`list benchmark: ${rows} rows, ${step} layout units a frame, Chromium ${browser.version()}`);
+  console.log(
+    `list benchmark: ${rows} rows, ${step} layout units a frame, Chromium ${browser.version()}`,
+  );
   console.log(`  frames while scrolling: ${figures.frames} in ${figures.seconds.toFixed(1)} s`);
   console.log(
     `  time per frame: mean ${ms(figures.meanMs)}, median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, max ${ms(figures.maxMs)}; ${figures.over33} frames over 33 ms`,
@@ -94,7 +99,9 @@ runBench('dist-web-bench', async (browser, base) => {
   console.log(
     `  main-thread work per frame: ${ms(perFrame('task'))} (script ${ms(perFrame('script'))}, layout ${ms(perFrame('layout'))})`,
   );
-  console.log(`  rows mounted: ${figures.mountedAtEnd} at the end, at most ${figures.mountedMax}, of ${rows}`);
+  console.log(
+    `  rows mounted: ${figures.mountedAtEnd} at the end, at most ${figures.mountedMax}, of ${rows}`,
+  );
   console.log(`  last row reached: ${figures.lastRowMounted ? 'yes' : 'no'}`);
   if (!figures.lastRowMounted) process.exitCode = 1;
 });

@@ -46,29 +46,44 @@ async function measure(browser: Browser, base: string, withCountdown: boolean): 
   const page = await browser.newPage(phoneScreen);
   try {
     await page.goto(`${base}/?kit=matchCards&rows=${rows}${withCountdown ? '' : '&countdown=0'}`);
-    await page.locator(`[data-testid="matchCard-${rows}"]`).waitFor({ state: 'attached', timeout: 30_000 });
+    await page
+      .locator(`[data-testid="matchCard-${rows}"]`)
+      .waitFor({ state: 'attached', timeout: 30_000 });
     const cdp = await page.context().newCDPSession(page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     // Let the first paint and the first ticks settle before measuring.
     await page.waitForTimeout(2500);
     await cdp.send('Performance.enable');
-    const ticksNow = () => page.evaluate(() => (globalThis as { __kvMatchTicks?: number }).__kvMatchTicks ?? 0);
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+    const ticksNow = () =>
+      page.evaluate(() => (globalThis as { __kvMatchTicks?: number }).__kvMatchTicks ?? 0);
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
+    });
     const before = await mainThreadTotals(cdp);
     const ticksBefore = await ticksNow();
     await page.waitForTimeout(seconds * 1000);
     const after = await mainThreadTotals(cdp);
     const ticks = (await ticksNow()) - ticksBefore;
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
     const countdownsShown = await page.locator('[data-testid^="matchCardCountdown-"]').count();
 
     // The tasks that hold a tick mark: the ticker's timer, its listeners and React's work on the texts.
     const events = trace.traceEvents;
     const marks = events.filter((e) => e.name === 'kv-tick');
-    const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'));
+    const tasks = events.filter(
+      (e) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
+    );
     const tickTasks: number[] = [];
     for (const mark of marks) {
-      const task = tasks.find((t) => t.tid === mark.tid && t.pid === mark.pid && t.ts <= mark.ts && t.ts + (t.dur ?? 0) >= mark.ts);
+      const task = tasks.find(
+        (t) =>
+          t.tid === mark.tid &&
+          t.pid === mark.pid &&
+          t.ts <= mark.ts &&
+          t.ts + (t.dur ?? 0) >= mark.ts,
+      );
       if (task) tickTasks.push((task.dur ?? 0) / 1000);
     }
     return {
@@ -89,7 +104,8 @@ const ms = (n: number) => `${n.toFixed(2)} ms`;
 
 function spread(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
-  const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  const pick = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
   const mean = sorted.reduce((a, b) => a + b, 0) / (sorted.length || 1);
   return `mean ${ms(mean)}, median ${ms(pick(0.5))}, p95 ${ms(pick(0.95))}, max ${ms(sorted[sorted.length - 1] ?? NaN)} (${sorted.length} ticks)`;
 }
@@ -97,14 +113,19 @@ function spread(values: number[]) {
 runBench('dist-web-bench-match', async (browser, base) => {
   const running = await measure(browser, base, true);
   const idle = await measure(browser, base, false);
-  const perTick = (key: 'busyMs' | 'scriptMs' | 'layoutMs' | 'styleMs') => (running[key] - idle[key]) / (running.ticks || 1);
-  console.log(`countdown benchmark: ${rows} cards, ${seconds} s, CPU slowdown ${cpu}x, Chromium ${browser.version()}`);
+  const perTick = (key: 'busyMs' | 'scriptMs' | 'layoutMs' | 'styleMs') =>
+    (running[key] - idle[key]) / (running.ticks || 1);
+  console.log(
+    `countdown benchmark: ${rows} cards, ${seconds} s, CPU slowdown ${cpu}x, Chromium ${browser.version()}`,
+  );
   console.log(`  countdowns on screen: ${running.countdownsShown}; ticks seen: ${running.ticks}`);
   console.log(`  the tick's own task: ${spread(running.tickTasks)}`);
   console.log(
     `  all main-thread work a tick adds (less the idle run): ${ms(perTick('busyMs'))} ` +
       `(script ${ms(perTick('scriptMs'))}, style ${ms(perTick('styleMs'))}, layout ${ms(perTick('layoutMs'))})`,
   );
-  console.log(`  main thread busy: ${ms(running.busyMs / seconds)} a second with countdowns, ${ms(idle.busyMs / seconds)} idle`);
+  console.log(
+    `  main thread busy: ${ms(running.busyMs / seconds)} a second with countdowns, ${ms(idle.busyMs / seconds)} idle`,
+  );
   if (running.ticks === 0 || running.countdownsShown !== rows) process.exitCode = 1;
 });

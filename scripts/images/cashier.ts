@@ -27,8 +27,22 @@ function cameraSwitch(file: string) {
   // Two gaps in the ring, each closed by an arrowhead: the ring reads as turning.
   r.roundRect(54, 32, 12, 10, 0, white);
   r.roundRect(24, 56, 12, 10, 0, white);
-  r.polygon([[53, 27], [66, 37], [52, 42]], dark);
-  r.polygon([[37, 71], [24, 61], [38, 56]], dark);
+  r.polygon(
+    [
+      [53, 27],
+      [66, 37],
+      [52, 42],
+    ],
+    dark,
+  );
+  r.polygon(
+    [
+      [37, 71],
+      [24, 61],
+      [38, 56],
+    ],
+    dark,
+  );
   r.save(file);
 }
 

@@ -16,7 +16,18 @@ import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
 
-const modules: { draw: (dir: string) => void }[] = [lists, dialogs, shell, account, cashier, homeFeed, address, match, realname, profile];
+const modules: { draw: (dir: string) => void }[] = [
+  lists,
+  dialogs,
+  shell,
+  account,
+  cashier,
+  homeFeed,
+  address,
+  match,
+  realname,
+  profile,
+];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
 for (const m of modules) m.draw(dir);

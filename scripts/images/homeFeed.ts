@@ -7,7 +7,11 @@
  */
 import { join } from 'node:path';
 
-import { BANNER_PICTURE_COUNT, ARTICLE_PICTURE_COUNT, COVER_COUNT } from '../../dev-server/fixtures/news';
+import {
+  BANNER_PICTURE_COUNT,
+  ARTICLE_PICTURE_COUNT,
+  COVER_COUNT,
+} from '../../dev-server/fixtures/news';
 import { gradient, hex, mix, Raster, type RGBA } from './raster';
 
 const grey = hex('#999999');
@@ -63,14 +67,20 @@ function viewIcon(): Raster {
   r.polygon(
     Array.from({ length: 40 }, (_, i) => {
       const t = (i / 40) * Math.PI * 2;
-      return [24 + 21 * Math.cos(t), 24 + 12 * Math.sin(t) * Math.abs(Math.sin(t)) ** 0.15] as [number, number];
+      return [24 + 21 * Math.cos(t), 24 + 12 * Math.sin(t) * Math.abs(Math.sin(t)) ** 0.15] as [
+        number,
+        number,
+      ];
     }),
     grey,
   );
   r.polygon(
     Array.from({ length: 40 }, (_, i) => {
       const t = (i / 40) * Math.PI * 2;
-      return [24 + 16 * Math.cos(t), 24 + 8 * Math.sin(t) * Math.abs(Math.sin(t)) ** 0.15] as [number, number];
+      return [24 + 16 * Math.cos(t), 24 + 8 * Math.sin(t) * Math.abs(Math.sin(t)) ** 0.15] as [
+        number,
+        number,
+      ];
     }),
     white,
   );
@@ -92,11 +102,23 @@ const palettes: [string, string][] = [
 ];
 
 /** A card seen from the front, turned by `angle` radians about its centre. */
-function card(r: Raster, cx: number, cy: number, w: number, h: number, angle: number, face: RGBA, edge: RGBA) {
+function card(
+  r: Raster,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  angle: number,
+  face: RGBA,
+  edge: RGBA,
+) {
   const corner = (dx: number, dy: number, grow = 0): [number, number] => {
     const x = dx * (w / 2 + grow);
     const y = dy * (h / 2 + grow);
-    return [cx + x * Math.cos(angle) - y * Math.sin(angle), cy + x * Math.sin(angle) + y * Math.cos(angle)];
+    return [
+      cx + x * Math.cos(angle) - y * Math.sin(angle),
+      cy + x * Math.sin(angle) + y * Math.cos(angle),
+    ];
   };
   r.polygon([corner(-1, -1, 6), corner(1, -1, 6), corner(1, 1, 6), corner(-1, 1, 6)], edge);
   r.polygon([corner(-1, -1), corner(1, -1), corner(1, 1), corner(-1, 1)], face);
@@ -118,13 +140,33 @@ function scene(width: number, height: number, n: number, layout: 'hand' | 'row' 
   const count = 3 + (n % 3);
   const middle = (count - 1) / 2;
   // Outer cards first, so the middle one lies on top.
-  const order = Array.from({ length: count }, (_, i) => i - middle).sort((a, b) => Math.abs(b) - Math.abs(a));
+  const order = Array.from({ length: count }, (_, i) => i - middle).sort(
+    (a, b) => Math.abs(b) - Math.abs(a),
+  );
   for (const t of order) {
     const front = Math.abs(t) < 0.6;
     if (layout === 'hand') {
-      card(r, width * (0.5 + t * 0.11), height * (0.58 + Math.abs(t) * 0.04), height * 0.34, height * 0.5, t * 0.22, front ? white : base, edge);
+      card(
+        r,
+        width * (0.5 + t * 0.11),
+        height * (0.58 + Math.abs(t) * 0.04),
+        height * 0.34,
+        height * 0.5,
+        t * 0.22,
+        front ? white : base,
+        edge,
+      );
     } else {
-      card(r, width * (0.5 + t * 0.19), height * 0.52, height * 0.28, height * 0.44, 0, front ? white : base, edge);
+      card(
+        r,
+        width * (0.5 + t * 0.19),
+        height * 0.52,
+        height * 0.28,
+        height * 0.44,
+        0,
+        front ? white : base,
+        edge,
+      );
     }
   }
   // The emblem on the front card.
@@ -143,9 +185,11 @@ export function draw(dir: string): void {
   viewIcon().save(join(icons, 'view_icon.png'));
 
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient');
-  for (let n = 1; n <= COVER_COUNT; n++) scene(700, 400, n).save(join(storage, 'news', `cover-${n}.png`));
+  for (let n = 1; n <= COVER_COUNT; n++)
+    scene(700, 400, n).save(join(storage, 'news', `cover-${n}.png`));
   for (let n = 1; n <= ARTICLE_PICTURE_COUNT; n++) {
     scene(700, 400, n * 2, 'row').save(join(storage, 'news', `article-${n}.png`));
   }
-  for (let n = 1; n <= BANNER_PICTURE_COUNT; n++) scene(750, 400, n + 2).save(join(storage, 'banner', `banner-${n}.png`));
+  for (let n = 1; n <= BANNER_PICTURE_COUNT; n++)
+    scene(750, 400, n + 2).save(join(storage, 'banner', `banner-${n}.png`));
 }

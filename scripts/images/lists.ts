@@ -27,7 +27,14 @@ function drawNoData(scale: number): Raster {
     ],
     hex('#DADDE3'),
   );
-  r.roundRect(at(36), at(86), at(82), at(30), at(6), gradient(hex('#E9EBEF'), hex('#D3D7DE'), at(86), at(116), 'y'));
+  r.roundRect(
+    at(36),
+    at(86),
+    at(82),
+    at(30),
+    at(6),
+    gradient(hex('#E9EBEF'), hex('#D3D7DE'), at(86), at(116), 'y'),
+  );
   r.roundRect(at(60), at(86), at(34), at(10), at(5), hex('#C6CBD3'));
 
   // The map pin above the tray, in the accent gradient.

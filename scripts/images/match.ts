@@ -35,7 +35,10 @@ function timeIcon(): Raster {
 function watchIcon(): Raster {
   const r = new Raster(48, 48);
   // The almond's outline as short strokes, then the pupil.
-  const at = (t: number): [number, number] => [24 + 20 * Math.cos(t), 24 + 12 * Math.sin(t) * Math.abs(Math.sin(t)) ** 0.2];
+  const at = (t: number): [number, number] => [
+    24 + 20 * Math.cos(t),
+    24 + 12 * Math.sin(t) * Math.abs(Math.sin(t)) ** 0.2,
+  ];
   for (let i = 0; i < 48; i++) {
     const [x0, y0] = at((i / 48) * Math.PI * 2);
     const [x1, y1] = at(((i + 1) / 48) * Math.PI * 2);
@@ -137,7 +140,9 @@ export function draw(dir: string): void {
   watchIcon().save(join(folder, 'match_guan_icon.png'));
   stampIcon().save(join(folder, 'match_ya_icon.png'));
   pinIcon().save(join(folder, 'map_icon.png'));
-  funnelIcon(gradient(hex('#FFAA6B'), hex('#FF5B23'), 8, 44, 'y')).save(join(folder, 'filter_ok_icon.png'));
+  funnelIcon(gradient(hex('#FFAA6B'), hex('#FF5B23'), 8, 44, 'y')).save(
+    join(folder, 'filter_ok_icon.png'),
+  );
   funnelIcon(dark).save(join(folder, 'filter_no_icon.png'));
   createIcon().save(join(folder, 'create_match_icon.png'));
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient', 'match');

@@ -81,7 +81,9 @@ export function draw(dir: string): void {
   selectedTick().save(join(dir, 'ip_selected.png'));
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient');
   defaultAvatar().save(join(storage, 'images', 'defalut_avator.png'));
-  TITLE_COLOURS.forEach(([top, bottom], i) => titleIcon(top, bottom).save(join(storage, 'ip', `${i + 1}.png`)));
+  TITLE_COLOURS.forEach(([top, bottom], i) =>
+    titleIcon(top, bottom).save(join(storage, 'ip', `${i + 1}.png`)),
+  );
 }
 
 if (require.main === module) draw(join(__dirname, '..', '..', 'src', 'common', 'images'));

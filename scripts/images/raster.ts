@@ -11,7 +11,11 @@ export type RGBA = [number, number, number, number];
 /** "#RRGGBB", "#RRGGBBAA" or "#RGB" to RGBA. */
 export function hex(color: string, alpha = 1): RGBA {
   let h = color.replace('#', '');
-  if (h.length === 3) h = h.split('').map((c) => c + c).join('');
+  if (h.length === 3)
+    h = h
+      .split('')
+      .map((c) => c + c)
+      .join('');
   const a = h.length === 8 ? parseInt(h.slice(6, 8), 16) / 255 : alpha;
   return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16), a];
 }
@@ -37,13 +41,17 @@ export class Raster {
   /** Blends `paint` over every pixel, weighted by how much of it lies inside the shape. */
   private cover(inside: Inside, paint: Paint, box: [number, number, number, number]) {
     const [x0, y0, x1, y1] = box.map((v, i) =>
-      Math.max(0, Math.min(i % 2 === 0 ? this.width : this.height, i < 2 ? Math.floor(v) : Math.ceil(v))),
+      Math.max(
+        0,
+        Math.min(i % 2 === 0 ? this.width : this.height, i < 2 ? Math.floor(v) : Math.ceil(v)),
+      ),
     );
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
         let hits = 0;
         for (let sy = 0; sy < SS; sy++)
-          for (let sx = 0; sx < SS; sx++) if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
+          for (let sx = 0; sx < SS; sx++)
+            if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
         if (!hits) continue;
         const c = typeof paint === 'function' ? paint(x + 0.5, y + 0.5) : paint;
         this.blend(x, y, c, (hits / (SS * SS)) * c[3]);
@@ -72,7 +80,13 @@ export class Raster {
       (px, py) => {
         const cx = Math.max(x + rr, Math.min(px, x + w - rr));
         const cy = Math.max(y + rr, Math.min(py, y + h - rr));
-        return px >= x && px <= x + w && py >= y && py <= y + h && (px - cx) ** 2 + (py - cy) ** 2 <= rr * rr;
+        return (
+          px >= x &&
+          px <= x + w &&
+          py >= y &&
+          py <= y + h &&
+          (px - cx) ** 2 + (py - cy) ** 2 <= rr * rr
+        );
       },
       paint,
       [x, y, x + w, y + h],
@@ -81,7 +95,12 @@ export class Raster {
   }
 
   circle(cx: number, cy: number, r: number, paint: Paint) {
-    this.cover((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r, paint, [cx - r, cy - r, cx + r, cy + r]);
+    this.cover((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r, paint, [
+      cx - r,
+      cy - r,
+      cx + r,
+      cy + r,
+    ]);
     return this;
   }
 
@@ -108,7 +127,8 @@ export class Raster {
         for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
           const [xi, yi] = points[i];
           const [xj, yj] = points[j];
-          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
+            inside = !inside;
         }
         return inside;
       },
@@ -142,7 +162,8 @@ export class Raster {
       for (let x = 0; x < this.width; x++) {
         const i = (y * this.width + x) * 4;
         const o = y * (this.width * 4 + 1) + 1 + x * 4;
-        for (let k = 0; k < 3; k++) rows[o + k] = Math.round(Math.max(0, Math.min(255, this.data[i + k])));
+        for (let k = 0; k < 3; k++)
+          rows[o + k] = Math.round(Math.max(0, Math.min(255, this.data[i + k])));
         rows[o + 3] = Math.round(Math.max(0, Math.min(1, this.data[i + 3])) * 255);
       }
     }
@@ -165,8 +186,15 @@ export class Raster {
 }
 
 /** A horizontal or vertical linear gradient paint. */
-export function gradient(from: RGBA, to: RGBA, start: number, end: number, axis: 'x' | 'y' = 'x'): Paint {
-  return (x, y) => mix(from, to, Math.max(0, Math.min(1, ((axis === 'x' ? x : y) - start) / (end - start || 1))));
+export function gradient(
+  from: RGBA,
+  to: RGBA,
+  start: number,
+  end: number,
+  axis: 'x' | 'y' = 'x',
+): Paint {
+  return (x, y) =>
+    mix(from, to, Math.max(0, Math.min(1, ((axis === 'x' ? x : y) - start) / (end - start || 1))));
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

@@ -108,11 +108,17 @@ function launchPage(file: string) {
       [cardW / 2, cardH / 2],
       [-cardW / 2, cardH / 2],
     ];
-    return corners.map(([x, y]) => [cx + dx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)]);
+    return corners.map(([x, y]) => [
+      cx + dx + x * Math.cos(a) - y * Math.sin(a),
+      cy + x * Math.sin(a) + y * Math.cos(a),
+    ]);
   };
   r.polygon(tilt(-14, -70), hex('#FFD2B0'));
   r.polygon(tilt(10, 60), gradient(accentStart, accentEnd, 240, 560));
-  r.polygon(tilt(10, 60).map(([x, y]) => [x + (cx + 60 - x) * 0.12, y + (cy - y) * 0.12]), hex('#ffffff', 0.18));
+  r.polygon(
+    tilt(10, 60).map(([x, y]) => [x + (cx + 60 - x) * 0.12, y + (cy - y) * 0.12]),
+    hex('#ffffff', 0.18),
+  );
 
   const star = (sx: number, sy: number, outer: number, inner: number): [number, number][] =>
     Array.from({ length: 10 }, (_, i) => {
@@ -123,7 +129,8 @@ function launchPage(file: string) {
   r.polygon(star(cx + 60, cy, 70, 30), hex('#ffffff'));
 
   // Three dots as a quiet loading cue under the mark.
-  for (const [i, dx] of [-40, 0, 40].entries()) r.circle(cx + dx, 1000, 10, hex('#FF7A3D', 0.35 + i * 0.25));
+  for (const [i, dx] of [-40, 0, 40].entries())
+    r.circle(cx + dx, 1000, 10, hex('#FF7A3D', 0.35 + i * 0.25));
   r.save(file);
 }
 

@@ -28,8 +28,14 @@ function proxied(): { path: string; query: URLSearchParams } {
 
 describe('map proxy', () => {
   it('names the area of the fallback position', async () => {
-    const reply = await mapServiceAPI(mapPath.reverseGeocode(FALLBACK_FIX.latitude, FALLBACK_FIX.longitude));
-    expect(reply?.result?.ad_info).toMatchObject({ adcode: '310107', district: '普陀区', city: '上海市' });
+    const reply = await mapServiceAPI(
+      mapPath.reverseGeocode(FALLBACK_FIX.latitude, FALLBACK_FIX.longitude),
+    );
+    expect(reply?.result?.ad_info).toMatchObject({
+      adcode: '310107',
+      district: '普陀区',
+      city: '上海市',
+    });
     expect(proxied().path).toBe('/ws/geocoder/v1/');
     expect(proxied().query.get('get_poi')).toBe('1');
   });
@@ -88,7 +94,12 @@ describe('map proxy', () => {
 });
 
 describe('upload', () => {
-  const asset = { uri: 'file:///data/picked/IMG_0001.JPG', fileName: 'IMG_0001.JPG', type: 'image', mimeType: 'image/jpeg' };
+  const asset = {
+    uri: 'file:///data/picked/IMG_0001.JPG',
+    fileName: 'IMG_0001.JPG',
+    type: 'image',
+    mimeType: 'image/jpeg',
+  };
 
   it('sends file, path and limit in that order, to the avatar folder with limit 5 by default', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
@@ -114,11 +125,17 @@ describe('upload', () => {
   it('passes the caller’s prefix and limit', async () => {
     const reply = await uploadFileToTencentClound(asset, '/kvclient/matchfinish/', 20);
     expect(reply?.data?.path).toMatch(/^\/kvclient\/matchfinish\/\d+\.IMG_0001\.JPG$/);
-    expect(exchanges.find((e) => e.req.path === '/upload')!.req.body).toMatchObject({ limit: '20' });
+    expect(exchanges.find((e) => e.req.path === '/upload')!.req.body).toMatchObject({
+      limit: '20',
+    });
   });
 
   it('passes on the service’s own refusal for the caller to show', async () => {
-    const reply = await uploadFileToTencentClound({ uri: 'file:///a.pdf', fileName: 'a.pdf', mimeType: 'application/pdf' });
+    const reply = await uploadFileToTencentClound({
+      uri: 'file:///a.pdf',
+      fileName: 'a.pdf',
+      mimeType: 'application/pdf',
+    });
     expect(reply).toMatchObject({ code: '400', msg: '只能上传图片' });
     expect(toastShow).not.toHaveBeenCalled();
   });
@@ -132,7 +149,10 @@ describe('upload', () => {
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await reply).toBeNull();
-    expect(toastShow.mock.calls[0][0]).toMatchObject({ text1: '服务端响应错误，请稍等', visibilityTime: 1500 });
+    expect(toastShow.mock.calls[0][0]).toMatchObject({
+      text1: '服务端响应错误，请稍等',
+      visibilityTime: 1500,
+    });
   });
 
   it.each([
@@ -141,10 +161,18 @@ describe('upload', () => {
     ['unsafe characters replaced', { fileName: 'my photo&x=1?.jpeg' }, 'my_photo_x_1.jpeg'],
     ['a name of dots alone', { fileName: '...', mimeType: 'image/png' }, 'image.png'],
     ['Chinese only: "image" with its extension', { fileName: '照片.jpg' }, 'image.jpg'],
-    ['no name: "image" + the extension of its MIME type', { fileName: null, mimeType: 'image/png' }, 'image.png'],
+    [
+      'no name: "image" + the extension of its MIME type',
+      { fileName: null, mimeType: 'image/png' },
+      'image.png',
+    ],
     ['no name, MIME type in `type`', { type: 'image/webp' }, 'image.webp'],
     ['no name and no type', {}, 'image.jpg'],
-    ['a name without extension gets its type’s', { fileName: 'IMG_7', mimeType: 'image/heic' }, 'IMG_7.heic'],
+    [
+      'a name without extension gets its type’s',
+      { fileName: 'IMG_7', mimeType: 'image/heic' },
+      'IMG_7.heic',
+    ],
   ])('safe file name: %s', (_name, fields, expected) => {
     expect(safeFileName({ uri: 'blob:x', ...fields })).toBe(expected);
   });

@@ -105,18 +105,33 @@ export const cardPosterSelect = (body: DeckRef & { cardId: Id }): Promise<ApiRep
   request({ url: '/card/deck/cover/select', method: 'post', data: body });
 /** `origin` 1 from the deck list, 2 when the builder saves. */
 export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): Promise<ApiReply> =>
-  request({ url: `/card/check/${seg(appId)}/${seg(deckId)}/${seg(opusId)}/${seg(origin)}`, method: 'get' });
+  request({
+    url: `/card/check/${seg(appId)}/${seg(deckId)}/${seg(opusId)}/${seg(origin)}`,
+    method: 'get',
+  });
 
 // Deck builder
 
 export const cardDeckConfig = (appId: Id): Promise<ApiReply> =>
   request({ url: `/card/cart/field/${seg(appId)}`, method: 'get' });
 // The server takes `opus_id` and `category_id` as texts: digits must not go out as JSON numbers.
-export const cardDeckPlusList = ({ opus_id, category_id, ...body }: DeckPlusQuery): Promise<ApiReply> =>
-  request({ url: '/card/deck', method: 'post', data: { ...body, opus_id: asText(opus_id), category_id: asText(category_id) } });
+export const cardDeckPlusList = ({
+  opus_id,
+  category_id,
+  ...body
+}: DeckPlusQuery): Promise<ApiReply> =>
+  request({
+    url: '/card/deck',
+    method: 'post',
+    data: { ...body, opus_id: asText(opus_id), category_id: asText(category_id) },
+  });
 // A removal carries no count at all.
 export const cardOperate = ({ nums, ...body }: CardOperateBody): Promise<ApiReply> =>
-  request({ url: '/card/deck/cart', method: 'post', data: Number(body.opt) === 4 ? body : { ...body, nums } });
+  request({
+    url: '/card/deck/cart',
+    method: 'post',
+    data: Number(body.opt) === 4 ? body : { ...body, nums },
+  });
 export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply> =>
   request({ url: `/card/deck/group/${seg(appId)}/${seg(opusId)}`, method: 'get' });
 export const cardCollectEmpty = (appId: Id, opusId: Id): Promise<ApiReply> =>
@@ -127,8 +142,12 @@ export const cardPreview = (body: { appId: Id; opusId: Id; mode: number }): Prom
   request({ url: '/card/deck/info', method: 'post', data: body });
 export const cardCreateRule = (body: { appId: Id; opus_id: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/confirm', method: 'post', data: body });
-export const cardCreate = (body: { appId: Id; match_opus_id: Id; name: string; deck_id: Id }): Promise<ApiReply> =>
-  request({ url: '/card/deck/create', method: 'post', data: body });
+export const cardCreate = (body: {
+  appId: Id;
+  match_opus_id: Id;
+  name: string;
+  deck_id: Id;
+}): Promise<ApiReply> => request({ url: '/card/deck/create', method: 'post', data: body });
 
 export const cardApi = {
   cardOpusList,

@@ -26,7 +26,13 @@ const tables = {
   mineApi: mineModule.mineApi,
   cardApi: cardModule.cardApi,
 };
-const modules = { userApi: userModule, matchApi: matchModule, shopApi: shopModule, mineApi: mineModule, cardApi: cardModule };
+const modules = {
+  userApi: userModule,
+  matchApi: matchModule,
+  shopApi: shopModule,
+  mineApi: mineModule,
+  cardApi: cardModule,
+};
 
 type AnyEndpoint = (...args: unknown[]) => unknown;
 
@@ -34,21 +40,30 @@ type AnyEndpoint = (...args: unknown[]) => unknown;
 function describe7(fn: AnyEndpoint): RequestDescription {
   sent.mockClear();
   fn(7, 7, 7, 7);
-  if (sent.mock.calls.length !== 1) throw new Error('an endpoint function makes exactly one request');
+  if (sent.mock.calls.length !== 1)
+    throw new Error('an endpoint function makes exactly one request');
   return sent.mock.calls[0][0];
 }
 
 const endpoints = Object.entries(tables).flatMap(([table, fns]) =>
-  Object.entries(fns).map(([name, fn]) => ({ table, name, description: describe7(fn as AnyEndpoint) })),
+  Object.entries(fns).map(([name, fn]) => ({
+    table,
+    name,
+    description: describe7(fn as AnyEndpoint),
+  })),
 );
 
 /** The route keys whose method and pattern match a request, each tried alone. */
 const keysFor = ({ method, url }: RequestDescription) =>
-  Object.keys(apiRoutes).filter((key) => findRoute({ [key]: apiRoutes[key] }, method, url) !== null);
+  Object.keys(apiRoutes).filter(
+    (key) => findRoute({ [key]: apiRoutes[key] }, method, url) !== null,
+  );
 
 describe('endpoint tables', () => {
   it('has the table sizes and the 167 endpoints per path prefix', () => {
-    const perTable = Object.fromEntries(Object.entries(tables).map(([t, fns]) => [t, Object.keys(fns).length]));
+    const perTable = Object.fromEntries(
+      Object.entries(tables).map(([t, fns]) => [t, Object.keys(fns).length]),
+    );
     expect(perTable).toEqual({ userApi: 26, matchApi: 73, shopApi: 18, mineApi: 25, cardApi: 25 });
     const perPrefix: Record<string, number> = {};
     for (const { description } of endpoints) {
@@ -74,20 +89,28 @@ describe('endpoint tables', () => {
     },
   );
 
-  it.each(endpoints)('$name of $table describes a GET with a query or a POST with a body', ({ description }) => {
-    expect(description.url).toMatch(/^\/[^?#]*$/);
-    if (description.method === 'get') expect(description).not.toHaveProperty('data');
-    else expect(description).not.toHaveProperty('params');
-  });
+  it.each(endpoints)(
+    '$name of $table describes a GET with a query or a POST with a body',
+    ({ description }) => {
+      expect(description.url).toMatch(/^\/[^?#]*$/);
+      if (description.method === 'get') expect(description).not.toHaveProperty('data');
+      else expect(description).not.toHaveProperty('params');
+    },
+  );
 
-  it.each(endpoints)('$name of $table is known to the development server by exactly one route', ({ description }) => {
-    expect(findRoute(apiRoutes, description.method, description.url)).not.toBeNull();
-    expect(keysFor(description)).toHaveLength(1);
-  });
+  it.each(endpoints)(
+    '$name of $table is known to the development server by exactly one route',
+    ({ description }) => {
+      expect(findRoute(apiRoutes, description.method, description.url)).not.toBeNull();
+      expect(keysFor(description)).toHaveLength(1);
+    },
+  );
 
   it('has no endpoint route that no function reaches', () => {
     // Test-only routes of the development server live under other prefixes.
-    const endpointKeys = Object.keys(apiRoutes).filter((key) => /^\w+ \/(user|match|card|goods|shop)\//.test(key));
+    const endpointKeys = Object.keys(apiRoutes).filter((key) =>
+      /^\w+ \/(user|match|card|goods|shop)\//.test(key),
+    );
     const reached = new Set(endpoints.flatMap(({ description }) => keysFor(description)));
     expect(endpointKeys.filter((key) => !reached.has(key))).toEqual([]);
     expect(endpointKeys).toHaveLength(167);
@@ -130,13 +153,21 @@ describe('development server stand-ins', () => {
     expect(reply.body).toMatchObject({ code: '200' });
   });
 
-  it.each(Object.keys(tableRoutes))('%s asks for a login unless it is a public list or lookup', async (key) => {
-    const reply = await ask(key);
-    expect(reply.body).toMatchObject({ code: OPEN.includes(key) ? '200' : '401' });
-  });
+  it.each(Object.keys(tableRoutes))(
+    '%s asks for a login unless it is a public list or lookup',
+    async (key) => {
+      const reply = await ask(key);
+      expect(reply.body).toMatchObject({ code: OPEN.includes(key) ? '200' : '401' });
+    },
+  );
 
   it('pages a list as the request asked', async () => {
-    expect((await ask('POST /match/index')).body).toMatchObject({ data: [], count: 0, page: 2, limit: 15 });
+    expect((await ask('POST /match/index')).body).toMatchObject({
+      data: [],
+      count: 0,
+      page: 2,
+      limit: 15,
+    });
   });
 
   it.each([
@@ -155,6 +186,9 @@ describe('development server stand-ins', () => {
       body: undefined,
     });
     expect(reply.status).toBe(400);
-    expect(reply.body).toMatchObject({ code: '400', message: expect.stringContaining(`${method} ${path}`) });
+    expect(reply.body).toMatchObject({
+      code: '400',
+      message: expect.stringContaining(`${method} ${path}`),
+    });
   });
 });

@@ -107,8 +107,11 @@ export const matchDetail = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/info/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchStateRealtime = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/state/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchCreateConfig = (body: { appId: Id; typeId: Id; basesId: Id }): Promise<ApiReply> =>
-  request({ url: '/match/apply/config', method: 'post', data: body });
+export const matchCreateConfig = (body: {
+  appId: Id;
+  typeId: Id;
+  basesId: Id;
+}): Promise<ApiReply> => request({ url: '/match/apply/config', method: 'post', data: body });
 export const matchCreate = (body: MatchApplyBody): Promise<ApiReply> =>
   request({ url: '/match/apply', method: 'post', data: body });
 export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply> =>
@@ -140,7 +143,10 @@ export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
 export const matchSignCreateOrder = (appId: Id, orderId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/order/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
 export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/match/order/refund/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
+  request({
+    url: `/goods/match/order/refund/confirm/${seg(appId)}/${seg(orderId)}`,
+    method: 'get',
+  });
 
 // Tournament goods
 
@@ -153,31 +159,63 @@ export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiRepl
 export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/confirm/${seg(appId)}/${seg(relationId)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
-export const matchActivityPlaceOrder = (appId: Id, relationId: Id, { addressId, num }: PlaceOrderQuery): Promise<ApiReply> =>
-  request({ url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`, method: 'get', params: addressId == null ? { num } : { addressId, num } });
+export const matchActivityPlaceOrder = (
+  appId: Id,
+  relationId: Id,
+  { addressId, num }: PlaceOrderQuery,
+): Promise<ApiReply> =>
+  request({
+    url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`,
+    method: 'get',
+    params: addressId == null ? { num } : { addressId, num },
+  });
 export const matchActivityOrderInfo = (appId: Id, buyLimit: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/match/order/info/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`, method: 'get' });
+  request({
+    url: `/goods/match/order/info/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
+    method: 'get',
+  });
 export const matchActivityOrderCancel = (appId: Id, buyLimit: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/match/order/cancel/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`, method: 'get' });
+  request({
+    url: `/goods/match/order/cancel/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
+    method: 'get',
+  });
 export const matchActivityShowQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/match/order/show/${seg(appId)}/${seg(id)}/${seg(orderId)}`, method: 'get' });
+  request({
+    url: `/goods/match/order/show/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
+    method: 'get',
+  });
 // `orderId` is whatever the seller's scanner read from the buyer's code.
 export const matchActivityWriteoffQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/match/order/scan/${seg(appId)}/${seg(id)}/${seg(orderId)}`, method: 'get' });
+  request({
+    url: `/goods/match/order/scan/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
+    method: 'get',
+  });
 export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/match/order/use/${seg(appId)}/${seg(id)}/${seg(orderId)}`, method: 'get' });
+  request({
+    url: `/goods/match/order/use/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
+    method: 'get',
+  });
 
 // Experience, points table and resident shop
 
 export const experienceInfor = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
-export const experienceScanQrcode = (body: { appId: Id; code: string; area: string }): Promise<ApiReply> =>
-  request({ url: '/user/exp/qrcode', method: 'post', data: body });
-export const experienceUsedQrcode = (appId: Id, query: { code: string; area: string }): Promise<ApiReply> =>
+export const experienceScanQrcode = (body: {
+  appId: Id;
+  code: string;
+  area: string;
+}): Promise<ApiReply> => request({ url: '/user/exp/qrcode', method: 'post', data: body });
+export const experienceUsedQrcode = (
+  appId: Id,
+  query: { code: string; area: string },
+): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/used/${seg(appId)}`, method: 'get', params: query });
 export const experienceSeasonList = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/season/index/${seg(appId)}`, method: 'get' });
-export const experienceExcRecord = (appId: Id, query: Paged & { seasonId: Id | null }): Promise<ApiReply> =>
+export const experienceExcRecord = (
+  appId: Id,
+  query: Paged & { seasonId: Id | null },
+): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceRankList = (appId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
   request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
@@ -187,11 +225,15 @@ export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> 
   request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });
 export const integralSeasonList = (query: { appId: Id }): Promise<ApiReply> =>
   request({ url: '/user/points/season/index', method: 'get', params: query });
-export const integralList = (body: { appId: Id; seasonId: Id | null; type: number } & Paged): Promise<ApiReply> =>
-  request({ url: '/user/points/index', method: 'post', data: body });
+export const integralList = (
+  body: { appId: Id; seasonId: Id | null; type: number } & Paged,
+): Promise<ApiReply> => request({ url: '/user/points/index', method: 'post', data: body });
 export const residentStoreMsg = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/resident/info/${seg(appId)}`, method: 'get' });
-export const residentStoreOperate = (appId: Id, body: { shopId: Id; residentId: Id | null }): Promise<ApiReply> =>
+export const residentStoreOperate = (
+  appId: Id,
+  body: { shopId: Id; residentId: Id | null },
+): Promise<ApiReply> =>
   request({ url: `/user/resident/${seg(appId)}`, method: 'post', data: body });
 
 // Rounds and pairings
@@ -224,11 +266,16 @@ export const matchReviewScore = (body: InMatch & Paged): Promise<ApiReply> =>
 
 export const matchPenaltyType = (query: InMatch): Promise<ApiReply> =>
   request({ url: '/match/penalty/type/index', method: 'get', params: query });
-export const matchPenaltyOperate = (body: ScoreBody & { userId: Id; typeId: Id } & Reason): Promise<ApiReply> =>
-  request({ url: '/match/referee/penalty', method: 'post', data: body });
+export const matchPenaltyOperate = (
+  body: ScoreBody & { userId: Id; typeId: Id } & Reason,
+): Promise<ApiReply> => request({ url: '/match/referee/penalty', method: 'post', data: body });
 // The whole tournament's list carries `userId` as JSON null; the server expects the key.
 export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> =>
-  request({ url: '/match/penalty/index', method: 'post', data: { ...body, userId: body.userId ?? null } });
+  request({
+    url: '/match/penalty/index',
+    method: 'post',
+    data: { ...body, userId: body.userId ?? null },
+  });
 
 // Standings and results
 
@@ -243,21 +290,24 @@ export const matchResultOld = (appId: Id, id: Id): Promise<ApiReply> =>
 
 // Referees
 
-export const matchApplyReferee = (body: InMatch & { type: number; status: number }): Promise<ApiReply> =>
-  request({ url: '/match/referee', method: 'post', data: body });
+export const matchApplyReferee = (
+  body: InMatch & { type: number; status: number },
+): Promise<ApiReply> => request({ url: '/match/referee', method: 'post', data: body });
 export const matchRefereeQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/referee/apply/cancel', method: 'post', data: body });
 export const matchReferee = (body: InMatch & Paged & { type: number }): Promise<ApiReply> =>
   request({ url: '/match/referee/index', method: 'post', data: body });
-export const matchReviewReferee = (body: InMatch & Paged & { keywords: string; type: number }): Promise<ApiReply> =>
-  request({ url: '/match/verify/referee/index', method: 'post', data: body });
+export const matchReviewReferee = (
+  body: InMatch & Paged & { keywords: string; type: number },
+): Promise<ApiReply> => request({ url: '/match/verify/referee/index', method: 'post', data: body });
 export const matchVerifyReferee = (body: VerifyRefereeBody): Promise<ApiReply> =>
   request({ url: '/match/referee/verify', method: 'post', data: body });
 
 // Players
 
-export const matchReviewPlayerList = (body: InMatch & Paged & { keywords: string }): Promise<ApiReply> =>
-  request({ url: '/match/verify/player/index', method: 'post', data: body });
+export const matchReviewPlayerList = (
+  body: InMatch & Paged & { keywords: string },
+): Promise<ApiReply> => request({ url: '/match/verify/player/index', method: 'post', data: body });
 export const matchSigninPlayer = (body: SigninPlayerBody): Promise<ApiReply> =>
   request({ url: '/match/player/arrive', method: 'post', data: body });
 export const matchDismissPlayer = (body: InMatch & Reason & { playerId: Id }): Promise<ApiReply> =>
@@ -274,12 +324,28 @@ export const matchFinishSubmitInfor = (body: ClosingReportBody): Promise<ApiRepl
 
 // Decks seen by staff
 
-export const clashCardList = (appId: Id, matchId: Id, body: Paged & { keywords: string }): Promise<ApiReply> =>
-  request({ url: `/match/referee/deck/index/${seg(appId)}/${seg(matchId)}`, method: 'post', data: body });
-export const calshCardDetail = (body: { appId: Id; userId: Id; matchId: Id; id: Id }): Promise<ApiReply> =>
-  request({ url: '/card/match/deck/info', method: 'post', data: body });
+export const clashCardList = (
+  appId: Id,
+  matchId: Id,
+  body: Paged & { keywords: string },
+): Promise<ApiReply> =>
+  request({
+    url: `/match/referee/deck/index/${seg(appId)}/${seg(matchId)}`,
+    method: 'post',
+    data: body,
+  });
+export const calshCardDetail = (body: {
+  appId: Id;
+  userId: Id;
+  matchId: Id;
+  id: Id;
+}): Promise<ApiReply> => request({ url: '/card/match/deck/info', method: 'post', data: body });
 export const playerViewCardList = (appId: Id, matchId: Id, body: Paged): Promise<ApiReply> =>
-  request({ url: `/match/player/deck/index/${seg(appId)}/${seg(matchId)}`, method: 'post', data: body });
+  request({
+    url: `/match/player/deck/index/${seg(appId)}/${seg(matchId)}`,
+    method: 'post',
+    data: body,
+  });
 
 export const matchApi = {
   matchIndex,

@@ -63,13 +63,32 @@ export const orderDetail = (appId: Id, type: string, id: Id): Promise<ApiReply> 
   request({ url: `/user/order/info/${seg(appId)}/${seg(type)}/${seg(id)}`, method: 'get' });
 // Callers give the address before the order; the path wants the order first.
 export const orderEditAddress = (appId: Id, addressId: Id, orderId: Id): Promise<ApiReply> =>
-  request({ url: `/goods/activity/order/address/${seg(appId)}/${seg(orderId)}/${seg(addressId)}`, method: 'get' });
+  request({
+    url: `/goods/activity/order/address/${seg(appId)}/${seg(orderId)}/${seg(addressId)}`,
+    method: 'get',
+  });
 export const paymentPlatform = (): Promise<ApiReply> =>
   request({ url: '/goods/payment/method', method: 'get' });
-export const paymentAlipay = (appId: Id, orderId: Id, query: { type: string; payment: string }): Promise<ApiReply> =>
-  request({ url: `/goods/order/payment/${seg(appId)}/${seg(orderId)}`, method: 'get', params: query });
-export const paymentRefund = (appId: Id, orderId: Id, query: { type: string; remark: string }): Promise<ApiReply> =>
-  request({ url: `/goods/order/refund/${seg(appId)}/${seg(orderId)}`, method: 'get', params: query });
+export const paymentAlipay = (
+  appId: Id,
+  orderId: Id,
+  query: { type: string; payment: string },
+): Promise<ApiReply> =>
+  request({
+    url: `/goods/order/payment/${seg(appId)}/${seg(orderId)}`,
+    method: 'get',
+    params: query,
+  });
+export const paymentRefund = (
+  appId: Id,
+  orderId: Id,
+  query: { type: string; remark: string },
+): Promise<ApiReply> =>
+  request({
+    url: `/goods/order/refund/${seg(appId)}/${seg(orderId)}`,
+    method: 'get',
+    params: query,
+  });
 
 // Activities
 
@@ -84,8 +103,16 @@ export const activityPrivacyConfirm = (appId: Id, id: Id): Promise<ApiReply> =>
 export const activityGoodsInfor = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/goods/activity/confirm/${seg(appId)}/${seg(id)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
-export const activityGoodsConfirm = (appId: Id, id: Id, { addressId, num }: { addressId: Id; num: number }): Promise<ApiReply> =>
-  request({ url: `/goods/activity/push/${seg(appId)}/${seg(id)}`, method: 'get', params: { addressId, num } });
+export const activityGoodsConfirm = (
+  appId: Id,
+  id: Id,
+  { addressId, num }: { addressId: Id; num: number },
+): Promise<ApiReply> =>
+  request({
+    url: `/goods/activity/push/${seg(appId)}/${seg(id)}`,
+    method: 'get',
+    params: { addressId, num },
+  });
 export const activityOrderDetail = (appId: Id, orderId: Id): Promise<ApiReply> =>
   request({ url: `/goods/activity/order/info/${seg(appId)}/${seg(orderId)}`, method: 'get' });
 export const activityOrderCancle = (appId: Id, orderId: Id): Promise<ApiReply> =>

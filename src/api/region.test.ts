@@ -14,13 +14,27 @@ const file = {
       id: 1,
       name: '北京市',
       code: '110000',
-      cityList: [{ id: 2, name: '市辖区', code: '110100', areaList: [{ id: 3, name: '东城区', code: '110101' }] }],
+      cityList: [
+        {
+          id: 2,
+          name: '市辖区',
+          code: '110100',
+          areaList: [{ id: 3, name: '东城区', code: '110101' }],
+        },
+      ],
     },
     {
       id: '5',
       name: '上海市',
       code: '310000',
-      cityList: [{ id: 6, name: '市辖区', code: '310100', areaList: [{ id: 7, name: '普陀区', code: '310107' }] }],
+      cityList: [
+        {
+          id: 6,
+          name: '市辖区',
+          code: '310100',
+          areaList: [{ id: 7, name: '普陀区', code: '310107' }],
+        },
+      ],
     },
   ],
 };
@@ -75,7 +89,9 @@ describe('fetchRegionTree', () => {
   });
 
   it('gives empty lists where a level lacks its list', async () => {
-    storageClient.defaults.adapter = answering(200, { res: [{ id: 1, name: 'A', code: '1' }, 'junk'] });
+    storageClient.defaults.adapter = answering(200, {
+      res: [{ id: 1, name: 'A', code: '1' }, 'junk'],
+    });
     expect(await fetchRegionTree()).toEqual([{ id: 1, name: 'A', code: '1', cityList: [] }]);
   });
 });

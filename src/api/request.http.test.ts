@@ -43,7 +43,9 @@ function loadApp(api: string, aux: string): App {
 }
 
 const listen = (server: Server) =>
-  new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+  new Promise<number>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)),
+  );
 const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
 
 let base: string;
@@ -53,7 +55,12 @@ let stopWatching: () => void;
 
 beforeAll(() => {
   stopWatching = onExchange((service, req, reply) =>
-    seen.push({ path: `${service} ${req.path}`, query: req.query.toString(), headers: req.headers, time: reply.body }),
+    seen.push({
+      path: `${service} ${req.path}`,
+      query: req.query.toString(),
+      headers: req.headers,
+      time: reply.body,
+    }),
   );
 });
 afterAll(() => stopWatching());
@@ -71,14 +78,19 @@ it('sends a signed request with its token and folded query, which the server acc
   const token = issueToken(1);
   await app.session.setToken(token);
   const reply = await app.userApi.directionsType({ appId: 0, type: 7 });
-  expect(reply).toMatchObject({ code: '200', data: { content: expect.stringContaining('实名认证') } });
+  expect(reply).toMatchObject({
+    code: '200',
+    data: { content: expect.stringContaining('实名认证') },
+  });
   const time = seen.find((s) => s.path === 'aux /wg')!;
   const call = seen.find((s) => s.path === 'api /user/directions')!;
   expect(call.query).toBe('appId=0&type=7');
   expect(call.headers.token).toBe(token);
   expect(call.headers).not.toHaveProperty('istoken');
   const { config } = jest.requireActual('../config') as typeof import('../config');
-  expect(call.headers.signature).toBe(nodeAes(`${time.time}${config.signSecretId}`, config.signKey, config.signSecretId));
+  expect(call.headers.signature).toBe(
+    nodeAes(`${time.time}${config.signSecretId}`, config.signKey, config.signSecretId),
+  );
 });
 
 it('does not follow a 307: it shows the rate-limit toast and resolves the failure record', async () => {
@@ -94,7 +106,9 @@ it('does not follow a 307: it shows the rate-limit toast and resolves the failur
     const reply = await app.request.request({ url: '/user/info', method: 'post', data: { a: 1 } });
     expect(reply).toEqual(app.request.FAILURE_REPLY);
     expect(followed).toBe(0);
-    expect(app.toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '不要点太快呦，人家也需要休息' }));
+    expect(app.toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '不要点太快呦，人家也需要休息' }),
+    );
   } finally {
     await close(limiter);
   }

@@ -21,7 +21,14 @@ import { apiClient, FAILURE_REPLY, foldQuery, ModalController, request } from '.
 import { answering, hanging } from '../testing/adapters';
 import { recordExchanges } from '../testing/devServer';
 import { setLogEnabled } from '../utils/log';
-import { changePhone, msgLogin, sendMsg, thirdLogin, userCertification, userInfor } from './userApi';
+import {
+  changePhone,
+  msgLogin,
+  sendMsg,
+  thirdLogin,
+  userCertification,
+  userInfor,
+} from './userApi';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
@@ -66,12 +73,20 @@ async function logIn(): Promise<string> {
 
 describe('query folding', () => {
   it.each([
-    ['null and absent skipped, space as %20', { a: 1, b: null, c: undefined, d: 'x y' }, '/p?a=1&d=x%20y'],
+    [
+      'null and absent skipped, space as %20',
+      { a: 1, b: null, c: undefined, d: 'x y' },
+      '/p?a=1&d=x%20y',
+    ],
     ['all null or absent: no "?"', { b: null, c: undefined }, '/p'],
     ['an empty record: unchanged', {}, '/p'],
     ['a record as name[key]', { f: { x: 1, y: 2 } }, '/p?f%5Bx%5D=1&f%5By%5D=2'],
     ['a list as name[index]', { ids: [3, 4] }, '/p?ids%5B0%5D=3&ids%5B1%5D=4'],
-    ['empty text, 0 and false written', { k: '', n: 0, f: false, t: true }, '/p?k=&n=0&f=false&t=true'],
+    [
+      'empty text, 0 and false written',
+      { k: '', n: 0, f: false, t: true },
+      '/p?k=&n=0&f=false&t=true',
+    ],
     ['order of the record kept', { b: 1, a: 2 }, '/p?b=1&a=2'],
     ['unreserved marks left as they are', { s: "-_.!~*'()" }, "/p?s=-_.!~*'()"],
     ['everything else as UTF-8 escapes', { q: '中&=?#+/' }, '/p?q=%E4%B8%AD%26%3D%3F%23%2B%2F'],
@@ -83,7 +98,10 @@ describe('query folding', () => {
   it('is what goes on the wire: the HTTP client adds no query of its own', async () => {
     await request({ url: '/user/ip/index', method: 'get', params: { type: 1, skip: null } });
     await request({ url: '/user/ip/index', method: 'get', params: { skip: null } });
-    expect(sent).toEqual([`${config.apiUrl}/user/ip/index?type=1`, `${config.apiUrl}/user/ip/index`]);
+    expect(sent).toEqual([
+      `${config.apiUrl}/user/ip/index?type=1`,
+      `${config.apiUrl}/user/ip/index`,
+    ]);
   });
 
   it('joins base and path with one "/", with or without the leading "/"', async () => {
@@ -99,7 +117,11 @@ describe('query folding', () => {
 
 // Independent of the app's crypto-js code: Node's own ciphers.
 const nodeAes = (text: string) => {
-  const c = createCipheriv('aes-192-cbc', Buffer.from(config.signKey), Buffer.from(config.signSecretId));
+  const c = createCipheriv(
+    'aes-192-cbc',
+    Buffer.from(config.signKey),
+    Buffer.from(config.signSecretId),
+  );
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 };
 const nodeDesDecrypt = (b64: string) => {
@@ -143,7 +165,12 @@ describe('signature', () => {
 describe('Token header', () => {
   it.each([
     ['an endpoint, token stored', true, () => userInfor(), true],
-    ['the SMS login, token stored', true, () => msgLogin({ phone: '13800000001', code: '1', deviceId: '' }), false],
+    [
+      'the SMS login, token stored',
+      true,
+      () => msgLogin({ phone: '13800000001', code: '1', deviceId: '' }),
+      false,
+    ],
     ['an endpoint, no token stored', false, () => userInfor(), false],
   ])('%s', async (_name, stored, call, expected) => {
     const token = stored ? await logIn() : null;
@@ -168,8 +195,22 @@ describe('outcomes', () => {
     ['HTTP 404', 404, { message: 'not found' }, true, [], 'failure'],
     ['HTTP 401', 401, {}, true, [], 'failure'],
     ['HTTP 307', 307, {}, false, [['不要点太快呦，人家也需要休息', undefined]], 'failure'],
-    ['HTTP 500', 500, {}, false, [['前方拥堵，请稍后', 'Request failed with status code 500']], 'failure'],
-    ['a 2xx body that is not a record', 200, '', false, [['前方拥堵，请稍后', 'reply is not a record (HTTP 200)']], 'failure'],
+    [
+      'HTTP 500',
+      500,
+      {},
+      false,
+      [['前方拥堵，请稍后', 'Request failed with status code 500']],
+      'failure',
+    ],
+    [
+      'a 2xx body that is not a record',
+      200,
+      '',
+      false,
+      [['前方拥堵，请稍后', 'reply is not a record (HTTP 200)']],
+      'failure',
+    ],
   ])('%s', async (_name, status, body, expired, toasts, result) => {
     await logIn();
     apiClient.defaults.adapter = answering(status, body);
@@ -195,9 +236,12 @@ describe('outcomes', () => {
   });
 
   it('a network failure resolves the failure record after the toast', async () => {
-    apiClient.defaults.adapter = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    apiClient.defaults.adapter = () =>
+      Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
     expect(await request({ url: '/user/info', method: 'get' })).toEqual(FAILURE_REPLY);
-    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: '前方拥堵，请稍后', text2: 'Network Error' }));
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '前方拥堵，请稍后', text2: 'Network Error' }),
+    );
   });
 
   it('gives each failure its own copy of the failure record', async () => {
@@ -217,7 +261,10 @@ describe('outcomes', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(reply).toEqual(FAILURE_REPLY);
     expect(toastShow).toHaveBeenCalledTimes(1);
-    expect(toastShow.mock.calls[0][0]).toMatchObject({ text1: '前方拥堵，请稍后', text2: 'timeout of 30000ms exceeded' });
+    expect(toastShow.mock.calls[0][0]).toMatchObject({
+      text1: '前方拥堵，请稍后',
+      text2: 'timeout of 30000ms exceeded',
+    });
   });
 
   it('does not send the request when the server time fails, and shows only that toast', async () => {
@@ -241,7 +288,10 @@ describe('outcomes', () => {
   it('two expired replies each show the dialog and clear the session', async () => {
     await logIn();
     apiClient.defaults.adapter = answering(200, { code: 401 });
-    await Promise.all([request({ url: '/a', method: 'get' }), request({ url: '/b', method: 'get' })]);
+    await Promise.all([
+      request({ url: '/a', method: 'get' }),
+      request({ url: '/b', method: 'get' }),
+    ]);
     await settle();
     expect(dialog.show).toHaveBeenCalledTimes(2);
     await expectSessionCleared(true);
@@ -249,7 +299,13 @@ describe('outcomes', () => {
 });
 
 describe('debug line', () => {
-  const secrets = ['13800000001', '13900000009', '654321', 'wx-auth-code', 'data:image/jpeg;base64,QUJD'];
+  const secrets = [
+    '13800000001',
+    '13900000009',
+    '654321',
+    'wx-auth-code',
+    'data:image/jpeg;base64,QUJD',
+  ];
   let lines: string[];
   beforeEach(() => {
     setLogEnabled(true);
@@ -262,12 +318,29 @@ describe('debug line', () => {
   });
 
   it.each([
-    ['SMS login', () => msgLogin({ phone: '13800000001', code: '654321', deviceId: 'reg-1' }), 'POST /user/login'],
+    [
+      'SMS login',
+      () => msgLogin({ phone: '13800000001', code: '654321', deviceId: 'reg-1' }),
+      'POST /user/login',
+    ],
     ['SMS request', () => sendMsg('13800000001'), 'GET /user/msg/***'],
     ['SMS request with a spaced number', () => sendMsg('138 0013 8000'), 'GET /user/msg/***'],
-    ['phone change', () => changePhone({ steps: 2, phone: '13800000001', newPhone: '13900000009', code: '654321' }), 'POST /user/reset/phone'],
-    ['WeChat login', () => thirdLogin({ steps: 1, thirdId: 1, code: 'wx-auth-code' }), 'POST /user/third/login'],
-    ['identity photo', () => userCertification({ type: 1, frontImage: 'data:image/jpeg;base64,QUJD' }), 'POST /user/face'],
+    [
+      'phone change',
+      () =>
+        changePhone({ steps: 2, phone: '13800000001', newPhone: '13900000009', code: '654321' }),
+      'POST /user/reset/phone',
+    ],
+    [
+      'WeChat login',
+      () => thirdLogin({ steps: 1, thirdId: 1, code: 'wx-auth-code' }),
+      'POST /user/third/login',
+    ],
+    [
+      'identity photo',
+      () => userCertification({ type: 1, frontImage: 'data:image/jpeg;base64,QUJD' }),
+      'POST /user/face',
+    ],
   ])('shows method and path of the %s, never its secrets', async (_name, call, expected) => {
     const token = await logIn();
     await call();
@@ -275,7 +348,8 @@ describe('debug line', () => {
     const { method, path } = JSON.parse(line.slice('[request] '.length));
     expect(`${method} ${path}`).toBe(expected);
     const signature = apiCalls()[0].req.headers.signature;
-    for (const secret of [...secrets, token, signature]) expect(lines.join('\n')).not.toContain(secret);
+    for (const secret of [...secrets, token, signature])
+      expect(lines.join('\n')).not.toContain(secret);
   });
 });
 

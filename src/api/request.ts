@@ -117,7 +117,15 @@ export function foldQuery(path: string, params: Record<string, unknown> | undefi
 }
 
 /** Body fields that carry codes, tokens, phone numbers, the Apple user identifier or identity photos. */
-const UNLOGGED_FIELDS = new Set(['phone', 'newphone', 'code', 'verifycode', 'token', 'clientid', 'frontimage']);
+const UNLOGGED_FIELDS = new Set([
+  'phone',
+  'newphone',
+  'code',
+  'verifycode',
+  'token',
+  'clientid',
+  'frontimage',
+]);
 
 function loggable(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(loggable);

@@ -67,25 +67,53 @@ export const createAlliance = (body: AllianceBody): Promise<ApiReply> =>
   request({ url: '/shop/alliance', method: 'post', data: body });
 export const allianceJoin = (appId: Id, allianceId: Id): Promise<ApiReply> =>
   request({ url: `/shop/alliance/join/${seg(appId)}/${seg(allianceId)}`, method: 'get' });
-export const allianceApplyQuit = (body: { appId: Id; allianceId: Id; remark: string }): Promise<ApiReply> =>
-  request({ url: '/shop/alliance/quit', method: 'post', data: body });
+export const allianceApplyQuit = (body: {
+  appId: Id;
+  allianceId: Id;
+  remark: string;
+}): Promise<ApiReply> => request({ url: '/shop/alliance/quit', method: 'post', data: body });
 export const storeApplyRecord = (body: Paged & { appId: Id }): Promise<ApiReply> =>
   request({ url: '/shop/alliance/join/record', method: 'post', data: body });
 export const allianceApplyCheck = (body: AllianceSearch): Promise<ApiReply> =>
   request({ url: '/shop/alliance/member/verify/index', method: 'post', data: body });
-export const allianceApplyCheckOperate = (body: { appId: Id; id: Id; status: number }): Promise<ApiReply> =>
+export const allianceApplyCheckOperate = (body: {
+  appId: Id;
+  id: Id;
+  status: number;
+}): Promise<ApiReply> =>
   request({ url: '/shop/alliance/member/verify', method: 'post', data: body });
 export const allianceMemberManage = (body: AllianceSearch): Promise<ApiReply> =>
   request({ url: '/shop/alliance/member/index', method: 'post', data: body });
-export const allianceMemberOperate = (body: { appId: Id; id: Id; remark: string }): Promise<ApiReply> =>
-  request({ url: '/shop/alliance/member', method: 'post', data: body });
+export const allianceMemberOperate = (body: {
+  appId: Id;
+  id: Id;
+  remark: string;
+}): Promise<ApiReply> => request({ url: '/shop/alliance/member', method: 'post', data: body });
 export const allianceMemberActivity = (body: AllianceActivityQuery): Promise<ApiReply> =>
   request({ url: '/shop/alliance/member/active', method: 'post', data: body });
-export const alliancePoints = (appId: Id, allianceId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
-  request({ url: `/shop/alliance/points/${seg(appId)}/${seg(allianceId)}`, method: 'get', params: query });
+export const alliancePoints = (
+  appId: Id,
+  allianceId: Id,
+  query: Paged & { type: number },
+): Promise<ApiReply> =>
+  request({
+    url: `/shop/alliance/points/${seg(appId)}/${seg(allianceId)}`,
+    method: 'get',
+    params: query,
+  });
 // `keywords` stays null until the first search, so the query leaves it out; "" is sent.
-export const allianceQuitRecord = ({ page, limit, keywords, appId, allianceId }: AllianceSearch): Promise<ApiReply> =>
-  request({ url: '/shop/alliance/member/quit', method: 'get', params: { page, limit, keywords, appId, allianceId } });
+export const allianceQuitRecord = ({
+  page,
+  limit,
+  keywords,
+  appId,
+  allianceId,
+}: AllianceSearch): Promise<ApiReply> =>
+  request({
+    url: '/shop/alliance/member/quit',
+    method: 'get',
+    params: { page, limit, keywords, appId, allianceId },
+  });
 
 export const shopApi = {
   storeList,

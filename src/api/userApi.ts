@@ -101,7 +101,8 @@ export const thirdLogin = (data: ThirdLoginBody): Promise<ApiReply> =>
 export const sendMsg = (phone: Id): Promise<ApiReply> =>
   request({ url: `/user/msg/${seg(phone)}`, method: 'get' });
 export const LogOut = (): Promise<ApiReply> => request({ url: '/user/logout', method: 'get' });
-export const cancelAccount = (): Promise<ApiReply> => request({ url: '/user/cancel', method: 'get' });
+export const cancelAccount = (): Promise<ApiReply> =>
+  request({ url: '/user/cancel', method: 'get' });
 export const changePhone = (data: ChangePhoneBody): Promise<ApiReply> =>
   request({ url: '/user/reset/phone', method: 'post', data });
 export const storeCertification = (data: StoreCertificationBody): Promise<ApiReply> =>
@@ -147,8 +148,10 @@ export const homeSearchDelete = (): Promise<ApiReply> =>
 // Texts and the mini-program import
 export const directionsType = (params: { appId: Id; type: Id }): Promise<ApiReply> =>
   request({ url: '/user/directions', method: 'get', params });
-export const syncList = (): Promise<ApiReply> => request({ url: '/user/sync/pusher/index', method: 'get' });
-export const syncConfirm = (): Promise<ApiReply> => request({ url: '/user/sync/pusher/view', method: 'get' });
+export const syncList = (): Promise<ApiReply> =>
+  request({ url: '/user/sync/pusher/index', method: 'get' });
+export const syncConfirm = (): Promise<ApiReply> =>
+  request({ url: '/user/sync/pusher/view', method: 'get' });
 export const syncSubmit = (appId: Id, data: SyncSubmitBody): Promise<ApiReply> =>
   request({ url: `/user/sync/pusher/start/${seg(appId)}`, method: 'post', data });
 

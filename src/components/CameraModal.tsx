@@ -64,15 +64,33 @@ export function CameraModal({ ref }: { ref?: Ref<CameraModalHandle> }) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.page} testID="camera-modal">
         <View style={styles.preview}>
           {visible ? (
-            <CameraSurface ref={camera} style={styles.fill} facing={facing} flash="on" mute mode="picture" />
+            <CameraSurface
+              ref={camera}
+              style={styles.fill}
+              facing={facing}
+              flash="on"
+              mute
+              mode="picture"
+            />
           ) : null}
         </View>
         <View style={styles.bar}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="拍照" onPress={shoot} style={styles.shutter}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="拍照"
+            onPress={shoot}
+            style={styles.shutter}
+          >
             <View style={styles.shutterDisc} />
           </TouchableOpacity>
           <TouchableOpacity
@@ -93,7 +111,12 @@ export function CameraModal({ ref }: { ref?: Ref<CameraModalHandle> }) {
 /** The close button of both camera views, near the upper left corner. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} style={styles.close}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      onPress={onPress}
+      style={styles.close}
+    >
       <Image source={closeImage} style={styles.closeImage} />
     </TouchableOpacity>
   );
@@ -118,7 +141,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shutterDisc: { width: pxToPd(110), height: pxToPd(110), borderRadius: pxToPd(55), backgroundColor: '#fff' },
+  shutterDisc: {
+    width: pxToPd(110),
+    height: pxToPd(110),
+    borderRadius: pxToPd(55),
+    backgroundColor: '#fff',
+  },
   switch: { position: 'absolute', right: pxToPd(70) },
   switchImage: { width: pxToPd(90), height: pxToPd(90) },
   close: { position: 'absolute', top: appWindowHeight() * 0.1, left: pxToPd(40) },

@@ -118,20 +118,23 @@ describe('paying an order', () => {
   it.each([
     ['an order the server does not know', { appId: 1, orderId: 404 }, undefined, '订单不存在'],
     ['a request that fails outright', ORDER, 'network', '前方拥堵，请稍后'],
-  ])('a refused payment request (%s) shows its message and reports null', async (_case, order, fault, title) => {
-    const { success, open } = await mountCashier();
-    await open(order);
-    if (fault) hold(PAY_PATH).fail();
-    await choose('支付宝');
-    await tap('确认');
+  ])(
+    'a refused payment request (%s) shows its message and reports null',
+    async (_case, order, fault, title) => {
+      const { success, open } = await mountCashier();
+      await open(order);
+      if (fault) hold(PAY_PATH).fail();
+      await choose('支付宝');
+      await tap('确认');
 
-    expect(pay).not.toHaveBeenCalled();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('result-icon-fail')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith(null);
-  });
+      expect(pay).not.toHaveBeenCalled();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('result-icon-fail')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1500));
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(success).toHaveBeenCalledWith(null);
+    },
+  );
 
   it.each([
     ['B', 9002, '/goods/order/payment/1/9002?type=B&payment=alipay'],

@@ -24,7 +24,13 @@ import { ResultDialog, type ResultDialogHandle } from './dialogs/ResultDialog';
 import { textOf, useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 import { colors } from './theme';
 
-export { outcomeOf, paidResult, type PaymentMethod, type PaymentRequest, type PaymentResult } from './cashier/types';
+export {
+  outcomeOf,
+  paidResult,
+  type PaymentMethod,
+  type PaymentRequest,
+  type PaymentResult,
+} from './cashier/types';
 
 export interface CashierShowOptions {
   data: PaymentRequest;
@@ -56,16 +62,19 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
   const loaded = useRef(false);
   const insets = useContext(SafeAreaInsetsContext);
 
-  const { visible, options, close } = useDialogHandle<CashierShowOptions, PaymentRequest | null>(ref, {
-    initial: null,
-    normalize: (input) => input?.data ?? null,
-    onShow: () => {
-      attempt.current += 1;
-      paying.current = false;
-      settling.current = false;
-      setSelected(null);
+  const { visible, options, close } = useDialogHandle<CashierShowOptions, PaymentRequest | null>(
+    ref,
+    {
+      initial: null,
+      normalize: (input) => input?.data ?? null,
+      onShow: () => {
+        attempt.current += 1;
+        paying.current = false;
+        settling.current = false;
+        setSelected(null);
+      },
     },
-  });
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -74,7 +83,8 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
       setAlipayScheme(config.alipayScheme);
       paymentPlatform().then((reply) => {
         log('收银台', reply);
-        if (mounted.current) setMethods(looseEqual(reply.code, '200') && Array.isArray(reply.data) ? reply.data : []);
+        if (mounted.current)
+          setMethods(looseEqual(reply.code, '200') && Array.isArray(reply.data) ? reply.data : []);
       });
     }
     return () => {
@@ -97,7 +107,12 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
     };
     if (!resultDialog.current) return report();
     settling.current = true;
-    resultDialog.current.show({ type: dialog.type, title: dialog.title, content: '', success: report });
+    resultDialog.current.show({
+      type: dialog.type,
+      title: dialog.title,
+      content: '',
+      success: report,
+    });
   };
 
   const cancel = () => {
@@ -121,7 +136,8 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
     }
     let outcome: AlipayResult;
     try {
-      if (typeof reply.data !== 'string' || reply.data === '') throw new Error('no order string in the reply');
+      if (typeof reply.data !== 'string' || reply.data === '')
+        throw new Error('no order string in the reply');
       outcome = await alipayPay(reply.data);
     } catch (error) {
       // No result at all: nothing to show, the sheet stays open for another try or "取消".
@@ -136,9 +152,18 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: pxToPd(40) + (insets?.bottom ?? 0) }]} testID="cashier-sheet">
+        <View
+          style={[styles.sheet, { paddingBottom: pxToPd(40) + (insets?.bottom ?? 0) }]}
+          testID="cashier-sheet"
+        >
           <Text style={styles.title}>请选择支付方式</Text>
           {methods.map((method) => (
             <PaymentItem

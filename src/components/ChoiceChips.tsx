@@ -25,7 +25,15 @@ export interface ChoiceProps<O extends MultiChoiceOption> {
 
 const EMPTY: readonly never[] = [];
 
-function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress?: () => void }) {
+function Chip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -35,9 +43,17 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
       style={styles.chip}
     >
       {selected ? (
-        <LinearGradient colors={accentGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} />
+        <LinearGradient
+          colors={accentGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fill}
+        />
       ) : null}
-      <Text numberOfLines={1} style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}
+      >
         {label}
       </Text>
     </TouchableOpacity>
@@ -87,7 +103,12 @@ export function toggleSingle<V>(list: readonly V[], value: V): V[] {
 
 const styles = StyleSheet.create({
   // Chips stand 16 apart in a row and rows 20 apart: the gaps sit on the chips' right and bottom.
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -pxToPd(16), marginBottom: -pxToPd(20) },
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginRight: -pxToPd(16),
+    marginBottom: -pxToPd(20),
+  },
   chip: {
     height: pxToPd(48),
     minWidth: pxToPd(150),

@@ -5,7 +5,12 @@ import { devServerAdapter } from '../../dev-server/inProcess';
 import { regionTree } from '../../dev-server/regions';
 import * as region from '../api/region';
 import { setLogEnabled } from '../utils/log';
-import { RegionPicker, type RegionPickerHandle, type RegionPickerShowOptions, type RegionSelection } from './RegionPicker';
+import {
+  RegionPicker,
+  type RegionPickerHandle,
+  type RegionPickerShowOptions,
+  type RegionSelection,
+} from './RegionPicker';
 
 // The development server's region file: ids are sequential numbers, distinct from the codes.
 const tree = regionTree().res;
@@ -43,10 +48,17 @@ type Move = ['province' | 'city' | 'county', string];
 function wheel(level: 'province' | 'city' | 'county') {
   return screen.getByTestId(`regionWheel-${level}`);
 }
-const shownOn = (level: 'province' | 'city' | 'county') => wheel(level).props.accessibilityValue.text;
-const rowCount = (level: 'province' | 'city' | 'county') => within(wheel(level)).queryAllByText(/.+/).length;
+const shownOn = (level: 'province' | 'city' | 'county') =>
+  wheel(level).props.accessibilityValue.text;
+const rowCount = (level: 'province' | 'city' | 'county') =>
+  within(wheel(level)).queryAllByText(/.+/).length;
 
-async function pick(ref: React.RefObject<RegionPickerHandle | null>, options: Omit<RegionPickerShowOptions, 'success'>, moves: Move[], button: '确认' | '取消') {
+async function pick(
+  ref: React.RefObject<RegionPickerHandle | null>,
+  options: Omit<RegionPickerShowOptions, 'success'>,
+  moves: Move[],
+  button: '确认' | '取消',
+) {
   const success = jest.fn<void, [RegionSelection]>();
   act(() => ref.current!.show({ ...options, success }));
   for (const [level, label] of moves) fireEvent.press(within(wheel(level)).getByText(label));
@@ -58,7 +70,9 @@ async function pick(ref: React.RefObject<RegionPickerHandle | null>, options: Om
 const names = (...nodes: { name: string }[]) => nodes.map((n) => n.name).join(' ');
 
 describe('RegionPicker over the region file', () => {
-  it.each<[string, Omit<RegionPickerShowOptions, 'success'>, Move[], '确认' | '取消', RegionSelection]>([
+  it.each<
+    [string, Omit<RegionPickerShowOptions, 'success'>, Move[], '确认' | '取消', RegionSelection]
+  >([
     [
       'known ids: reported as given, with the three names',
       { zoneId: P.id, cityId: C.id, countyId: K.id },
@@ -71,21 +85,36 @@ describe('RegionPicker over the region file', () => {
       { zoneId: String(P.id), cityId: String(C.id), countyId: String(K.id) },
       [],
       '确认',
-      { zoneId: String(P.id), cityId: String(C.id), countyId: String(K.id), address: names(P, C, K) },
+      {
+        zoneId: String(P.id),
+        cityId: String(C.id),
+        countyId: String(K.id),
+        address: names(P, C, K),
+      },
     ],
     [
       'no ids: the first province, its first city, that city’s first county',
       {},
       [],
       '确认',
-      { zoneId: first.p.id, cityId: first.c.id, countyId: first.k.id, address: names(first.p, first.c, first.k) },
+      {
+        zoneId: first.p.id,
+        cityId: first.c.id,
+        countyId: first.k.id,
+        address: names(first.p, first.c, first.k),
+      },
     ],
     [
       'zero and empty ids count as none',
       { zoneId: 0, cityId: '', countyId: null },
       [],
       '确认',
-      { zoneId: first.p.id, cityId: first.c.id, countyId: first.k.id, address: names(first.p, first.c, first.k) },
+      {
+        zoneId: first.p.id,
+        cityId: first.c.id,
+        countyId: first.k.id,
+        address: names(first.p, first.c, first.k),
+      },
     ],
     [
       'a province left on "请选择": the text "null", nothing below, no address',
@@ -116,7 +145,10 @@ describe('RegionPicker over the region file', () => {
     [
       '"取消" after moving: the ids given to show, with their names',
       { zoneId: P.id, cityId: C.id, countyId: K.id },
-      [['province', Q.name], ['city', Q.cityList[1].name]],
+      [
+        ['province', Q.name],
+        ['city', Q.cityList[1].name],
+      ],
       '取消',
       { zoneId: P.id, cityId: C.id, countyId: K.id, address: names(P, C, K) },
     ],
@@ -153,7 +185,12 @@ describe('RegionPicker over the region file', () => {
       { zoneId: P.id, countyId: countyOfOtherCity.id },
       [],
       '确认',
-      { zoneId: P.id, cityId: P.cityList[0].id, countyId: countyOfOtherCity.id, address: names(P, P.cityList[0]) },
+      {
+        zoneId: P.id,
+        cityId: P.cityList[0].id,
+        countyId: countyOfOtherCity.id,
+        address: names(P, P.cityList[0]),
+      },
     ],
   ])('%s', async (_name, options, moves, button, expected) => {
     const ref = await mountPicker();
@@ -163,7 +200,11 @@ describe('RegionPicker over the region file', () => {
   it('opens on the nodes it was given, and empties the lower wheels for an unknown province', async () => {
     const ref = await mountPicker();
     act(() => ref.current!.show({ zoneId: String(P.id), cityId: C.id, countyId: K.id }));
-    expect([shownOn('province'), shownOn('city'), shownOn('county')]).toEqual([P.name, C.name, K.name]);
+    expect([shownOn('province'), shownOn('city'), shownOn('county')]).toEqual([
+      P.name,
+      C.name,
+      K.name,
+    ]);
     fireEvent.press(screen.getByText('取消'));
     act(() => ref.current!.show({ zoneId: 999999 }));
     expect([rowCount('city'), rowCount('county')]).toEqual([1, 1]);
@@ -183,17 +224,41 @@ describe('RegionPicker over the region file', () => {
     const success = jest.fn();
     act(() => ref.current!.show({ zoneId: P.id, cityId: C.id, countyId: K.id, success }));
     await act(async () => deliver(tree));
-    expect([shownOn('province'), shownOn('city'), shownOn('county')]).toEqual([P.name, C.name, K.name]);
+    expect([shownOn('province'), shownOn('city'), shownOn('county')]).toEqual([
+      P.name,
+      C.name,
+      K.name,
+    ]);
     fireEvent.press(screen.getByText('确认'));
-    expect(success).toHaveBeenCalledWith({ zoneId: P.id, cityId: C.id, countyId: K.id, address: names(P, C, K) });
+    expect(success).toHaveBeenCalledWith({
+      zoneId: P.id,
+      cityId: C.id,
+      countyId: K.id,
+      address: names(P, C, K),
+    });
   });
 });
 
 describe('RegionPicker with an empty tree (the file failed)', () => {
   it.each<[string, Omit<RegionPickerShowOptions, 'success'>, '确认' | '取消', RegionSelection]>([
-    ['"确认" reports the province given and nothing below', { zoneId: P.id, cityId: C.id }, '确认', { zoneId: P.id, cityId: undefined, countyId: undefined, address: '' }],
-    ['"取消" reports the ids given, with no address', { zoneId: P.id, cityId: C.id }, '取消', { zoneId: P.id, cityId: C.id, countyId: undefined, address: '' }],
-    ['no ids: nothing at all', {}, '确认', { zoneId: undefined, cityId: undefined, countyId: undefined, address: '' }],
+    [
+      '"确认" reports the province given and nothing below',
+      { zoneId: P.id, cityId: C.id },
+      '确认',
+      { zoneId: P.id, cityId: undefined, countyId: undefined, address: '' },
+    ],
+    [
+      '"取消" reports the ids given, with no address',
+      { zoneId: P.id, cityId: C.id },
+      '取消',
+      { zoneId: P.id, cityId: C.id, countyId: undefined, address: '' },
+    ],
+    [
+      'no ids: nothing at all',
+      {},
+      '确认',
+      { zoneId: undefined, cityId: undefined, countyId: undefined, address: '' },
+    ],
   ])('%s', async (_name, options, button, expected) => {
     load.mockResolvedValueOnce([]);
     const ref = await mountPicker();

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchRegionTree, type RegionCounty, type RegionId, type RegionProvince } from '../api/region';
+import {
+  fetchRegionTree,
+  type RegionCounty,
+  type RegionId,
+  type RegionProvince,
+} from '../api/region';
 import { looseEqual } from '../utils/compare';
 import { PickerSheet } from './dialogs/PickerSheet';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
@@ -56,13 +61,20 @@ function matches(id: RegionPick, node: RegionCounty): boolean {
   return looseEqual(id, node.id);
 }
 
-const find = <N extends RegionCounty>(nodes: readonly N[], id: RegionPick) => nodes.find((n) => matches(id, n));
+const find = <N extends RegionCounty>(nodes: readonly N[], id: RegionPick) =>
+  nodes.find((n) => matches(id, n));
 
 /** Places the three wheels: each level given, or the first node under the level above. */
-export function placeRegion(tree: readonly RegionProvince[], z: RegionPick, c: RegionPick, k: RegionPick): Ids {
+export function placeRegion(
+  tree: readonly RegionProvince[],
+  z: RegionPick,
+  c: RegionPick,
+  k: RegionPick,
+): Ids {
   const zoneId = z !== undefined ? z : tree[0]?.id;
   const province = find(tree, zoneId);
-  if (!province || province.cityList.length === 0) return { zoneId, cityId: undefined, countyId: undefined };
+  if (!province || province.cityList.length === 0)
+    return { zoneId, cityId: undefined, countyId: undefined };
   const cityId = c !== undefined ? c : province.cityList[0].id;
   const city = find(province.cityList, cityId);
   if (!city || city.areaList.length === 0) return { zoneId, cityId, countyId: undefined };
@@ -70,7 +82,10 @@ export function placeRegion(tree: readonly RegionProvince[], z: RegionPick, c: R
 }
 
 /** The display text of three ids over the tree. */
-export function regionAddress(tree: readonly RegionProvince[], { zoneId, cityId, countyId }: Ids): string {
+export function regionAddress(
+  tree: readonly RegionProvince[],
+  { zoneId, cityId, countyId }: Ids,
+): string {
   const province = find(tree, zoneId);
   if (!province) return '';
   const names = [province.name];
@@ -122,7 +137,14 @@ export function RegionPicker({ ref }: { ref?: Ref<RegionPickerHandle> }) {
     }),
     onShow: ({ asGiven }) => {
       open.current = { visible: true, asGiven };
-      setIds(placeRegion(treeRef.current, given(asGiven.zoneId), given(asGiven.cityId), given(asGiven.countyId)));
+      setIds(
+        placeRegion(
+          treeRef.current,
+          given(asGiven.zoneId),
+          given(asGiven.cityId),
+          given(asGiven.countyId),
+        ),
+      );
     },
   });
 
@@ -141,7 +163,12 @@ export function RegionPicker({ ref }: { ref?: Ref<RegionPickerHandle> }) {
         const { visible, asGiven } = open.current;
         setIds(
           visible
-            ? placeRegion(provinces, given(asGiven.zoneId), given(asGiven.cityId), given(asGiven.countyId))
+            ? placeRegion(
+                provinces,
+                given(asGiven.zoneId),
+                given(asGiven.cityId),
+                given(asGiven.countyId),
+              )
             : placeRegion(provinces, undefined, undefined, undefined),
         );
       });
@@ -159,9 +186,12 @@ export function RegionPicker({ ref }: { ref?: Ref<RegionPickerHandle> }) {
   const cityRows = useMemo(() => rowsOf(cities), [cities]);
   const countyRows = useMemo(() => rowsOf(counties), [counties]);
 
-  const onProvince = (index: number) => setIds(placeRegion(tree, provinceRows[index]?.value, undefined, undefined));
-  const onCity = (index: number) => setIds(placeRegion(tree, ids.zoneId, cityRows[index]?.value, undefined));
-  const onCounty = (index: number) => setIds(placeRegion(tree, ids.zoneId, ids.cityId, countyRows[index]?.value));
+  const onProvince = (index: number) =>
+    setIds(placeRegion(tree, provinceRows[index]?.value, undefined, undefined));
+  const onCity = (index: number) =>
+    setIds(placeRegion(tree, ids.zoneId, cityRows[index]?.value, undefined));
+  const onCounty = (index: number) =>
+    setIds(placeRegion(tree, ids.zoneId, ids.cityId, countyRows[index]?.value));
 
   const report = (chosen: Ids) => {
     open.current = { ...open.current, visible: false };

@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ALL_CODE_TYPES, CameraSurface, prepareScanner, type BarcodeScanningResult } from '../platform/camera';
+import {
+  ALL_CODE_TYPES,
+  CameraSurface,
+  prepareScanner,
+  type BarcodeScanningResult,
+} from '../platform/camera';
 import { pxToPd } from '../utils/sizing';
 import { CloseButton } from './CameraModal';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
@@ -56,7 +61,13 @@ export function ScanCodeModal({ ref }: { ref?: Ref<ScanCodeModalHandle> }) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.page} testID="scan-code-modal">
         {visible ? (
           <CameraSurface

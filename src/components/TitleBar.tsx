@@ -15,7 +15,12 @@ export interface TitleBarProps {
 }
 
 /** The bar header with an 88-unit row: a back arrow in the left fifth, the title centred in the middle three fifths. */
-export function TitleBar({ title, onBack, backgroundColor, backTestID = 'titleBar-back' }: TitleBarProps) {
+export function TitleBar({
+  title,
+  onBack,
+  backgroundColor,
+  backTestID = 'titleBar-back',
+}: TitleBarProps) {
   return (
     <BarHeaderComponent backgroundColor={backgroundColor}>
       <View style={styles.row}>

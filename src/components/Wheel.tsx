@@ -133,7 +133,8 @@ function WheelColumn<V>({
   // Touch, and on the web also the mouse, through the responder system. Rows
   // keep their taps until the pointer has moved past the slop; then the column
   // takes the gesture over.
-  const moved = (e: GestureResponderEvent) => Math.abs(e.nativeEvent.pageY - gesture.current.startY) > DRAG_SLOP;
+  const moved = (e: GestureResponderEvent) =>
+    Math.abs(e.nativeEvent.pageY - gesture.current.startY) > DRAG_SLOP;
   const responder = {
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       gesture.current.startY = e.nativeEvent.pageY;
@@ -172,7 +173,8 @@ function WheelColumn<V>({
       const last = samples[samples.length - 1];
       // A pointer that came to rest before it let go throws nothing.
       const moving = last !== undefined && Date.now() - last.t < VELOCITY_WINDOW_MS;
-      const speed = moving && first && last.t > first.t ? (last.y - first.y) / (last.t - first.t) : 0;
+      const speed =
+        moving && first && last.t > first.t ? (last.y - first.y) / (last.t - first.t) : 0;
       settle(current.current - (speed * MOMENTUM_MS) / latest.current.rowPx);
     },
     onResponderTerminate: () => settle(current.current),
@@ -212,7 +214,12 @@ function WheelColumn<V>({
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const step =
+      event.nativeEvent.actionName === 'increment'
+        ? 1
+        : event.nativeEvent.actionName === 'decrement'
+          ? -1
+          : 0;
     if (step !== 0) settle(shown + step);
   };
 
@@ -222,8 +229,7 @@ function WheelColumn<V>({
     outputRange: [middle * rowPx, (middle - 1) * rowPx],
     extrapolate: 'extend',
   });
-  const columnWidth: DimensionValue | undefined =
-    typeof width === 'number' ? pxToPd(width) : width;
+  const columnWidth: DimensionValue | undefined = typeof width === 'number' ? pxToPd(width) : width;
 
   return (
     <View

@@ -31,7 +31,10 @@ describe.each([
     const screen = render(<Button name="去登录" height={72} width={250} />);
     const button = flat(screen.getByRole('button').props.style);
     expect(button).toMatchObject({ width: 250, height: 72, borderRadius: 36 });
-    expect(flat(screen.getByText('去登录').props.style)).toMatchObject({ lineHeight: 72, fontSize: 36 });
+    expect(flat(screen.getByText('去登录').props.style)).toMatchObject({
+      lineHeight: 72,
+      fontSize: 36,
+    });
   });
 });
 

@@ -30,9 +30,10 @@ const camera = jest.requireMock('expo-camera').__state as {
   granted: boolean;
 };
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 async function openCamera(ref = createRef<CameraModalHandle>()) {
   const success = jest.fn();
@@ -89,7 +90,11 @@ describe('closing', () => {
 
 describe('CameraModal', () => {
   it('takes one JPEG at quality 0.5 with the flash on and no sound, and reports its file', async () => {
-    camera.takePictureAsync.mockResolvedValue({ uri: 'file:///cache/Camera/p1.jpg', width: 1, height: 1 });
+    camera.takePictureAsync.mockResolvedValue({
+      uri: 'file:///cache/Camera/p1.jpg',
+      width: 1,
+      height: 1,
+    });
     const ref = createRef<CameraModalHandle>();
     render(<CameraModal ref={ref} />);
     const success = await openCamera(ref);
@@ -99,7 +104,9 @@ describe('CameraModal', () => {
     fireEvent.press(screen.getByLabelText('拍照'));
     await flush();
     expect(camera.takePictureAsync).toHaveBeenCalledTimes(1);
-    expect(camera.takePictureAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.5, imageType: 'jpg' }));
+    expect(camera.takePictureAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.5, imageType: 'jpg' }),
+    );
     expect(success).toHaveBeenCalledTimes(1);
     expect(success).toHaveBeenCalledWith({ type: 'submit', data: 'file:///cache/Camera/p1.jpg' });
     expect(screen.queryByTestId('camera-preview')).toBeNull();

@@ -55,7 +55,10 @@ export const config = {
   csCorpId: setting(process.env.EXPO_PUBLIC_CS_CORP_ID, 'wwdev000000000000'),
   csUrl: setting(process.env.EXPO_PUBLIC_CS_URL, `${devBase}/web/kfchat`),
   /** The cloud provider's service terms, linked from the real-name agreement. */
-  cloudTermsUrl: setting(process.env.EXPO_PUBLIC_CLOUD_TERMS_URL, `${devBase}/web/kvclient/cloudTerms.html`),
+  cloudTermsUrl: setting(
+    process.env.EXPO_PUBLIC_CLOUD_TERMS_URL,
+    `${devBase}/web/kvclient/cloudTerms.html`,
+  ),
   /**
    * Development route opener, push emitter and Alipay stand-in in a build that is not a
    * development build: only the browser-test export sets EXPO_PUBLIC_DEV_ROUTES=1.

@@ -9,7 +9,10 @@ import type { PushStandIn } from '../platform/push/standIn';
 import App from './App';
 import { navigationRef } from './navigation';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 /**
  * Push is started at most once per process, so each test gets its own copy
@@ -18,7 +21,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 let mockPushSetup: typeof import('./pushSetup');
 let pushService: PushStandIn;
 jest.mock('./pushSetup', () => ({
-  setUpPush: (...args: Parameters<typeof import('./pushSetup').setUpPush>) => mockPushSetup.setUpPush(...args),
+  setUpPush: (...args: Parameters<typeof import('./pushSetup').setUpPush>) =>
+    mockPushSetup.setUpPush(...args),
 }));
 
 /** What the Home tab's first request found when it went out. */
@@ -38,7 +42,9 @@ jest.mock('./tabs', () => {
   }
   return {
     ...actual,
-    tabList: actual.tabList.map((tab: { name: string }) => (tab.name === 'Home' ? { ...tab, component: HomeProbe } : tab)),
+    tabList: actual.tabList.map((tab: { name: string }) =>
+      tab.name === 'Home' ? { ...tab, component: HomeProbe } : tab,
+    ),
   };
 });
 
@@ -50,7 +56,10 @@ beforeEach(async () => {
   jest.isolateModules(() => {
     const { createPushStandIn } = jest.requireActual('../platform/push/standIn');
     pushService = createPushStandIn();
-    jest.doMock('../platform/push', () => ({ ...jest.requireActual('../platform/push/types'), push: pushService }));
+    jest.doMock('../platform/push', () => ({
+      ...jest.requireActual('../platform/push/types'),
+      push: pushService,
+    }));
     mockPushSetup = jest.requireActual('./pushSetup');
   });
 });
@@ -175,7 +184,11 @@ describe('push set-up', () => {
     expect(screen.queryByText('个人信息保护指引')).toBeNull();
     expect(logger).toHaveBeenCalledWith(true);
     expect(init).toHaveBeenCalledTimes(1);
-    expect(init).toHaveBeenCalledWith({ appKey: config.pushAppKey, channel: 'dev', production: true });
+    expect(init).toHaveBeenCalledWith({
+      appKey: config.pushAppKey,
+      channel: 'dev',
+      production: true,
+    });
     expect(pushService.state().listeners).toEqual({
       connect: 1,
       notification: 1,
@@ -196,7 +209,10 @@ describe('push set-up', () => {
       });
     });
 
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetail', params: { id: 7, appId: 2 } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'MatchDetail',
+      params: { id: 7, appId: 2 },
+    });
   });
 
   it('leaves the login-expired dialog registered for the whole run', async () => {

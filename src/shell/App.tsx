@@ -26,7 +26,8 @@ export const LAUNCH_PAGE_MS = 2000;
 export const PRIVACY_CHECK_MS = 2000;
 
 /** Development web builds and the browser-test build open any route by URL; release builds have no linking. */
-const linking = Platform.OS === 'web' && (config.isDev || config.devRoutes) ? devLinking() : undefined;
+const linking =
+  Platform.OS === 'web' && (config.isDev || config.devRoutes) ? devLinking() : undefined;
 
 const indexTitle = screenRegistry.Index.title;
 
@@ -34,11 +35,16 @@ const indexTitle = screenRegistry.Index.title;
  * The page title on the web: the stack route's title, so "Index" reads "澜舟"
  * until its tab navigator has a state and then the focused tab's route name.
  */
-export const formatDocumentTitle: NonNullable<DocumentTitleOptions['formatter']> = (options, route) => {
+export const formatDocumentTitle: NonNullable<DocumentTitleOptions['formatter']> = (
+  options,
+  route,
+) => {
   if (!route) return indexTitle;
   if (isTabName(route.name)) return route.name;
   if (route.name === 'Index') return getChildrenTitle(route) ?? indexTitle;
-  return options?.title ?? (isRouteName(route.name) ? screenRegistry[route.name].title : route.name);
+  return (
+    options?.title ?? (isRouteName(route.name) ? screenRegistry[route.name].title : route.name)
+  );
 };
 
 /** Only a stored 2 is consent; 1, absent, unreadable or anything else asks. */
@@ -107,7 +113,8 @@ export default function App() {
     // Armed once, in this order, and never cancelled: the root lives as long as the app.
     const pageStatusAPI = () => setTimeout(() => setTreeMounted(true), TREE_DELAY_MS);
     const setTimeoutAPI = () => setTimeout(() => setLaunching(false), LAUNCH_PAGE_MS);
-    const setTimeoutAPITips = () => setTimeout(() => void getAuthorizeStatusAPI(), PRIVACY_CHECK_MS);
+    const setTimeoutAPITips = () =>
+      setTimeout(() => void getAuthorizeStatusAPI(), PRIVACY_CHECK_MS);
     pageStatusAPI();
     setTimeoutAPI();
     setTimeoutAPITips();
@@ -117,7 +124,11 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {launching ? <LaunchPageComponent /> : null}
       {treeMounted ? (
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: formatDocumentTitle }}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: formatDocumentTitle }}
+        >
           <StatusBarComponent />
           <StackNavigator />
           <Toast />

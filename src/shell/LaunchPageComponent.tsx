@@ -7,9 +7,19 @@ const ignoreBack = () => {};
 /** The launch picture over everything; it goes when the root stops drawing it. */
 export default function LaunchPageComponent() {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.page} testID="launch-page">
-        <Image source={require('../common/images/launchPage.png')} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={require('../common/images/launchPage.png')}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       </View>
     </Modal>
   );

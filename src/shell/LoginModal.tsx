@@ -37,7 +37,14 @@ export default function LoginModal() {
       visible={visible}
       title="失效提示"
       testID="login-modal"
-      footer={<DialogButtons cancelName="取消" confirmName="去登录" onCancel={handle.hide} onConfirm={toLogin} />}
+      footer={
+        <DialogButtons
+          cancelName="取消"
+          confirmName="去登录"
+          onCancel={handle.hide}
+          onConfirm={toLogin}
+        />
+      }
     >
       <DialogText>Token值失效，是否重新登录？</DialogText>
     </DialogFrame>

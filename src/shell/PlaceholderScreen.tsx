@@ -52,8 +52,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   side: { width: '20%', height: pxToPd(70), justifyContent: 'center', paddingLeft: pxToPd(24) },
   back: { fontSize: pxToPd(28), color: colors.textSecondary },
-  title: { flex: 1, textAlign: 'center', fontSize: pxToPd(34), color: colors.text, fontWeight: '500' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: pxToPd(34),
+    color: colors.text,
+    fontWeight: '500',
+  },
   body: { padding: pxToPd(32) },
   name: { fontSize: pxToPd(28), color: colors.textMuted, marginBottom: pxToPd(16) },
-  params: { fontSize: pxToPd(26), lineHeight: pxToPd(38), color: colors.text, fontFamily: 'monospace' },
+  params: {
+    fontSize: pxToPd(26),
+    lineHeight: pxToPd(38),
+    color: colors.text,
+    fontFamily: 'monospace',
+  },
 });

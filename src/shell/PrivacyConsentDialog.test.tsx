@@ -3,7 +3,10 @@ import { createRef } from 'react';
 import { Linking, Modal } from 'react-native';
 
 import { config } from '../config';
-import PrivacyConsentDialog, { privacyParagraphs, type PrivacyConsentHandle } from './PrivacyConsentDialog';
+import PrivacyConsentDialog, {
+  privacyParagraphs,
+  type PrivacyConsentHandle,
+} from './PrivacyConsentDialog';
 
 function openDialog(success: jest.Mock) {
   const ref = createRef<PrivacyConsentHandle>();

@@ -97,7 +97,13 @@ export default function PrivacyConsentDialog({ ref }: { ref?: Ref<PrivacyConsent
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="privacy-consent">
         <View style={styles.card}>
           <Text style={styles.title} role="heading">
@@ -149,12 +155,35 @@ const styles = StyleSheet.create({
     paddingTop: pxToPd(48),
     paddingBottom: pxToPd(48),
   },
-  title: { fontSize: pxToPd(36), lineHeight: pxToPd(50), fontWeight: '500', color: '#333', textAlign: 'center' },
+  title: {
+    fontSize: pxToPd(36),
+    lineHeight: pxToPd(50),
+    fontWeight: '500',
+    color: '#333',
+    textAlign: 'center',
+  },
   // No focus ring when the web build moves focus into the dialog.
-  body: { marginTop: pxToPd(24), width: '90%', height: pxToPd(660), flexGrow: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  body: {
+    marginTop: pxToPd(24),
+    width: '90%',
+    height: pxToPd(660),
+    flexGrow: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   bodyContent: { paddingBottom: pxToPd(4) },
-  paragraph: { fontSize: pxToPd(32), lineHeight: pxToPd(46), color: '#333', marginBottom: pxToPd(12) },
+  paragraph: {
+    fontSize: pxToPd(32),
+    lineHeight: pxToPd(46),
+    color: '#333',
+    marginBottom: pxToPd(12),
+  },
   last: { marginBottom: 0 },
   link: { color: '#ff4c3c' },
-  buttons: { marginTop: pxToPd(24), width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: {
+    marginTop: pxToPd(24),
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
 });

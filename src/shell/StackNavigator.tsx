@@ -30,7 +30,9 @@ export default function StackNavigator() {
             name={name}
             component={entry.component as ComponentType<object>}
             layout={({ children }) => (
-              <RouteTitleContext.Provider value={entry.title}>{children}</RouteTitleContext.Provider>
+              <RouteTitleContext.Provider value={entry.title}>
+                {children}
+              </RouteTitleContext.Provider>
             )}
             options={({ route }) => ({
               title: getChildrenTitle(route) ?? entry.title,

@@ -149,14 +149,30 @@ export default function TestExample() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  headerSide: { width: '20%', height: pxToPd(70), justifyContent: 'center', paddingLeft: pxToPd(24) },
+  headerSide: {
+    width: '20%',
+    height: pxToPd(70),
+    justifyContent: 'center',
+    paddingLeft: pxToPd(24),
+  },
   backIcon: { width: pxToPd(40), height: pxToPd(40) },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: pxToPd(34), color: colors.text, fontWeight: '500' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: pxToPd(34),
+    color: colors.text,
+    fontWeight: '500',
+  },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: pxToPd(16), alignItems: 'flex-end' },
   tab: { alignItems: 'center', paddingHorizontal: pxToPd(24), paddingTop: pxToPd(20) },
   tabText: { fontSize: pxToPd(28), lineHeight: pxToPd(44), color: colors.textSecondary },
-  tabTextSelected: { fontSize: pxToPd(34), lineHeight: pxToPd(48), color: colors.accent, fontWeight: '600' },
+  tabTextSelected: {
+    fontSize: pxToPd(34),
+    lineHeight: pxToPd(48),
+    color: colors.accent,
+    fontWeight: '600',
+  },
   tabBar: { marginTop: pxToPd(8), width: pxToPd(40), height: pxToPd(6), borderRadius: pxToPd(3) },
   tabBarSelected: { backgroundColor: colors.accent },
   swiper: { flex: 1 },

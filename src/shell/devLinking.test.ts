@@ -6,7 +6,8 @@ import { devLinking, excludedFromOpener, parseQueryValue } from './devLinking';
 import { routeNames } from './routes';
 
 const linking = devLinking();
-const toState = (path: string) => linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState> | undefined;
+const toState = (path: string) =>
+  linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState> | undefined;
 
 function top(path: string) {
   const state = toState(path);
@@ -21,7 +22,10 @@ describe('development route opener', () => {
   });
 
   it('opens a tab by its name', () => {
-    expect(toState('/Mine')?.routes[0]).toMatchObject({ name: 'Index', state: { routes: [{ name: 'Mine' }] } });
+    expect(toState('/Mine')?.routes[0]).toMatchObject({
+      name: 'Index',
+      state: { routes: [{ name: 'Mine' }] },
+    });
   });
 
   it('knows every route but those whose params carry a sign-in code or phone numbers', () => {
@@ -30,7 +34,9 @@ describe('development route opener', () => {
       expect(top(`/${name}`)?.name).toBe(name);
     }
     expect(top('/LoginBindPhone?loginCode=secret&thirdId=1')?.name).not.toBe('LoginBindPhone');
-    expect(top('/AccountVerifyPhone?oldPhone=13800000001&newPhone=13900000009')?.name).not.toBe('AccountVerifyPhone');
+    expect(top('/AccountVerifyPhone?oldPhone=13800000001&newPhone=13900000009')?.name).not.toBe(
+      'AccountVerifyPhone',
+    );
   });
 
   it('decodes flags and records, and keeps numbers as text', () => {
@@ -50,7 +56,10 @@ describe('development route opener', () => {
     const paramsObject = { point: 5, name: 'x', startAt: 'a', endAt: 'b' };
     const state = {
       index: 1,
-      routes: [{ name: 'Index' }, { name: 'ExperienceReceive', params: { appId: 1, code: 'c', area: 'd', paramsObject } }],
+      routes: [
+        { name: 'Index' },
+        { name: 'ExperienceReceive', params: { appId: 1, code: 'c', area: 'd', paramsObject } },
+      ],
     } as PartialState<NavigationState>;
     const path = linking.getPathFromState!(state, linking.config);
     expect(top(path)?.params).toMatchObject({ paramsObject });

@@ -61,7 +61,11 @@ function withoutExcludedParams(state: unknown): unknown {
     routes: routes.map((route) => {
       const r = route as { name?: string; params?: unknown; state?: unknown };
       const hidden = excludedFromOpener.includes(r.name as RouteName);
-      return { ...r, ...(hidden ? { params: undefined } : {}), ...(r.state ? { state: withoutExcludedParams(r.state) } : {}) };
+      return {
+        ...r,
+        ...(hidden ? { params: undefined } : {}),
+        ...(r.state ? { state: withoutExcludedParams(r.state) } : {}),
+      };
     }),
   };
 }
@@ -90,7 +94,10 @@ export function devLinking(): LinkingOptions<AppParamList> {
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state && (mapParams(state, (v) => (typeof v === 'string' ? parseQueryValue(v) : v)) as typeof state);
+      return (
+        state &&
+        (mapParams(state, (v) => (typeof v === 'string' ? parseQueryValue(v) : v)) as typeof state)
+      );
     },
     getPathFromState(state, options) {
       // Records in params go into the URL as JSON, so a reload opens the same screen.

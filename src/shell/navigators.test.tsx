@@ -1,6 +1,11 @@
 import './testing/stubSubsystemScreens';
 
-import { CommonActions, NavigationContainer, useNavigation, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigation,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -32,7 +37,11 @@ const open = (name: string, params?: object) =>
 const openFromTopScreen = (name: string) =>
   act(() => {
     const state = stack();
-    navigationRef.dispatch({ ...CommonActions.navigate(name), source: state.routes[state.index].key, target: state.key });
+    navigationRef.dispatch({
+      ...CommonActions.navigate(name),
+      source: state.routes[state.index].key,
+      target: state.key,
+    });
   });
 
 function stack(): NavigationState {
@@ -45,7 +54,8 @@ function focusedTab(): string | undefined {
 }
 
 function labelColour(tab: string, label: string) {
-  return StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByText(label).props.style).color;
+  return StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByText(label).props.style)
+    .color;
 }
 
 describe('registry', () => {
@@ -61,7 +71,10 @@ describe('registry', () => {
     for (const name of routeNames.filter((n) => n !== 'Index')) {
       open(name, { id: 1, appId: 2 });
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: screenRegistry[name].title, headerShown: false });
+      expect(navigationRef.getCurrentOptions()).toMatchObject({
+        title: screenRegistry[name].title,
+        headerShown: false,
+      });
     }
   });
 
@@ -69,7 +82,10 @@ describe('registry', () => {
     renderShell();
     for (const tab of tabList) {
       open(tab.name);
-      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: tab.title, headerShown: false });
+      expect(navigationRef.getCurrentOptions()).toMatchObject({
+        title: tab.title,
+        headerShown: false,
+      });
     }
   });
 });
@@ -81,7 +97,7 @@ describe('tabs', () => {
     expect(focusedTab()).toBe('Home');
   });
 
-  it('swaps the two tabs\' pictures and label colours on a switch', () => {
+  it("swaps the two tabs' pictures and label colours on a switch", () => {
     renderShell();
     expect(screen.getByTestId('tab-icon-Home-selected')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-Mine')).toBeTruthy();
@@ -135,7 +151,8 @@ describe('titles', () => {
   it('names "Index" "澜舟" until its tabs have a state, then by the focused tab', () => {
     expect(formatDocumentTitle(undefined, { key: 'i', name: 'Index' })).toBe('澜舟');
     renderShell();
-    const current = () => formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+    const current = () =>
+      formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
     expect(current()).toBe('Home');
     fireEvent.press(screen.getByTestId('tab-Mine'));
     expect(current()).toBe('Mine');
@@ -149,10 +166,15 @@ describe('titles', () => {
       useLayoutEffect(() => navigation.setOptions({ title: '积分榜说明' }), [navigation]);
       return null;
     }
-    jest.replaceProperty(screenRegistry, 'Agreement', { ...screenRegistry.Agreement, component: TitledByType });
+    jest.replaceProperty(screenRegistry, 'Agreement', {
+      ...screenRegistry.Agreement,
+      component: TitledByType,
+    });
     renderShell();
     open('Agreement', { type: 3 });
-    expect(formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute())).toBe('积分榜说明');
+    expect(
+      formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+    ).toBe('积分榜说明');
   });
 });
 
@@ -190,15 +212,22 @@ describe('login-expired dialog', () => {
 
 describe('test page', () => {
   const scrollTo = () => ScrollView.prototype.scrollTo as jest.Mock;
-  const selected = (code: number) => screen.getByTestId(`status-tab-${code}`).props.accessibilityState?.selected;
+  const selected = (code: number) =>
+    screen.getByTestId(`status-tab-${code}`).props.accessibilityState?.selected;
   const page = (x: number) => ({
-    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 375, height: 600 }, contentSize: { width: 1125, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 375, height: 600 },
+      contentSize: { width: 1125, height: 600 },
+    },
   });
 
   function openTestPage() {
     renderShell();
     open('TestExample');
-    fireEvent(screen.getByTestId('test-swiper'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(screen.getByTestId('test-swiper'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
   }
 
   it('starts on "报名中" with the first page', () => {
@@ -215,7 +244,7 @@ describe('test page', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: 375, y: 0, animated: true });
   });
 
-  it('a swipe makes its page\'s code current once the swiper comes to rest', () => {
+  it("a swipe makes its page's code current once the swiper comes to rest", () => {
     openTestPage();
     const swiper = screen.getByTestId('test-swiper');
     fireEvent(swiper, 'momentumScrollEnd', page(750));
@@ -255,7 +284,9 @@ describe('test page', () => {
 });
 
 // Type-level checks: each line must fail to compile (the function is never called).
-export function typeChecks(navigate: <K extends keyof AppParamList>(name: K, params: AppParamList[K]) => void) {
+export function typeChecks(
+  navigate: <K extends keyof AppParamList>(name: K, params: AppParamList[K]) => void,
+) {
   // @ts-expect-error the deck lists take `appid` with a lower-case i
   navigate('PlayerCardList', { appId: 1, id: 2 });
   // @ts-expect-error `root` is required

@@ -31,7 +31,12 @@ describe('push routing', () => {
     [' 2', 'MatchDetailDisabled'],
     [undefined, 'MatchDetailDisabled'],
   ])('status %p opens %s with {id, appId}', (status, route) => {
-    routePushExtras({ type: 'match_info', id: 31, appId: '4', ...(status !== undefined ? { status } : {}) });
+    routePushExtras({
+      type: 'match_info',
+      id: 31,
+      appId: '4',
+      ...(status !== undefined ? { status } : {}),
+    });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route, { id: 31, appId: '4' });
   });
@@ -69,13 +74,55 @@ describe('push listeners', () => {
   const opened = { notificationEventType: 'notificationOpened', extras: matchExtras };
 
   it.each<{ label: string; kind: PushEventKind; event: object; clears: boolean; routes: boolean }>([
-    { label: 'a connection change', kind: 'connect', event: { connectEnable: true }, clears: false, routes: false },
-    { label: 'an arrived notification', kind: 'notification', event: arrived, clears: true, routes: false },
-    { label: 'an opened notification', kind: 'notification', event: opened, clears: true, routes: true },
-    { label: 'an arrived local notification', kind: 'localNotification', event: arrived, clears: true, routes: false },
-    { label: 'an opened local notification', kind: 'localNotification', event: opened, clears: true, routes: true },
-    { label: 'a custom message', kind: 'customMessage', event: { content: 'x', extras: matchExtras }, clears: true, routes: false },
-    { label: 'an in-app message', kind: 'inAppMessage', event: { messageID: '1', extras: matchExtras }, clears: false, routes: false },
+    {
+      label: 'a connection change',
+      kind: 'connect',
+      event: { connectEnable: true },
+      clears: false,
+      routes: false,
+    },
+    {
+      label: 'an arrived notification',
+      kind: 'notification',
+      event: arrived,
+      clears: true,
+      routes: false,
+    },
+    {
+      label: 'an opened notification',
+      kind: 'notification',
+      event: opened,
+      clears: true,
+      routes: true,
+    },
+    {
+      label: 'an arrived local notification',
+      kind: 'localNotification',
+      event: arrived,
+      clears: true,
+      routes: false,
+    },
+    {
+      label: 'an opened local notification',
+      kind: 'localNotification',
+      event: opened,
+      clears: true,
+      routes: true,
+    },
+    {
+      label: 'a custom message',
+      kind: 'customMessage',
+      event: { content: 'x', extras: matchExtras },
+      clears: true,
+      routes: false,
+    },
+    {
+      label: 'an in-app message',
+      kind: 'inAppMessage',
+      event: { messageID: '1', extras: matchExtras },
+      clears: false,
+      routes: false,
+    },
   ])('$label: badge cleared $clears, routed $routes', ({ kind, event, clears, routes }) => {
     expect(push.emit(kind, event as never)).toBe(true);
     expect(push.state().badge).toBe(clears ? 0 : 5);

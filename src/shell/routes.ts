@@ -47,12 +47,7 @@ export interface MatchRouteParams {
 
 /** Who opened the address screen; decides whether picking changes anything. */
 export type AddressManageRoot =
-  | 'mine'
-  | 'activityList'
-  | 'activity'
-  | 'matchActivity'
-  | 'material'
-  | 'orderDetail';
+  'mine' | 'activityList' | 'activity' | 'matchActivity' | 'material' | 'orderDetail';
 
 export interface AddressManageParams {
   root: AddressManageRoot | (string & {});

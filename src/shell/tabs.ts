@@ -26,7 +26,12 @@ export interface TabEntry<K extends TabName> {
   selectIcon: ImageSourcePropType;
 }
 
-export const tabList: readonly [TabEntry<'Home'>, TabEntry<'Match'>, TabEntry<'Shop'>, TabEntry<'Mine'>] = [
+export const tabList: readonly [
+  TabEntry<'Home'>,
+  TabEntry<'Match'>,
+  TabEntry<'Shop'>,
+  TabEntry<'Mine'>,
+] = [
   {
     name: 'Home',
     title: '首页',

@@ -30,7 +30,17 @@ type JsonCase = {
 };
 
 const jsonCases: [string, (s: Store) => JsonCase][] = [
-  ['isLogin', (s) => ({ key: 'isLogin', get: s.getIsLogin, set: s.setIsLogin, fallback: 1, stored: 2, setDefault: 1 })],
+  [
+    'isLogin',
+    (s) => ({
+      key: 'isLogin',
+      get: s.getIsLogin,
+      set: s.setIsLogin,
+      fallback: 1,
+      stored: 2,
+      setDefault: 1,
+    }),
+  ],
   [
     'userInfor',
     (s) => ({
@@ -53,9 +63,39 @@ const jsonCases: [string, (s: Store) => JsonCase][] = [
       setDefault: '',
     }),
   ],
-  ['authorizeStatus', (s) => ({ key: 'authorizeStatus', get: s.getAuthorizeStatus, set: s.setAuthorizeStatus, fallback: 1, stored: 2, setDefault: 1 })],
-  ['authMapStatus', (s) => ({ key: 'authMapStatus', get: s.getAuthMapStatus, set: s.setAuthMapStatus, fallback: 1, stored: 2, setDefault: 1 })],
-  ['authMapShopStatus', (s) => ({ key: 'authMapShopStatus', get: s.getAuthMapShopStatus, set: s.setAuthMapShopStatus, fallback: 1, stored: 2, setDefault: 1 })],
+  [
+    'authorizeStatus',
+    (s) => ({
+      key: 'authorizeStatus',
+      get: s.getAuthorizeStatus,
+      set: s.setAuthorizeStatus,
+      fallback: 1,
+      stored: 2,
+      setDefault: 1,
+    }),
+  ],
+  [
+    'authMapStatus',
+    (s) => ({
+      key: 'authMapStatus',
+      get: s.getAuthMapStatus,
+      set: s.setAuthMapStatus,
+      fallback: 1,
+      stored: 2,
+      setDefault: 1,
+    }),
+  ],
+  [
+    'authMapShopStatus',
+    (s) => ({
+      key: 'authMapShopStatus',
+      get: s.getAuthMapShopStatus,
+      set: s.setAuthMapShopStatus,
+      fallback: 1,
+      stored: 2,
+      setDefault: 1,
+    }),
+  ],
 ];
 
 describe.each(jsonCases)('%s', (_name, pick) => {
@@ -100,14 +140,17 @@ describe.each(jsonCases)('%s', (_name, pick) => {
 });
 
 describe('flags', () => {
-  it.each([1, 2])('a stored %i reads back as the number and compares loosely with its text', async (flag) => {
-    await store.setIsLogin(flag);
-    await store.setAuthMapStatus(flag);
-    const login = await store.getIsLogin();
-    expect(login).toBe(flag);
-    expect(looseEqual(login, String(flag))).toBe(true);
-    expect(looseEqual(await store.getAuthMapStatus(), String(flag))).toBe(true);
-  });
+  it.each([1, 2])(
+    'a stored %i reads back as the number and compares loosely with its text',
+    async (flag) => {
+      await store.setIsLogin(flag);
+      await store.setAuthMapStatus(flag);
+      const login = await store.getIsLogin();
+      expect(login).toBe(flag);
+      expect(looseEqual(login, String(flag))).toBe(true);
+      expect(looseEqual(await store.getAuthMapStatus(), String(flag))).toBe(true);
+    },
+  );
 
   it('reads a stored value that is not a flag as 1', async () => {
     await storage.setItem('authorizeStatus', '{"a":2}');

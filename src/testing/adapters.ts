@@ -5,9 +5,22 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 export const answering =
   (status: number, body: unknown): AxiosAdapter =>
   async (cfg) => {
-    const response = { data: body, status, statusText: String(status), headers: {}, config: cfg, request: {} };
+    const response = {
+      data: body,
+      status,
+      statusText: String(status),
+      headers: {},
+      config: cfg,
+      request: {},
+    };
     if (cfg.validateStatus?.(status) ?? (status >= 200 && status < 300)) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', cfg, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      cfg,
+      {},
+      response,
+    );
   };
 
 /** Never answers; gives up after the request's own time limit, as axios's adapters do. */

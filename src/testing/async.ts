@@ -11,7 +11,9 @@ import { act } from '@testing-library/react-native';
 export const flush = () =>
   act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
-    await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+    await new Promise((resolve) =>
+      jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
+    );
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 

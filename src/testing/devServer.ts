@@ -106,7 +106,8 @@ function recording(service: Service, base: string): AxiosAdapter {
  * from the seed, with nothing recorded, held or answered. The debug log is off.
  */
 export function setUpDevServer(record: readonly Service[] = ['api']) {
-  const adapterFor = (service: Service, base: string) => (record.includes(service) ? recording(service, base) : devServerAdapter);
+  const adapterFor = (service: Service, base: string) =>
+    record.includes(service) ? recording(service, base) : devServerAdapter;
   beforeAll(() => {
     setLogEnabled(false);
     apiClient.defaults.adapter = adapterFor('api', config.apiUrl);

@@ -36,7 +36,10 @@ function useFocusEffectOnMount(effect: FocusEffect) {
 
 /** `@react-navigation/native` as it is, but for `useFocusEffect`. */
 export function navigationWithManualFocus() {
-  return { ...jest.requireActual<object>('@react-navigation/native'), useFocusEffect: useFocusEffectOnMount };
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useFocusEffect: useFocusEffectOnMount,
+  };
 }
 
 /** Plays the screen losing and regaining focus. */

@@ -9,7 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 function inApp(ui: ReactElement, topInset: number) {
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+      }}
     >
       {ui}
     </SafeAreaProvider>
@@ -27,7 +30,10 @@ export function routeProps<P>(name: string, navigation: object, params?: object)
   return { navigation, route: { key: `${name}-1`, name, params } } as unknown as P;
 }
 
-export type NavigationDouble = Record<'navigate' | 'replace' | 'push' | 'goBack' | 'popToTop' | 'setOptions', jest.Mock>;
+export type NavigationDouble = Record<
+  'navigate' | 'replace' | 'push' | 'goBack' | 'popToTop' | 'setOptions',
+  jest.Mock
+>;
 
 export function navigationDouble(): NavigationDouble {
   return {
@@ -41,7 +47,11 @@ export function navigationDouble(): NavigationDouble {
 }
 
 /** Renders screen `name` in the app with a navigation double and `params`; gives the double. */
-export function renderScreen(Screen: ComponentType<never>, name: string, params?: object): NavigationDouble {
+export function renderScreen(
+  Screen: ComponentType<never>,
+  name: string,
+  params?: object,
+): NavigationDouble {
   const navigation = navigationDouble();
   const Any = Screen as unknown as ComponentType<object>;
   renderInApp(<Any {...routeProps<object>(name, navigation, params)} />);

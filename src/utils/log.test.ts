@@ -16,7 +16,11 @@ describe('log', () => {
 
   it.each([
     ['token', { Token: 'tok-123', headers: { signature: 'c2ln' } }, ['tok-123', 'c2ln']],
-    ['sign-in codes', { phone: '13800000000', code: '654321', verifyCode: '1111' }, ['654321', '1111']],
+    [
+      'sign-in codes',
+      { phone: '13800000000', code: '654321', verifyCode: '1111' },
+      ['654321', '1111'],
+    ],
     ['identity photo', { img: 'data:image/jpeg;base64,/9j/4AAQ' }, ['/9j/4AAQ']],
     ['bare base64', ['A'.repeat(300)], ['A'.repeat(300)]],
   ])('never prints a %s', (_name, value, secrets) => {

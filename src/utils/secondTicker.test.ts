@@ -18,7 +18,11 @@ describe('subscribeSecondTicker', () => {
     pass(300);
     expect(seen).toEqual([[1], [1], [1]]);
     pass(2000);
-    expect(seen).toEqual([[1, 2, 3], [1, 2, 3], [1, 2, 3]]);
+    expect(seen).toEqual([
+      [1, 2, 3],
+      [1, 2, 3],
+      [1, 2, 3],
+    ]);
     stops.forEach((stop) => stop());
     expect(jest.getTimerCount()).toBe(0);
   });

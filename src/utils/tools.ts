@@ -10,7 +10,8 @@ export function trim(text?: string | number | null): string {
   return String(text).trim();
 }
 
-const DATE_TEXT = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/;
+const DATE_TEXT =
+  /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 /**

@@ -19,7 +19,9 @@ const types = [
 const bands = types.map((t, i) => ({ ...t, id: `band-${i}` }));
 
 const selectedLabels = () =>
-  screen.queryAllByRole('button', { selected: true }).map((chip) => within(chip).getByText(/.+/).props.children);
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((chip) => within(chip).getByText(/.+/).props.children);
 
 // MultiChoice ignores the ids; both take the same data.
 const kinds: [string, ComponentType<ChoiceProps<SingleChoiceOption>>][] = [

@@ -42,7 +42,11 @@ export function CashierKit({ query }: { query: URLSearchParams }) {
     <View style={styles.page}>
       {actions.map(([label, key]) => (
         <View key={key} style={styles.row}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => open(key)} style={styles.button}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => open(key)}
+            style={styles.button}
+          >
             <Text style={styles.label}>{label}</Text>
           </TouchableOpacity>
           <Text testID={`kitResult-${key}`} style={styles.result}>

@@ -5,7 +5,11 @@ import type { PaymentMethod } from './types';
 
 describe('PaymentItem', () => {
   it.each([
-    ['the first of several icons', [{ icon: 'https://cdn.test/a.png' }, { icon: 'https://cdn.test/b.png' }], 'https://cdn.test/a.png'],
+    [
+      'the first of several icons',
+      [{ icon: 'https://cdn.test/a.png' }, { icon: 'https://cdn.test/b.png' }],
+      'https://cdn.test/a.png',
+    ],
     ['no image for an empty icon list', [], null],
     ['no image when the server sends no list', undefined, null],
   ])('shows %s', (_case, icon, uri) => {
@@ -18,7 +22,13 @@ describe('PaymentItem', () => {
 
   it('selects its code on a tap anywhere on the row', () => {
     const onSelect = jest.fn();
-    render(<PaymentItem method={{ code: 'wxpay', name: '微信支付', icon: [] }} selected onSelect={onSelect} />);
+    render(
+      <PaymentItem
+        method={{ code: 'wxpay', name: '微信支付', icon: [] }}
+        selected
+        onSelect={onSelect}
+      />,
+    );
     const row = screen.getByRole('radio', { name: '微信支付' });
     expect(row).toBeChecked();
     fireEvent.press(row);

@@ -27,7 +27,9 @@ export function PaymentItem({ method, selected, onSelect }: PaymentItemProps) {
     >
       <Image source={selected ? checkedImage : uncheckedImage} style={styles.check} />
       <View style={[styles.box, selected && styles.boxSelected]}>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} testID="payment-item-icon" /> : null}
+        {icon ? (
+          <Image source={{ uri: icon }} style={styles.icon} testID="payment-item-icon" />
+        ) : null}
         <Text style={styles.name} numberOfLines={1}>
           {method.name}
         </Text>
@@ -55,6 +57,11 @@ const styles = StyleSheet.create({
     borderRadius: pxToPd(16),
   },
   boxSelected: { borderColor: colors.accent },
-  icon: { width: pxToPd(56), height: pxToPd(56), marginRight: pxToPd(20), borderRadius: pxToPd(12) },
+  icon: {
+    width: pxToPd(56),
+    height: pxToPd(56),
+    marginRight: pxToPd(20),
+    borderRadius: pxToPd(12),
+  },
   name: { flex: 1, fontSize: pxToPd(30), lineHeight: pxToPd(42), color: colors.text },
 });

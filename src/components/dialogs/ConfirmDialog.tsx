@@ -35,7 +35,13 @@ interface HeldOptions {
   confirmName: string;
 }
 
-const initial: HeldOptions = { type: 'text', title: '', content: '', cancelName: '取消', confirmName: '确认' };
+const initial: HeldOptions = {
+  type: 'text',
+  title: '',
+  content: '',
+  cancelName: '取消',
+  confirmName: '确认',
+};
 
 function normalize(input: ConfirmOptions | undefined): HeldOptions {
   return {
@@ -56,15 +62,18 @@ export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
   // Read by `hide`, which the handle keeps from the first render.
   const state = useRef({ type: 'text', text: '' });
 
-  const control = useDialogHandle<ConfirmOptions, HeldOptions, Pick<ConfirmDialogHandle, 'hide'>>(ref, {
-    initial,
-    normalize,
-    onShow: (options) => {
-      state.current = { type: options.type, text: '' };
-      setText('');
+  const control = useDialogHandle<ConfirmOptions, HeldOptions, Pick<ConfirmDialogHandle, 'hide'>>(
+    ref,
+    {
+      initial,
+      normalize,
+      onShow: (options) => {
+        state.current = { type: options.type, text: '' };
+        setText('');
+      },
+      extend: ({ close }) => ({ hide: (result: ConfirmResult) => hide(close, result) }),
     },
-    extend: ({ close }) => ({ hide: (result: ConfirmResult) => hide(close, result) }),
-  });
+  );
   const { visible, options } = control;
 
   function hide(close: (result: ConfirmResult, text?: string) => void, result: ConfirmResult) {
@@ -108,9 +117,15 @@ export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
           />
         </View>
       ) : options.type === 'html' ? (
-        <HtmlContent value={options.content} stylesheet={dialogHtmlStyles} contentWidth={pxToPd(532)} />
+        <HtmlContent
+          value={options.content}
+          stylesheet={dialogHtmlStyles}
+          contentWidth={pxToPd(532)}
+        />
       ) : (
-        <DialogText heading={options.type === 'text' && options.title === ''}>{options.content}</DialogText>
+        <DialogText heading={options.type === 'text' && options.title === ''}>
+          {options.content}
+        </DialogText>
       )}
     </DialogFrame>
   );

@@ -58,7 +58,13 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID={testID}>
         <ImageBackground
           source={cardBackground}
@@ -133,7 +139,13 @@ export function DialogButtons({
           {cancelName}
         </Text>
       </TouchableOpacity>
-      <CustomeBtn name={confirmName} onClick={onConfirm} width={BUTTON_WIDTH} height={88} fontSize={34} />
+      <CustomeBtn
+        name={confirmName}
+        onClick={onConfirm}
+        width={BUTTON_WIDTH}
+        height={88}
+        fontSize={34}
+      />
     </View>
   );
 }

@@ -49,12 +49,18 @@ export function DialogKit() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <KitButton label="单列选择" onPress={() => picker.current?.show({ value: 3, data: rows, success: report })} />
+      <KitButton
+        label="单列选择"
+        onPress={() => picker.current?.show({ value: 3, data: rows, success: report })}
+      />
       <KitButton
         label="日期选择"
         onPress={() => date.current?.show({ mode: 'date', date: '2024-02-10', success: report })}
       />
-      <KitButton label="时间选择" onPress={() => date.current?.show({ mode: 'datetime', date: '', success: report })} />
+      <KitButton
+        label="时间选择"
+        onPress={() => date.current?.show({ mode: 'datetime', date: '', success: report })}
+      />
       <KitButton
         label="输入确认"
         onPress={() =>
@@ -65,11 +71,18 @@ export function DialogKit() {
           })
         }
       />
-      <KitButton label="提交结果" onPress={() => done.current?.show({ title: '提交成功', success: () => report('closed') })} />
+      <KitButton
+        label="提交结果"
+        onPress={() => done.current?.show({ title: '提交成功', success: () => report('closed') })}
+      />
       <Text testID="kit-result" style={styles.result}>
         {result}
       </Text>
-      <SingleChoice data={bands} selected={band} onClick={(v) => setBand((list) => toggleSingle(list, v))} />
+      <SingleChoice
+        data={bands}
+        selected={band}
+        onClick={(v) => setBand((list) => toggleSingle(list, v))}
+      />
       <View testID="kit-html" style={styles.html}>
         <HtmlContent value={HOSTILE_HTML} onLinkPress={(href) => report(['link', href])} />
       </View>
@@ -93,6 +106,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: pxToPd(30), color: colors.text },
-  result: { minHeight: pxToPd(60), fontSize: pxToPd(28), color: colors.text, marginBottom: pxToPd(16) },
+  result: {
+    minHeight: pxToPd(60),
+    fontSize: pxToPd(28),
+    color: colors.text,
+    marginBottom: pxToPd(16),
+  },
   html: { marginTop: pxToPd(24), backgroundColor: colors.white, padding: pxToPd(16) },
 });

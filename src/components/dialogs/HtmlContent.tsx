@@ -22,7 +22,13 @@ export interface HtmlContentProps {
 
 /** What the dialogs pass for HTML content: paragraphs and pictures at full width. */
 export const dialogHtmlStyles: MixedStyleRecord = {
-  p: { width: '100%', marginTop: 0, marginBottom: pxToPd(12), fontSize: pxToPd(28), lineHeight: pxToPd(40) },
+  p: {
+    width: '100%',
+    marginTop: 0,
+    marginBottom: pxToPd(12),
+    fontSize: pxToPd(28),
+    lineHeight: pxToPd(40),
+  },
   img: { width: '100%', height: 'auto' },
 };
 

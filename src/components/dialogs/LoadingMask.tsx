@@ -39,31 +39,40 @@ export function LoadingMask({ ref }: { ref?: Ref<LoadingMaskHandle> }) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
   };
-  const control = useDialogHandle<LoadingOptions, number | null, Pick<LoadingMaskHandle, 'hide'>>(ref, {
-    initial: null,
-    normalize: loadingMaskDuration,
-    keepsCallback: false,
-    onShow: (duration) => {
-      stop();
-      if (duration !== null) {
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          control.dismiss();
-        }, duration);
-      }
-    },
-    extend: ({ dismiss }) => ({
-      hide: () => {
+  const control = useDialogHandle<LoadingOptions, number | null, Pick<LoadingMaskHandle, 'hide'>>(
+    ref,
+    {
+      initial: null,
+      normalize: loadingMaskDuration,
+      keepsCallback: false,
+      onShow: (duration) => {
         stop();
-        dismiss();
+        if (duration !== null) {
+          timer.current = setTimeout(() => {
+            timer.current = undefined;
+            control.dismiss();
+          }, duration);
+        }
       },
-    }),
-  });
+      extend: ({ dismiss }) => ({
+        hide: () => {
+          stop();
+          dismiss();
+        },
+      }),
+    },
+  );
 
   useEffect(() => stop, []);
 
   return (
-    <Modal visible={control.visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={control.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="loading-mask">
         <ActivityIndicator size="large" color="#fff" />
       </View>
@@ -72,5 +81,10 @@ export function LoadingMask({ ref }: { ref?: Ref<LoadingMaskHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
 });

@@ -44,7 +44,9 @@ export function NativeDatePicker({ ref }: { ref?: Ref<DatePickerHandle> }) {
   const { mode } = options;
   const instant = instantFor(text);
   const pick = (picked: Date, part: 'date' | 'time' | 'both') =>
-    setText((prev) => formatDate(part === 'both' ? picked : merge(instantFor(prev), picked, part), mode));
+    setText((prev) =>
+      formatDate(part === 'both' ? picked : merge(instantFor(prev), picked, part), mode),
+    );
 
   const openAndroid = (part: 'date' | 'time') =>
     DateTimePickerAndroid.open({
@@ -63,7 +65,11 @@ export function NativeDatePicker({ ref }: { ref?: Ref<DatePickerHandle> }) {
     >
       {Platform.OS === 'android' ? (
         <View style={styles.fields}>
-          <Field label={formatDate(instant, 'date')} onPress={() => openAndroid('date')} testID="native-date-field" />
+          <Field
+            label={formatDate(instant, 'date')}
+            onPress={() => openAndroid('date')}
+            testID="native-date-field"
+          />
           {mode === 'datetime' ? (
             <Field
               label={`${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`}
@@ -89,7 +95,13 @@ export function NativeDatePicker({ ref }: { ref?: Ref<DatePickerHandle> }) {
 
 function Field({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.field} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.field}
+      testID={testID}
+    >
       <Text style={styles.fieldText}>{label}</Text>
     </TouchableOpacity>
   );

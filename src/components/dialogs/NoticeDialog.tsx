@@ -38,19 +38,34 @@ function normalize(input: NoticeOptions | undefined): HeldOptions {
 
 /** A message under a single button, which closes it and reports "confirm". */
 export function NoticeDialog({ ref }: { ref?: Ref<NoticeDialogHandle> }) {
-  const { visible, options, close } = useDialogHandle<NoticeOptions, HeldOptions>(ref, { initial, normalize });
+  const { visible, options, close } = useDialogHandle<NoticeOptions, HeldOptions>(ref, {
+    initial,
+    normalize,
+  });
   return (
     <DialogFrame
       visible={visible}
       title={options.title}
       footer={
-        <CustomeBtn name={options.buttonName} onClick={() => close('confirm')} width={482} height={88} fontSize={34} />
+        <CustomeBtn
+          name={options.buttonName}
+          onClick={() => close('confirm')}
+          width={482}
+          height={88}
+          fontSize={34}
+        />
       }
     >
       {options.type === 'html' ? (
-        <HtmlContent value={options.content} stylesheet={dialogHtmlStyles} contentWidth={pxToPd(532)} />
+        <HtmlContent
+          value={options.content}
+          stylesheet={dialogHtmlStyles}
+          contentWidth={pxToPd(532)}
+        />
       ) : (
-        <DialogText heading={options.type === 'text' && options.title === ''}>{options.content}</DialogText>
+        <DialogText heading={options.type === 'text' && options.title === ''}>
+          {options.content}
+        </DialogText>
       )}
     </DialogFrame>
   );

@@ -26,9 +26,22 @@ export interface PickerSheetProps {
  * with a light-grey "取消" pill and an orange "确认" pill, 150 by 70 each.
  * A tap on the backdrop does nothing.
  */
-export function PickerSheet({ visible, onCancel, onConfirm, title = '', children, testID }: PickerSheetProps) {
+export function PickerSheet({
+  visible,
+  onCancel,
+  onConfirm,
+  title = '',
+  children,
+  testID,
+}: PickerSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.sheet}>
           <View style={styles.header}>

@@ -34,7 +34,11 @@ interface HeldOptions {
 const initial: HeldOptions = { type: 'success', title: '', content: '' };
 
 function normalize(input: ResultOptions | undefined): HeldOptions {
-  return { type: textOr(input?.type, 'success'), title: textOf(input?.title), content: textOf(input?.content) };
+  return {
+    type: textOr(input?.type, 'success'),
+    title: textOf(input?.title),
+    content: textOf(input?.content),
+  };
 }
 
 /**

@@ -65,10 +65,12 @@ export function openingParts(given: string, now: Date): DateParts {
 export function yearRows(now: Date, opening: DateParts): WheelItem<string>[] {
   const thisYear = now.getFullYear();
   const year = Number(opening.year);
-  return rows(Math.min(thisYear - YEARS_BEFORE, year), Math.max(thisYear + YEARS_AFTER, year)).map((r) => ({
-    label: r.value.padStart(4, '0'),
-    value: r.value.padStart(4, '0'),
-  }));
+  return rows(Math.min(thisYear - YEARS_BEFORE, year), Math.max(thisYear + YEARS_AFTER, year)).map(
+    (r) => ({
+      label: r.value.padStart(4, '0'),
+      value: r.value.padStart(4, '0'),
+    }),
+  );
 }
 
 const initialParts: DateParts = { year: '', month: '01', day: '01', hour: '00', minute: '00' };
@@ -81,7 +83,11 @@ export function WheelDatePicker({ ref }: { ref?: Ref<DatePickerHandle> }) {
     normalize: (input) => {
       const now = new Date();
       const given = textOf(input?.date);
-      return { mode: dateModeOf(input?.mode), given, years: yearRows(now, openingParts(given, now)) };
+      return {
+        mode: dateModeOf(input?.mode),
+        given,
+        years: yearRows(now, openingParts(given, now)),
+      };
     },
     onShow: (held) => setChoice(openingParts(held.given, new Date())),
   });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 /**
  * The handle every dialog and picker of the kit hands to its screen:
@@ -44,11 +52,7 @@ export interface DialogHandleConfig<In, Opts, Extra, R extends unknown[] = Resul
  * options of its last `show` and the pending callback; each `show` replaces
  * all of them. Once the dialog has unmounted, nothing is called any more.
  */
-export function useDialogHandle<
-  In extends object | undefined,
-  Opts,
-  Extra extends object = object,
->(
+export function useDialogHandle<In extends object | undefined, Opts, Extra extends object = object>(
   ref: Ref<DialogHandle<NonNullable<In>> & Extra> | undefined,
   config: DialogHandleConfig<NonNullable<In>, Opts, Extra>,
 ): DialogControl<Opts, ResultOf<NonNullable<In>>> {
@@ -90,7 +94,8 @@ export function useDialogHandle<
     const next = cfg.normalize(input);
     const keeps = cfg.keepsCallback ?? true;
     const success = (input as { success?: unknown } | undefined)?.success;
-    pending.current = keeps && typeof success === 'function' ? (success as (...args: R) => void) : undefined;
+    pending.current =
+      keeps && typeof success === 'function' ? (success as (...args: R) => void) : undefined;
     setOptions(next);
     setVisible(true);
     cfg.onShow?.(next);

@@ -16,7 +16,10 @@ export function CustomeHeader({ children }: CustomeHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.block}>
-      <View testID="customeHeaderSpacer" style={{ height: Math.max(statusBarHeight(), insets.top) }} />
+      <View
+        testID="customeHeaderSpacer"
+        style={{ height: Math.max(statusBarHeight(), insets.top) }}
+      />
       <View style={styles.row}>{children}</View>
     </View>
   );

@@ -48,7 +48,11 @@ export function ListKit({ query }: { query: URLSearchParams }) {
   const local = query.get('mode') === 'local';
   const fetchPage = useCallback(
     (page: number, limit: number) =>
-      request<KitRow[]>({ url: '/testing/pagedList', method: 'get', params: { page, limit, total } }),
+      request<KitRow[]>({
+        url: '/testing/pagedList',
+        method: 'get',
+        params: { page, limit, total },
+      }),
     [total],
   );
   const paging = usePaging<KitRow>(fetchPage, { limit: 20 });
@@ -56,8 +60,15 @@ export function ListKit({ query }: { query: URLSearchParams }) {
   useEffect(() => {
     if (!local) reload();
   }, [local, reload]);
-  const rows = useMemo(() => (local ? localRows(total) : paging.items), [local, total, paging.items]);
-  const footer = rows.length ? <LoadMore isloading={!local && !paging.end} /> : <NoData title="暂无数据" />;
+  const rows = useMemo(
+    () => (local ? localRows(total) : paging.items),
+    [local, total, paging.items],
+  );
+  const footer = rows.length ? (
+    <LoadMore isloading={!local && !paging.end} />
+  ) : (
+    <NoData title="暂无数据" />
+  );
   return (
     <View style={styles.page} testID="listKit">
       <FlatListComponent

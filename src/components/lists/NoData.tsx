@@ -27,5 +27,10 @@ export const NoData = memo(function NoData({ type = 1, title = '暂无数据!' }
 const styles = StyleSheet.create({
   column: { paddingTop: pxToPd(100), alignItems: 'center' },
   picture: { width: pxToPd(153.72), height: pxToPd(153.72), marginBottom: pxToPd(30) },
-  title: { fontSize: pxToPd(32), lineHeight: pxToPd(44), color: colors.textMuted, textAlign: 'center' },
+  title: {
+    fontSize: pxToPd(32),
+    lineHeight: pxToPd(44),
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -22,7 +22,10 @@ const scrollAt = (y: number) => ({
 
 type Pullable = 'FlatListComponent' | 'RefreshComponent';
 
-function mount(kind: Pullable, props: { onRefresh?: () => void; onScroll?: (y: number) => void; isRefresh?: boolean }) {
+function mount(
+  kind: Pullable,
+  props: { onRefresh?: () => void; onScroll?: (y: number) => void; isRefresh?: boolean },
+) {
   if (kind === 'FlatListComponent') {
     return render(<FlatListComponent testID="scroller" data={[{ id: 1 }]} {...props} />);
   }
@@ -87,7 +90,14 @@ describe.each<Pullable>(['FlatListComponent', 'RefreshComponent'])('%s pull-to-r
 describe('FlatListComponent', () => {
   it('without the refresh control still reloads on an over-pull', () => {
     const onRefresh = jest.fn();
-    render(<FlatListComponent testID="scroller" data={[{ id: 1 }]} isRefresh={false} onRefresh={onRefresh} />);
+    render(
+      <FlatListComponent
+        testID="scroller"
+        data={[{ id: 1 }]}
+        isRefresh={false}
+        onRefresh={onRefresh}
+      />,
+    );
     expect(refreshControl()).toBeNull();
     const scroller = screen.getByTestId('scroller');
     fireEvent.scroll(scroller, scrollAt(-160));
@@ -120,12 +130,18 @@ describe('FlatListComponent', () => {
       return <Text>{`${row.id}:${row.likes}`}</Text>;
     });
     function Screen() {
-      const [rows, setRows] = useState<Row[]>(() => Array.from({ length: 8 }, (_, i) => ({ id: i + 1, likes: 0 })));
+      const [rows, setRows] = useState<Row[]>(() =>
+        Array.from({ length: 8 }, (_, i) => ({ id: i + 1, likes: 0 })),
+      );
       const renderItem = useCallback(({ item }: { item: Row }) => <RowView row={item} />, []);
       const keyOf = useCallback((row: Row) => String(row.id), []);
       return (
         <>
-          <Text onPress={() => setRows((all) => all.map((r) => (r.id === 3 ? { ...r, likes: r.likes + 1 } : r)))}>
+          <Text
+            onPress={() =>
+              setRows((all) => all.map((r) => (r.id === 3 ? { ...r, likes: r.likes + 1 } : r)))
+            }
+          >
             点赞
           </Text>
           <FlatListComponent data={rows} renderItem={renderItem} keyExtractor={keyOf} />
@@ -187,7 +203,10 @@ describe('NoData', () => {
       height: 153.72,
       marginBottom: 30,
     });
-    expect(flat(screen.getByText('暂无数据!').props.style)).toMatchObject({ fontSize: 32, textAlign: 'center' });
+    expect(flat(screen.getByText('暂无数据!').props.style)).toMatchObject({
+      fontSize: 32,
+      textAlign: 'center',
+    });
   });
 });
 

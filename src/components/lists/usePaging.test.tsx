@@ -23,7 +23,8 @@ type Step =
   /** Until every page asked for has been answered. */
   | ['settle'];
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Pages in the order they were asked for. */
@@ -183,7 +184,11 @@ describe('usePaging against the development server', () => {
     const list = hook.result.current;
     expect(asked).toEqual(pages);
     expect(ids(list)).toEqual(rows);
-    expect({ page: list.page, end: list.end, loading: list.loading }).toEqual({ page, end, loading: false });
+    expect({ page: list.page, end: list.end, loading: list.loading }).toEqual({
+      page,
+      end,
+      loading: false,
+    });
   });
 
   it('keeps the count and end flag of the last good reply when page 1 fails', async () => {
@@ -213,7 +218,13 @@ describe('usePaging with a fetcher that throws', () => {
   it('treats the rejection as a failed page', async () => {
     const fetchPage = jest
       .fn()
-      .mockResolvedValueOnce({ code: 200, data: range(1, 10).map((id) => ({ id })), count: 30, page: 1, limit: 10 })
+      .mockResolvedValueOnce({
+        code: 200,
+        data: range(1, 10).map((id) => ({ id })),
+        count: 30,
+        page: 1,
+        limit: 10,
+      })
       .mockRejectedValueOnce(new Error('offline'));
     const { result } = renderHook(() => usePaging<{ id: number }>(fetchPage));
     await act(async () => result.current.reload());
@@ -229,8 +240,18 @@ describe('usePaging with a fetcher that throws', () => {
 
 describe('mergePage', () => {
   it.each([
-    ['a number id and its text are different rows', [{ id: 1 }], [{ id: '1' }, { id: 2 }], [1, '1', 2]],
-    ['held rows win over the same id again', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 3 }], [1, 2, 3]],
+    [
+      'a number id and its text are different rows',
+      [{ id: 1 }],
+      [{ id: '1' }, { id: 2 }],
+      [1, '1', 2],
+    ],
+    [
+      'held rows win over the same id again',
+      [{ id: 1 }, { id: 2 }],
+      [{ id: 2 }, { id: 3 }],
+      [1, 2, 3],
+    ],
   ])('%s', (_name, held, rows, expected) => {
     expect(mergePage(held, rows).map((row) => row.id)).toEqual(expected);
   });

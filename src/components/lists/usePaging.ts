@@ -59,11 +59,24 @@ interface State<T> {
 const DEFAULT_LIMIT = 10;
 
 function initialState<T>(): State<T> {
-  return { items: [], page: 1, count: 0, end: false, loadedPage: 0, generation: 0, inFlight: false };
+  return {
+    items: [],
+    page: 1,
+    count: 0,
+    end: false,
+    loadedPage: 0,
+    generation: 0,
+    inFlight: false,
+  };
 }
 
 function toNumber(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : fallback;
 }
 
@@ -160,7 +173,8 @@ export function usePaging<T extends PagedItem>(
   }, [send]);
 
   const setItems = useCallback(
-    (update: (items: T[]) => T[]) => commit({ ...state.current, items: update(state.current.items) }),
+    (update: (items: T[]) => T[]) =>
+      commit({ ...state.current, items: update(state.current.items) }),
     [commit],
   );
 

@@ -63,7 +63,11 @@ export function chooseOutcome(orderString: string): Promise<string> {
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', '支付宝（开发模拟）');
     sheet.append(
-      element('div', { fontSize: '17px', fontWeight: '600', textAlign: 'center' }, '支付宝（开发模拟）'),
+      element(
+        'div',
+        { fontSize: '17px', fontWeight: '600', textAlign: 'center' },
+        '支付宝（开发模拟）',
+      ),
       element('div', { fontSize: '14px', color: '#666', textAlign: 'center' }, subject),
       element('div', { fontSize: '22px', textAlign: 'center' }, amount ? `¥${amount}` : ''),
     );

@@ -18,7 +18,9 @@ interface AlipayNativeModule {
 }
 
 function nativeModule(): AlipayNativeModule | null {
-  const found = (NativeModules as Record<string, AlipayNativeModule | undefined>)[ALIPAY_MODULE_NAME];
+  const found = (NativeModules as Record<string, AlipayNativeModule | undefined>)[
+    ALIPAY_MODULE_NAME
+  ];
   return found ?? null;
 }
 

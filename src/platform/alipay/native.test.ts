@@ -3,7 +3,8 @@ import { NativeModules } from 'react-native';
 import { setLogEnabled } from '../../utils/log';
 import { alipayPay, ALIPAY_MODULE_NAME, setAlipayScheme } from './index.native';
 
-const ORDER = 'app_id=2021000000000000&biz_content=%7B%7D&method=alipay.trade.app.pay&sign=abc%2B%3D';
+const ORDER =
+  'app_id=2021000000000000&biz_content=%7B%7D&method=alipay.trade.app.pay&sign=abc%2B%3D';
 
 beforeAll(() => setLogEnabled(false));
 afterEach(() => {
@@ -17,8 +18,16 @@ describe('the native Alipay binding', () => {
   });
 
   it.each([
-    ['a text code', { resultStatus: '9000', memo: '', result: '{"ok":1}' }, { resultStatus: '9000', memo: '', result: '{"ok":1}' }],
-    ['a number code', { resultStatus: 6001, memo: '用户中途取消' }, { resultStatus: '6001', memo: '用户中途取消', result: '' }],
+    [
+      'a text code',
+      { resultStatus: '9000', memo: '', result: '{"ok":1}' },
+      { resultStatus: '9000', memo: '', result: '{"ok":1}' },
+    ],
+    [
+      'a number code',
+      { resultStatus: 6001, memo: '用户中途取消' },
+      { resultStatus: '6001', memo: '用户中途取消', result: '' },
+    ],
     ['no record at all', null, { resultStatus: '', memo: '', result: '' }],
   ])('hands the order string over unchanged and reads %s', async (_case, raw, expected) => {
     const module = { setAlipayScheme: jest.fn(), pay: jest.fn(async () => raw) };

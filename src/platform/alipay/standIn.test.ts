@@ -11,7 +11,9 @@ import { chooseOutcome, describeOrder, STAND_IN_OUTCOMES } from './devSheet';
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // The web build's module; Android and iOS load index.native.ts.
-const { alipayPay, STAND_IN_REPORT_PATH } = jest.requireActual('./index.ts') as typeof import('./index');
+const { alipayPay, STAND_IN_REPORT_PATH } = jest.requireActual(
+  './index.ts',
+) as typeof import('./index');
 
 const order = (subject: string) =>
   new URLSearchParams({
@@ -21,7 +23,9 @@ const order = (subject: string) =>
   }).toString();
 
 const button = (code: string) =>
-  [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith(code)) as HTMLButtonElement;
+  [...document.querySelectorAll('button')].find((b) =>
+    b.textContent?.startsWith(code),
+  ) as HTMLButtonElement;
 
 const fetchMock = jest.fn();
 
@@ -33,16 +37,19 @@ beforeEach(() => {
 });
 
 describe('the web Alipay stand-in sheet', () => {
-  it.each(STAND_IN_OUTCOMES.map((o) => [o.code]))('resolves with %s when the tester picks it, and goes away', async (code) => {
-    const chosen = chooseOutcome(order('赛事报名费'));
-    expect(document.body.textContent).toContain('赛事报名费');
-    expect(document.body.textContent).toContain('¥30.00');
-    button(code).click();
-    await expect(chosen).resolves.toBe(code);
-    expect(document.querySelector('[data-testid="alipay-stand-in"]')).toBeNull();
-  });
+  it.each(STAND_IN_OUTCOMES.map((o) => [o.code]))(
+    'resolves with %s when the tester picks it, and goes away',
+    async (code) => {
+      const chosen = chooseOutcome(order('赛事报名费'));
+      expect(document.body.textContent).toContain('赛事报名费');
+      expect(document.body.textContent).toContain('¥30.00');
+      button(code).click();
+      await expect(chosen).resolves.toBe(code);
+      expect(document.querySelector('[data-testid="alipay-stand-in"]')).toBeNull();
+    },
+  );
 
-  it('shows the order\'s text as text, never as markup', async () => {
+  it("shows the order's text as text, never as markup", async () => {
     const chosen = chooseOutcome(order('<img src=x onerror="window.hacked=1">'));
     expect(document.querySelector('img')).toBeNull();
     expect(document.body.textContent).toContain('<img src=x');
@@ -64,7 +71,10 @@ describe('the web Alipay stand-in sheet', () => {
 
 describe('paying through the stand-in', () => {
   it('tells the development server the chosen code and resolves with it', async () => {
-    fetchMock.mockResolvedValue({ ok: true, json: async () => ({ code: '200', data: { paid: true } }) });
+    fetchMock.mockResolvedValue({
+      ok: true,
+      json: async () => ({ code: '200', data: { paid: true } }),
+    });
     const paying = alipayPay(order('x'));
     button('9000').click();
     await expect(paying).resolves.toMatchObject({ resultStatus: '9000' });
@@ -76,7 +86,10 @@ describe('paying through the stand-in', () => {
   });
 
   it.each([
-    ['the server refuses the report', () => ({ ok: false, json: async () => ({ code: '400', message: 'forged' }) })],
+    [
+      'the server refuses the report',
+      () => ({ ok: false, json: async () => ({ code: '400', message: 'forged' }) }),
+    ],
     ['the server cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('reports a failed payment when %s', async (_case, answer) => {
     fetchMock.mockImplementation(answer);

@@ -24,7 +24,11 @@ export function unavailableResult(memo: string): AlipayResult {
 export function toAlipayResult(raw: unknown): AlipayResult {
   const record = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
   const text = (value: unknown) =>
-    value === null || value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value);
+    value === null || value === undefined
+      ? ''
+      : typeof value === 'string'
+        ? value
+        : JSON.stringify(value);
   const status = record.resultStatus;
   return {
     resultStatus: typeof status === 'number' ? String(status) : text(status),

@@ -31,7 +31,9 @@ export function CameraSurface({ ref, style, onMountError, ...props }: CameraSurf
   if (access !== 'granted') {
     return (
       <View style={[styles.blank, style]} testID="camera-surface-blank">
-        {access === 'unusable' ? <Text style={styles.notice}>无法使用相机，请检查相机权限</Text> : null}
+        {access === 'unusable' ? (
+          <Text style={styles.notice}>无法使用相机，请检查相机权限</Text>
+        ) : null}
       </View>
     );
   }

@@ -14,7 +14,7 @@ describe('camera access', () => {
     ['granted', PermissionsAndroid.RESULTS.GRANTED, true],
     ['denied', PermissionsAndroid.RESULTS.DENIED, false],
     ['never asked again', PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('on Android asks with the app\'s own texts (%s)', async (_case, answer, granted) => {
+  ])("on Android asks with the app's own texts (%s)", async (_case, answer, granted) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await expect(requestCameraAccess()).resolves.toBe(granted);

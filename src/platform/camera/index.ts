@@ -2,7 +2,12 @@
  * The camera for photos and code scanning, on expo-camera on every platform.
  * Platform differences live in access(.native).ts and scanner(.native).ts.
  */
-export type { BarcodeScanningResult, CameraCapturedPicture, CameraType, CameraView } from 'expo-camera';
+export type {
+  BarcodeScanningResult,
+  CameraCapturedPicture,
+  CameraType,
+  CameraView,
+} from 'expo-camera';
 export { requestCameraAccess } from './access';
 export { CameraSurface, type CameraSurfaceProps } from './CameraSurface';
 export { ALL_CODE_TYPES } from './codeTypes';

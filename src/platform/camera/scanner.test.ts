@@ -6,7 +6,9 @@ const publicDir = join(__dirname, '..', '..', '..', 'public');
 
 describe('the web code reader on a closed network', () => {
   it('the app ships the very wasm file that the reader expects', () => {
-    const { ZXING_WASM_SHA256 } = jest.requireActual('barcode-detector/ponyfill') as { ZXING_WASM_SHA256: string };
+    const { ZXING_WASM_SHA256 } = jest.requireActual('barcode-detector/ponyfill') as {
+      ZXING_WASM_SHA256: string;
+    };
     const file = join(publicDir, 'zxing', 'zxing_reader.wasm');
     expect(existsSync(file)).toBe(true);
     expect(createHash('sha256').update(readFileSync(file)).digest('hex')).toBe(ZXING_WASM_SHA256);
@@ -20,7 +22,9 @@ describe('the web code reader on a closed network', () => {
     globalThis.window = { location: { origin } } as unknown as Window & typeof globalThis;
     try {
       // The web build's module (the native one does nothing).
-      const { prepareScanner, ZXING_WASM_DIR } = jest.requireActual('./scanner.ts') as typeof import('./scanner');
+      const { prepareScanner, ZXING_WASM_DIR } = jest.requireActual(
+        './scanner.ts',
+      ) as typeof import('./scanner');
       await prepareScanner(loadReader);
       await prepareScanner(loadReader);
       expect(loadReader).toHaveBeenCalledTimes(1);

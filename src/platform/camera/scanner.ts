@@ -24,7 +24,9 @@ export function prepareScanner(
     .then(({ setZXingModuleOverrides }) => {
       setZXingModuleOverrides({
         locateFile: (path: string, prefix: string) =>
-          path.endsWith('.wasm') ? new URL(`${ZXING_WASM_DIR}${path}`, window.location.origin).href : prefix + path,
+          path.endsWith('.wasm')
+            ? new URL(`${ZXING_WASM_DIR}${path}`, window.location.origin).href
+            : prefix + path,
       });
     })
     .catch((error: unknown) => {

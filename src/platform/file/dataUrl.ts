@@ -6,7 +6,8 @@ export function jpegDataUrl(base64: string): string {
 /** The Base64 part of a data address, or null when there is none (an empty file). */
 export function base64OfDataUrl(dataUrl: string): string | null {
   const comma = dataUrl.indexOf(',');
-  if (!dataUrl.startsWith('data:') || comma < 0 || !/;base64$/i.test(dataUrl.slice(0, comma))) return null;
+  if (!dataUrl.startsWith('data:') || comma < 0 || !/;base64$/i.test(dataUrl.slice(0, comma)))
+    return null;
   const body = dataUrl.slice(comma + 1);
   return body === '' ? null : body;
 }

@@ -13,7 +13,8 @@ export async function readFileAsBase64(uri: string): Promise<string | null> {
     const blob = await (await fetch(uri)).blob();
     const dataUrl = await new Promise<string>((resolve, reject) => {
       const reader = new FileReader();
-      reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('no text')));
+      reader.onload = () =>
+        typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('no text'));
       reader.onerror = () => reject(reader.error ?? new Error('read failed'));
       reader.readAsDataURL(blob);
     });

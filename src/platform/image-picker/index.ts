@@ -29,7 +29,8 @@ export async function pickPhoto(options?: PhotoPickOptions): Promise<PhotoPickRe
     const result = await launchImageLibraryAsync(photoPickerOptions(options));
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { status: 'cancelled' };
-    if (typeof asset.uri !== 'string' || asset.uri === '') return { status: 'failed', reason: 'no address' };
+    if (typeof asset.uri !== 'string' || asset.uri === '')
+      return { status: 'failed', reason: 'no address' };
     const photo: PickedImage = {
       uri: asset.uri,
       fileName: asset.fileName ?? null,

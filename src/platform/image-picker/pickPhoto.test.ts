@@ -23,16 +23,46 @@ describe('pickPhoto', () => {
         library.mockResolvedValue({
           canceled: false,
           assets: [
-            { uri: 'blob:http://app/1', fileName: 'a.png', mimeType: 'image/png', type: 'image', width: 1 },
+            {
+              uri: 'blob:http://app/1',
+              fileName: 'a.png',
+              mimeType: 'image/png',
+              type: 'image',
+              width: 1,
+            },
             { uri: 'blob:http://app/2' },
           ],
         }),
-      { status: 'picked', photo: { uri: 'blob:http://app/1', fileName: 'a.png', mimeType: 'image/png', type: 'image' } },
+      {
+        status: 'picked',
+        photo: {
+          uri: 'blob:http://app/1',
+          fileName: 'a.png',
+          mimeType: 'image/png',
+          type: 'image',
+        },
+      },
     ],
-    ['a cancelled pick', () => library.mockResolvedValue({ canceled: true, assets: null }), { status: 'cancelled' }],
-    ['an answer without assets', () => library.mockResolvedValue({ canceled: false, assets: [] }), { status: 'cancelled' }],
-    ['an asset without address', () => library.mockResolvedValue({ canceled: false, assets: [{ uri: '' }] }), { status: 'failed', reason: 'no address' }],
-    ['a picker that throws', () => library.mockRejectedValue(new Error('no access')), { status: 'failed', reason: 'no access' }],
+    [
+      'a cancelled pick',
+      () => library.mockResolvedValue({ canceled: true, assets: null }),
+      { status: 'cancelled' },
+    ],
+    [
+      'an answer without assets',
+      () => library.mockResolvedValue({ canceled: false, assets: [] }),
+      { status: 'cancelled' },
+    ],
+    [
+      'an asset without address',
+      () => library.mockResolvedValue({ canceled: false, assets: [{ uri: '' }] }),
+      { status: 'failed', reason: 'no address' },
+    ],
+    [
+      'a picker that throws',
+      () => library.mockRejectedValue(new Error('no access')),
+      { status: 'failed', reason: 'no access' },
+    ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
     await expect(pickPhoto()).resolves.toEqual(expected);

@@ -17,7 +17,10 @@ const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const lastKnown = Location.getLastKnownPositionAsync as jest.Mock;
 const current = Location.getCurrentPositionAsync as jest.Mock;
 
-const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: Date.now() });
+const fix = (latitude: number, longitude: number) => ({
+  coords: { latitude, longitude },
+  timestamp: Date.now(),
+});
 
 beforeEach(() => {
   permission.mockResolvedValue({ granted: true, status: 'granted' });
@@ -35,7 +38,9 @@ describe('getCurrentLocation', () => {
     expect(current).not.toHaveBeenCalled();
     answer({ granted: true });
     expect(await result).toEqual({ latitude: 39.9, longitude: 116.4 });
-    expect(current).toHaveBeenCalledWith(expect.objectContaining({ accuracy: Location.Accuracy.High }));
+    expect(current).toHaveBeenCalledWith(
+      expect.objectContaining({ accuracy: Location.Accuracy.High }),
+    );
   });
 
   it('takes a cached position up to 10000 ms old', async () => {
@@ -46,8 +51,14 @@ describe('getCurrentLocation', () => {
   });
 
   it.each([
-    ['permission refused', () => permission.mockResolvedValue({ granted: false, status: 'denied' })],
-    ['the permission request failing', () => permission.mockRejectedValue(new Error('no permissions API'))],
+    [
+      'permission refused',
+      () => permission.mockResolvedValue({ granted: false, status: 'denied' }),
+    ],
+    [
+      'the permission request failing',
+      () => permission.mockRejectedValue(new Error('no permissions API')),
+    ],
     ['no provider', () => current.mockRejectedValue(new Error('Location provider is unavailable'))],
   ])('falls back to central Shanghai on %s, without a second attempt', async (_name, arrange) => {
     arrange();

@@ -38,7 +38,9 @@ function normaliseExtras(extras: unknown): PushExtras | null | undefined {
   if (typeof extras === 'string') {
     try {
       const parsed: unknown = JSON.parse(extras);
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PushExtras) : null;
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as PushExtras)
+        : null;
     } catch {
       return null;
     }
@@ -60,7 +62,10 @@ export function createNativePush(module: PushNativeModule | null): PushService {
     if (module) return false;
     if (!reportedMissing) {
       reportedMissing = true;
-      log('推送', `native module ${NATIVE_MODULE_NAME} is absent; ${what} and later calls do nothing`);
+      log(
+        '推送',
+        `native module ${NATIVE_MODULE_NAME} is absent; ${what} and later calls do nothing`,
+      );
     }
     return true;
   }
@@ -76,7 +81,9 @@ export function createNativePush(module: PushNativeModule | null): PushService {
     },
     addListener<K extends PushEventKind>(kind: K, listener: (event: PushEventMap[K]) => void) {
       if (missing('addListener')) return noSubscription;
-      return module!.addListener(kind, (event) => listener(normaliseEvent(event) as PushEventMap[K]));
+      return module!.addListener(kind, (event) =>
+        listener(normaliseEvent(event) as PushEventMap[K]),
+      );
     },
     setBadge(count) {
       if (!missing('setBadge')) module!.setBadge(count);

@@ -62,7 +62,10 @@ describe('native binding', () => {
 
     fire('notification', { notificationEventType: 'notificationOpened', extras });
 
-    expect(listener).toHaveBeenCalledWith({ notificationEventType: 'notificationOpened', extras: expected });
+    expect(listener).toHaveBeenCalledWith({
+      notificationEventType: 'notificationOpened',
+      extras: expected,
+    });
   });
 
   it('does not ask for the registration id before the service is started', async () => {

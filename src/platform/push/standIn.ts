@@ -21,11 +21,18 @@ export interface PushStandIn extends PushService {
   /** Delivers `event` to the listeners of `kind`; false when none listens. */
   emit<K extends PushEventKind>(kind: K, event: PushEventMap[K]): boolean;
   /** What the app has asked of the service so far. */
-  state(): { initialised: boolean; options: PushInitOptions | null; badge: number | null; listeners: Record<PushEventKind, number> };
+  state(): {
+    initialised: boolean;
+    options: PushInitOptions | null;
+    badge: number | null;
+    listeners: Record<PushEventKind, number>;
+  };
 }
 
 export function createPushStandIn(): PushStandIn {
-  const listeners = new Map<PushEventKind, Set<Listener>>(pushEventKinds.map((k) => [k, new Set()]));
+  const listeners = new Map<PushEventKind, Set<Listener>>(
+    pushEventKinds.map((k) => [k, new Set()]),
+  );
   let options: PushInitOptions | null = null;
   let badge: number | null = null;
 
@@ -35,7 +42,10 @@ export function createPushStandIn(): PushStandIn {
     },
     init(next) {
       options = { ...next };
-      log('推送', `web stand-in: init (channel ${next.channel}); nothing is delivered unless emitted`);
+      log(
+        '推送',
+        `web stand-in: init (channel ${next.channel}); nothing is delivered unless emitted`,
+      );
     },
     addListener(kind, listener) {
       const set = listeners.get(kind)!;
@@ -59,7 +69,12 @@ export function createPushStandIn(): PushStandIn {
     },
     state() {
       const counts = Object.fromEntries(pushEventKinds.map((k) => [k, listeners.get(k)!.size]));
-      return { initialised: options !== null, options, badge, listeners: counts as Record<PushEventKind, number> };
+      return {
+        initialised: options !== null,
+        options,
+        badge,
+        listeners: counts as Record<PushEventKind, number>,
+      };
     },
   };
 }

@@ -8,9 +8,16 @@ describe('authorizeWithState', () => {
     for (const state of states) expect(state).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('gives the code of an answer that carries the request\'s own state', async () => {
-    const send = jest.fn(async (_scope: string, state: string) => ({ outcome: 'ok' as const, code: 'c-1', state }));
-    await expect(authorizeWithState(send, 'snsapi_userinfo')).resolves.toEqual({ status: 'ok', code: 'c-1' });
+  it("gives the code of an answer that carries the request's own state", async () => {
+    const send = jest.fn(async (_scope: string, state: string) => ({
+      outcome: 'ok' as const,
+      code: 'c-1',
+      state,
+    }));
+    await expect(authorizeWithState(send, 'snsapi_userinfo')).resolves.toEqual({
+      status: 'ok',
+      code: 'c-1',
+    });
     expect(send).toHaveBeenCalledWith('snsapi_userinfo', expect.stringMatching(/^[0-9a-f]{32}$/));
   });
 

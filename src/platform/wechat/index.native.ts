@@ -46,7 +46,8 @@ export const wechat: Wechat = {
   },
   authorize(scope) {
     const native = nativeModule();
-    if (!native) return Promise.resolve({ status: 'failed', reason: 'WeChat support not in this build' });
+    if (!native)
+      return Promise.resolve({ status: 'failed', reason: 'WeChat support not in this build' });
     return authorizeWithState((s, state) => native.authorize(s, state), scope);
   },
 };

@@ -15,6 +15,9 @@ export const wechat: Wechat = {
     return true;
   },
   authorize(scope) {
-    return authorizeWithState(async (_scope, state) => ({ outcome: 'ok', code: WECHAT_TEST_CODE, state }), scope);
+    return authorizeWithState(
+      async (_scope, state) => ({ outcome: 'ok', code: WECHAT_TEST_CODE, state }),
+      scope,
+    );
   },
 };

@@ -19,10 +19,17 @@ describe('the native WeChat binding', () => {
   });
 
   it("passes the request's state to the module and accepts only that state back", async () => {
-    const authorize = jest.fn(async (_scope: string, state: string) => ({ outcome: 'ok', code: 'wx-1', state }));
+    const authorize = jest.fn(async (_scope: string, state: string) => ({
+      outcome: 'ok',
+      code: 'wx-1',
+      state,
+    }));
     mockModule = { isInstalled: jest.fn(async () => true), authorize };
     await expect(wechat.isInstalled()).resolves.toBe(true);
-    await expect(wechat.authorize('snsapi_userinfo')).resolves.toEqual({ status: 'ok', code: 'wx-1' });
+    await expect(wechat.authorize('snsapi_userinfo')).resolves.toEqual({
+      status: 'ok',
+      code: 'wx-1',
+    });
     authorize.mockResolvedValueOnce({ outcome: 'ok', code: 'wx-2', state: 'wechat_sdk_demo' });
     await expect(wechat.authorize('snsapi_userinfo')).resolves.toMatchObject({ status: 'failed' });
   });

@@ -1,8 +1,6 @@
 /** How a WeChat authorisation request ended. */
 export type WechatAuthResult =
-  | { status: 'ok'; code: string }
-  | { status: 'cancelled' }
-  | { status: 'failed'; reason: string };
+  { status: 'ok'; code: string } | { status: 'cancelled' } | { status: 'failed'; reason: string };
 
 /**
  * What the app needs of WeChat: registering the app, knowing whether WeChat

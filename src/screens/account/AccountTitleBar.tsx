@@ -33,7 +33,12 @@ export function AccountTitleBar({ title, onBack, right }: AccountTitleBarProps) 
         >
           <Image source={backIcon} style={styles.back} />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <View style={styles.right}>{right}</View>

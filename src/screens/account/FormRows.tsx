@@ -23,7 +23,13 @@ export interface LabelledInputProps {
 }
 
 /** A `FormRow` with its label at the left and a right-aligned input on the ordinary keyboard. */
-export function LabelledInput({ label, value, onChangeText, placeholder, last }: LabelledInputProps) {
+export function LabelledInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  last,
+}: LabelledInputProps) {
   return (
     <FormRow last={last}>
       <Text style={styles.label}>{label}</Text>

@@ -18,7 +18,8 @@ export interface IpItemProps {
 
 /** One game title as a card: its picture and name, a tick when it is the chosen one. Keeps no state. */
 export const IpItem = memo(function IpItem({ item, currentCode, onClick }: IpItemProps) {
-  const ticked = currentCode !== undefined && currentCode !== null && looseEqual(item.id, currentCode);
+  const ticked =
+    currentCode !== undefined && currentCode !== null && looseEqual(item.id, currentCode);
   return (
     <TouchableOpacity
       testID={`ipItem-${String(item.id)}`}

@@ -41,5 +41,11 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: pxToPd(70), flexDirection: 'row', alignItems: 'center' },
   side: { width: '20%', height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
   back: { width: pxToPd(40), height: pxToPd(40) },
-  title: { width: '60%', textAlign: 'center', fontSize: pxToPd(34), fontWeight: '600', color: colors.text },
+  title: {
+    width: '60%',
+    textAlign: 'center',
+    fontSize: pxToPd(34),
+    fontWeight: '600',
+    color: colors.text,
+  },
 });

@@ -45,7 +45,9 @@ export interface AddressForm {
 }
 
 /** Whether an address is marked default (true, or 1 in its place). */
-export function isDefaultAddress(record: Pick<AddressRecord, 'isDefault'> | null | undefined): boolean {
+export function isDefaultAddress(
+  record: Pick<AddressRecord, 'isDefault'> | null | undefined,
+): boolean {
   const flag: unknown = record?.isDefault;
   return flag === true || flag === 1 || flag === '1';
 }

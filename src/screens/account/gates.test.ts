@@ -25,16 +25,19 @@ describe('passLoginGate', () => {
   it.each([
     ['app', '应用提醒', '使用该应用软件需要用户登录，是否去登录？'],
     ['feature', '应用提示', '使用该功能，需要用户登录。'],
-  ] as const)('asks in the %s wording and leads to "Login" only on "去登录"', async (wording, title, content) => {
-    await setIsLogin(1);
-    const { dialog, navigation, shown, answer } = setup();
-    await passLoginGate(dialog, navigation, wording);
-    expect(shown[0]).toMatchObject({ title, content, confirmName: '去登录' });
-    answer('cancel');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    answer('confirm');
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
-  });
+  ] as const)(
+    'asks in the %s wording and leads to "Login" only on "去登录"',
+    async (wording, title, content) => {
+      await setIsLogin(1);
+      const { dialog, navigation, shown, answer } = setup();
+      await passLoginGate(dialog, navigation, wording);
+      expect(shown[0]).toMatchObject({ title, content, confirmName: '去登录' });
+      answer('cancel');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      answer('confirm');
+      expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    },
+  );
 });
 
 describe('passRealNameGate', () => {

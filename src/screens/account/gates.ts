@@ -26,7 +26,10 @@ export const LOGIN_GATE_TEXTS: Record<LoginGateWording, { title: string; content
   feature: { title: '应用提示', content: '使用该功能，需要用户登录。' },
 };
 
-export const REAL_NAME_GATE_TEXTS = { title: '应用提示', content: '使用该功能，需要用户实名认证。' };
+export const REAL_NAME_GATE_TEXTS = {
+  title: '应用提示',
+  content: '使用该功能，需要用户实名认证。',
+};
 
 /** Whether the stored login state says logged in (2, or "2"). */
 export async function isLoggedIn(): Promise<boolean> {

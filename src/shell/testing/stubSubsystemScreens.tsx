@@ -34,5 +34,8 @@ export function importedScreenModules(): string[] {
 }
 
 for (const path of importedScreenModules()) {
-  jest.doMock(path, () => new Proxy({}, { get: (_t, key) => (key === '__esModule' ? true : StubScreen) }));
+  jest.doMock(
+    path,
+    () => new Proxy({}, { get: (_t, key) => (key === '__esModule' ? true : StubScreen) }),
+  );
 }

@@ -43,7 +43,12 @@ function allProps(node: ReturnType<typeof screen.toJSON>): Record<string, unknow
   if (!node) return [];
   if (Array.isArray(node)) return node.flatMap(allProps);
   if (typeof node === 'string') return [];
-  return [node.props, ...(node.children ?? []).flatMap((c: (typeof node.children)[number]) => (typeof c === 'string' ? [] : allProps(c)))];
+  return [
+    node.props,
+    ...(node.children ?? []).flatMap((c: (typeof node.children)[number]) =>
+      typeof c === 'string' ? [] : allProps(c),
+    ),
+  ];
 }
 
 describe('sanitizeHtml', () => {
@@ -53,7 +58,17 @@ describe('sanitizeHtml', () => {
     expect(out).toContain('style="color:#f00"');
     expect(out).toContain('href="https://example.com/news/1"');
     expect(out).toContain('src="https://cdn.example/a.png"');
-    for (const bad of ['<script', 'onclick', 'onerror', 'onmouseover', 'javascript:', '<iframe', '<style', 'position', '__pwned']) {
+    for (const bad of [
+      '<script',
+      'onclick',
+      'onerror',
+      'onmouseover',
+      'javascript:',
+      '<iframe',
+      '<style',
+      'position',
+      '__pwned',
+    ]) {
       expect(out).not.toContain(bad);
     }
   });

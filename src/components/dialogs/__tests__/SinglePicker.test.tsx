@@ -22,7 +22,11 @@ const move = (label: string) => fireEvent.press(within(wheel()).getByText(label)
 describe('SinglePicker', () => {
   it('heads the wheel with "请选择", then the rows in the caller\'s order', () => {
     open(2);
-    expect(within(wheel()).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['请选择', '男', '女']);
+    expect(
+      within(wheel())
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['请选择', '男', '女']);
   });
 
   it.each<[string, unknown, string | null, '确认' | '取消', unknown]>([
@@ -54,7 +58,9 @@ describe('SinglePicker', () => {
   it('replaces rows, value and success at each show', () => {
     const { ref, success } = open(2);
     const later = jest.fn();
-    act(() => ref.current!.show({ value: 'b', data: [{ label: 'B', value: 'b' }], success: later }));
+    act(() =>
+      ref.current!.show({ value: 'b', data: [{ label: 'B', value: 'b' }], success: later }),
+    );
     expect(within(wheel()).queryByText('男')).toBeNull();
     fireEvent.press(screen.getByText('取消'));
     expect(later).toHaveBeenCalledWith('b');

@@ -28,7 +28,10 @@ function open(Component: Picker, options: Omit<DatePickerOptions, 'success'>) {
 }
 
 const wheel = (key: string) => screen.getByTestId(`date-wheel-${key}`);
-const rowsOf = (key: string) => within(wheel(key)).getAllByText(/^\d+$/).map((t) => t.props.children as string);
+const rowsOf = (key: string) =>
+  within(wheel(key))
+    .getAllByText(/^\d+$/)
+    .map((t) => t.props.children as string);
 const move = (key: string, label: string) => fireEvent.press(within(wheel(key)).getByText(label));
 
 describe('date texts', () => {
@@ -74,7 +77,7 @@ describe('WheelDatePicker', () => {
     expect(rowsOf('day')).toHaveLength(29);
   });
 
-  it('moves a day past the new month\'s end to its last day', () => {
+  it("moves a day past the new month's end to its last day", () => {
     const { success } = open(WheelDatePicker, { mode: 'date', date: '2024-03-31' });
     move('month', '04');
     fireEvent.press(screen.getByText('确认'));
@@ -148,7 +151,10 @@ describe.each<[string, Picker]>([
 
 describe('NativeDatePicker', () => {
   it('returns the opening text unchanged when untouched, and the new instant with seconds "00" once moved', () => {
-    const { ref, success } = open(NativeDatePicker, { mode: 'datetime', date: '2024-02-10 08:05:37' });
+    const { ref, success } = open(NativeDatePicker, {
+      mode: 'datetime',
+      date: '2024-02-10 08:05:37',
+    });
     fireEvent.press(screen.getByText('确认'));
     expect(success).toHaveBeenLastCalledWith('2024-02-10 08:05:37');
 
@@ -170,12 +176,22 @@ describe('NativeDatePicker', () => {
       fireEvent.press(screen.getByTestId('native-date-field'));
       const dateCall = opened.mock.calls[0][0];
       expect(dateCall.mode).toBe('date');
-      act(() => dateCall.onValueChange!({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 6, 4, 0, 0)));
+      act(() =>
+        dateCall.onValueChange!(
+          { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+          new Date(2024, 6, 4, 0, 0),
+        ),
+      );
 
       fireEvent.press(screen.getByTestId('native-time-field'));
       const timeCall = opened.mock.calls[1][0];
       expect(timeCall.mode).toBe('time');
-      act(() => timeCall.onValueChange!({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2000, 0, 1, 21, 30)));
+      act(() =>
+        timeCall.onValueChange!(
+          { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+          new Date(2000, 0, 1, 21, 30),
+        ),
+      );
 
       fireEvent.press(screen.getByText('确认'));
       expect(success).toHaveBeenCalledWith('2024-07-04 21:30:00');

@@ -9,14 +9,23 @@ import { ResultDialog, type ResultDialogHandle } from '../ResultDialog';
 function confirmDialog() {
   const ref = createRef<ConfirmDialogHandle>();
   const view = render(<ConfirmDialog ref={ref} />);
-  return { ref, view, show: (o: Parameters<ConfirmDialogHandle['show']>[0]) => act(() => ref.current!.show(o)) };
+  return {
+    ref,
+    view,
+    show: (o: Parameters<ConfirmDialogHandle['show']>[0]) => act(() => ref.current!.show(o)),
+  };
 }
 
 describe('ConfirmDialog', () => {
   it('reports "cancel" and "confirm" and closes itself', () => {
     const success = jest.fn();
     const { show } = confirmDialog();
-    show({ title: '应用提示', content: '使用该功能，需要用户实名认证。', confirmName: '去认证', success });
+    show({
+      title: '应用提示',
+      content: '使用该功能，需要用户实名认证。',
+      confirmName: '去认证',
+      success,
+    });
     expect(screen.getByText('取消')).toBeTruthy();
     fireEvent.press(screen.getByText('去认证'));
     expect(success).toHaveBeenCalledWith('confirm');
@@ -44,7 +53,9 @@ describe('ConfirmDialog', () => {
   ])('text mode %s', (_name, title, fontSize) => {
     const { show } = confirmDialog();
     show({ title, content: '是否确认删除该地址?' });
-    expect(StyleSheet.flatten(screen.getByText('是否确认删除该地址?').props.style).fontSize).toBe(fontSize);
+    expect(StyleSheet.flatten(screen.getByText('是否确认删除该地址?').props.style).fontSize).toBe(
+      fontSize,
+    );
   });
 
   describe('input mode', () => {

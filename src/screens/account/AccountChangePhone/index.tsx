@@ -55,8 +55,19 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
         <Text style={styles.bandText}>更换手机号成功后，在一个月内不能再次更换</Text>
       </View>
       <FormCard>
-        <LabelledInput label="旧手机号" value={oldText} onChangeText={setOldText} placeholder="请输入旧手机号" />
-        <LabelledInput label="新手机号" value={newText} onChangeText={setNewText} placeholder="请输入新手机号" last />
+        <LabelledInput
+          label="旧手机号"
+          value={oldText}
+          onChangeText={setOldText}
+          placeholder="请输入旧手机号"
+        />
+        <LabelledInput
+          label="新手机号"
+          value={newText}
+          onChangeText={setNewText}
+          placeholder="请输入新手机号"
+          last
+        />
       </FormCard>
       <View style={styles.footer}>
         <CustomeBtn name="下一步" testID="changePhone-next" onClick={() => void next()} />

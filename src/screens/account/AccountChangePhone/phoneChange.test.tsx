@@ -22,7 +22,8 @@ const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();
 };
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const toastTexts = () => errorToasts().map(([text]) => text);
 
 describe('AccountSafe', () => {
@@ -42,7 +43,9 @@ describe('AccountSafe', () => {
     ['取消', []],
   ])('"更换" asks first; "%s" answers it', async (answer, pushes) => {
     await press('更换');
-    expect(screen.getByText('更换手机号成功后，在一个月内只能更换一次，是否确认更换？')).toBeTruthy();
+    expect(
+      screen.getByText('更换手机号成功后，在一个月内只能更换一次，是否确认更换？'),
+    ).toBeTruthy();
     await press(answer);
     expect(navigation.push.mock.calls).toEqual(pushes);
   });
@@ -73,15 +76,21 @@ describe('AccountChangePhone', () => {
 
   it('sends the numbers trimmed, then opens the code screen with them after "操作成功"', async () => {
     await next(`  ${OLD} `, `\u3000${NEW}\t`);
-    expect(sentTo('/user/reset/phone').map((s) => s.body)).toEqual([{ steps: 1, phone: OLD, newPhone: NEW }]);
+    expect(sentTo('/user/reset/phone').map((s) => s.body)).toEqual([
+      { steps: 1, phone: OLD, newPhone: NEW },
+    ]);
     expect(screen.getByText('操作成功')).toBeTruthy();
     await passAndFlush(1500);
-    expect(navigation.push.mock.calls).toEqual([['AccountVerifyPhone', { oldPhone: OLD, newPhone: NEW }]]);
+    expect(navigation.push.mock.calls).toEqual([
+      ['AccountVerifyPhone', { oldPhone: OLD, newPhone: NEW }],
+    ]);
   });
 
   it('leaves letters and a repeated number to the server, keeping the texts after its refusal', async () => {
     await next('abc', 'abc');
-    expect(sentTo('/user/reset/phone').map((s) => s.body)).toEqual([{ steps: 1, phone: 'abc', newPhone: 'abc' }]);
+    expect(sentTo('/user/reset/phone').map((s) => s.body)).toEqual([
+      { steps: 1, phone: 'abc', newPhone: 'abc' },
+    ]);
     expect(toastTexts()).toEqual(['原手机号不正确']);
     expect(screen.getByPlaceholderText('请输入旧手机号').props.value).toBe('abc');
     expect(navigation.push).not.toHaveBeenCalled();
@@ -103,7 +112,10 @@ describe('AccountChangePhone', () => {
 describe('AccountVerifyPhone', () => {
   beforeEach(async () => {
     await setUserInfor({ id: USER, phone: OLD });
-    navigation = renderScreen(AccountVerifyPhone, 'AccountVerifyPhone', { oldPhone: OLD, newPhone: NEW });
+    navigation = renderScreen(AccountVerifyPhone, 'AccountVerifyPhone', {
+      oldPhone: OLD,
+      newPhone: NEW,
+    });
   });
   const send = async () => {
     fireEvent.press(screen.getByTestId('verifyPhone-send'));

@@ -1,7 +1,8 @@
 import { trim } from '../../../utils/tools';
 import { phoneFits } from '../Login/signIn';
 
-export type NumbersCheck = { ok: true; oldPhone: string; newPhone: string } | { ok: false; message: string };
+export type NumbersCheck =
+  { ok: true; oldPhone: string; newPhone: string } | { ok: false; message: string };
 
 /**
  * The two typed numbers, trimmed, or the message of the first that fails

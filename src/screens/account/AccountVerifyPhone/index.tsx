@@ -20,7 +20,10 @@ import { useSmsCountdown } from '../useSmsCountdown';
 import { useSmsSend } from '../useSmsSend';
 
 /** Step 2 of the change: an SMS code sent to the new number confirms it. */
-export default function AccountVerifyPhone({ navigation, route }: ScreenProps<'AccountVerifyPhone'>) {
+export default function AccountVerifyPhone({
+  navigation,
+  route,
+}: ScreenProps<'AccountVerifyPhone'>) {
   const { oldPhone, newPhone } = route.params;
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
@@ -75,8 +78,15 @@ export default function AccountVerifyPhone({ navigation, route }: ScreenProps<'A
             activeOpacity={0.8}
             onPress={() => void sendCode(newPhone)}
           >
-            <LinearGradient colors={accentGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.sendPill}>
-              <Text style={styles.sendText}>{countdown.running ? `${countdown.seconds}秒` : '发送'}</Text>
+            <LinearGradient
+              colors={accentGradient}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.sendPill}
+            >
+              <Text style={styles.sendText}>
+                {countdown.running ? `${countdown.seconds}秒` : '发送'}
+              </Text>
             </LinearGradient>
           </TouchableOpacity>
         </View>
@@ -99,7 +109,12 @@ export default function AccountVerifyPhone({ navigation, route }: ScreenProps<'A
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.pageBackground },
-  block: { marginTop: pxToPd(20), paddingHorizontal: pxToPd(30), paddingVertical: pxToPd(30), backgroundColor: colors.white },
+  block: {
+    marginTop: pxToPd(20),
+    paddingHorizontal: pxToPd(30),
+    paddingVertical: pxToPd(30),
+    backgroundColor: colors.white,
+  },
   sentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sentText: { flexShrink: 1, fontSize: pxToPd(28), color: colors.text, marginRight: pxToPd(20) },
   sendPill: {

@@ -89,7 +89,12 @@ const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: pxToPd(30), fontWeight: '600', color: colors.text },
   phone: { marginLeft: pxToPd(20), fontSize: pxToPd(28), color: colors.textSecondary },
-  address: { marginTop: pxToPd(12), fontSize: pxToPd(26), lineHeight: pxToPd(38), color: colors.textSecondary },
+  address: {
+    marginTop: pxToPd(12),
+    fontSize: pxToPd(26),
+    lineHeight: pxToPd(38),
+    color: colors.textSecondary,
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
   icon: {
     width: pxToPd(56),

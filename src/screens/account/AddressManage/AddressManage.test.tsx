@@ -36,7 +36,8 @@ const reachEnd = async () => {
   fireEvent(screen.getByTestId('addressList'), 'onEndReached');
   await flush();
 };
-const errorToasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.visibilityTime]);
+const errorToasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.visibilityTime]);
 const sentPaths = () => sent.map((s) => s.path).filter((p) => p !== '/user/address/index');
 
 describe('modes by root', () => {
@@ -62,7 +63,9 @@ describe('modes by root', () => {
       return;
     }
     // The filled tick marks the user's default address (in every select mode).
-    const checked = ids.map((id) => within(row(id)).getByRole('checkbox').props.accessibilityState.checked);
+    const checked = ids.map(
+      (id) => within(row(id)).getByRole('checkbox').props.accessibilityState.checked,
+    );
     expect(checked).toEqual([false, true, false]);
 
     // Picking the address already ticked still sends, without a confirmation.
@@ -81,7 +84,7 @@ describe('modes by root', () => {
     expect(addressesOf(USER).find((a) => a.isDefault)?.id).toBe(ids[2]);
   });
 
-  it('a refused pick shows the server\'s message and stays; one tap sends once', async () => {
+  it("a refused pick shows the server's message and stays; one tap sends once", async () => {
     await openBook({ root: 'orderDetail', appId: 7, orderId: 25 });
     removeAddress(USER, ids[0]);
     const gate = hold((s) => s.path.startsWith('/goods/'));
@@ -162,7 +165,7 @@ describe('deleting', () => {
     expect(sentPaths()).toEqual([]);
   });
 
-  it('a refused delete shows the server\'s message and leaves the list as it was', async () => {
+  it("a refused delete shows the server's message and leaves the list as it was", async () => {
     const ids = seedAddressBook(2);
     await openBook();
     removeAddress(USER, ids[0]);
@@ -204,7 +207,9 @@ describe('adding and editing', () => {
     expect(listPages()).toEqual([1, 2, 1]);
     // Newest first: the new address heads the first page.
     expect(held()).toHaveLength(15);
-    expect(held()[0]).toEqual(expect.objectContaining({ name: '新朋友', phone: '13912345678', isDefault: false }));
+    expect(held()[0]).toEqual(
+      expect.objectContaining({ name: '新朋友', phone: '13912345678', isDefault: false }),
+    );
     expect(held().map((a) => a.id)).not.toContain(ids[0]);
   });
 

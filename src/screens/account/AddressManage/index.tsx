@@ -82,7 +82,12 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
     const reply = await settled(() => pickAddress(params, item.id));
     if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
     // Stays busy: the screen leaves once the result has shown.
-    result.current?.show({ type: 'success', title: '操作成功', content: '', success: () => navigation.goBack() });
+    result.current?.show({
+      type: 'success',
+      title: '操作成功',
+      content: '',
+      success: () => navigation.goBack(),
+    });
   };
 
   const onItem = (event: AddressItemEvent) => {
@@ -157,7 +162,11 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
         )}
       </View>
       <View style={styles.footer}>
-        <CustomeBtn testID="addressManage-plus" name="新增地址" onClick={() => setPlusShown(true)} />
+        <CustomeBtn
+          testID="addressManage-plus"
+          name="新增地址"
+          onClick={() => setPlusShown(true)}
+        />
       </View>
       <PlusAddress isShow={plusShown} onClick={onPlus} />
       <EditAddress isShow={editShown} onClick={onEdit} params={editing} />

@@ -21,19 +21,30 @@ type Params = ScreenProps<'Agreement'>['route']['params'];
 
 function renderAgreement(params: Params) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
-  renderInApp(<Agreement {...routeProps<ScreenProps<'Agreement'>>('Agreement', navigation, params)} />);
+  renderInApp(
+    <Agreement {...routeProps<ScreenProps<'Agreement'>>('Agreement', navigation, params)} />,
+  );
   return navigation;
 }
 
 beforeEach(() => {
-  mocked(directionsType).mockResolvedValue({ code: '200', message: '', data: { content: '<p>条款正文</p>' } });
+  mocked(directionsType).mockResolvedValue({
+    code: '200',
+    message: '',
+    data: { content: '<p>条款正文</p>' },
+  });
 });
 
 describe('Agreement', () => {
   it.each<[string, Params, string, { appId: unknown; type: unknown }]>([
     ['the user agreement', { type: 2 }, '用户注册协议', { appId: 0, type: 2 }],
     ['the privacy terms', { type: 1 }, '隐私条款', { appId: 0, type: 1 }],
-    ['an application note of a game title', { type: 5, appId: 3 }, '申请说明', { appId: 3, type: 5 }],
+    [
+      'an application note of a game title',
+      { type: 5, appId: 3 },
+      '申请说明',
+      { appId: 3, type: 5 },
+    ],
     ['a type given as text', { type: '12', appId: '2' }, '入场券规则', { appId: '2', type: '12' }],
     ['the points notes', { type: 3, appId: 1 }, '积分榜说明', { appId: 1, type: 3 }],
   ])('titles %s and asks for it', async (_case, params, title, query) => {

@@ -51,7 +51,9 @@ export default function Agreement({ navigation, route }: ScreenProps<'Agreement'
     <View style={styles.page}>
       <TitleBar title={title} onBack={() => navigation.goBack()} backgroundColor={colors.white} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        {html !== '' ? <HtmlContent value={`<div>${html}</div>`} contentWidth={width - 32} /> : null}
+        {html !== '' ? (
+          <HtmlContent value={`<div>${html}</div>`} contentWidth={width - 32} />
+        ) : null}
       </ScrollView>
     </View>
   );

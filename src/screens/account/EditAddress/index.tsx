@@ -23,7 +23,9 @@ const noRecord = (): AddressFormState => ({ ...emptyAddressForm(), id: null });
  * record's stored values, whatever had been typed before.
  */
 export function EditAddress({ isShow, onClick, params }: EditAddressProps) {
-  const [form, setForm] = useState<AddressFormState>(() => (params ? formFromRecord(params) : noRecord()));
+  const [form, setForm] = useState<AddressFormState>(() =>
+    params ? formFromRecord(params) : noRecord(),
+  );
   const [seen, setSeen] = useState({ isShow, params });
 
   // Refilled while rendering rather than in an effect, so the form never
@@ -49,4 +51,3 @@ export function EditAddress({ isShow, onClick, params }: EditAddressProps) {
     />
   );
 }
-

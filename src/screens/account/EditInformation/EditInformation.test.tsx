@@ -8,7 +8,16 @@ import { config } from '../../../config';
 import { flush, pass } from '../../../testing/async';
 import { answerWith, hold, type Sent } from '../../../testing/devServer';
 import { renderScreen, type NavigationDouble } from '../../../testing/render';
-import { api, isRegionFile, isUpload, picked, savedForms, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
+import {
+  api,
+  isRegionFile,
+  isUpload,
+  picked,
+  savedForms,
+  setUpProfileTests,
+  signIn,
+  toasts,
+} from '../profileForm/testing/harness';
 import EditInformation from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -49,14 +58,27 @@ const avatarShown = () => screen.getByTestId('editInformation-avatarImage').prop
 
 beforeEach(() => {
   fileReads.mockImplementation(() => ({ base64: async () => 'QUJD' }));
-  updateUser(USER, { ...REGION, avatar: '/kvclient/avatar/1700000000000.me.jpg', birthday: '1999-09-09', signature: '签名' });
+  updateUser(USER, {
+    ...REGION,
+    avatar: '/kvclient/avatar/1700000000000.me.jpg',
+    birthday: '1999-09-09',
+    signature: '签名',
+  });
 });
 
 describe('the avatar path posted for an unchanged profile', () => {
   it.each([
-    ['an address under /kvclient/avatar/', '/kvclient/avatar/1700000000000.me.jpg', '/kvclient/avatar/1700000000000.me.jpg'],
+    [
+      'an address under /kvclient/avatar/',
+      '/kvclient/avatar/1700000000000.me.jpg',
+      '/kvclient/avatar/1700000000000.me.jpg',
+    ],
     ['no avatar: the default picture', '', '/kvclient/images/defalut_avator.png'],
-    ['a file name holding the storage word again', '/kvclient/avatar/1.kvclient_me.jpg', '/kvclient/avatar/1.kvclient_me.jpg'],
+    [
+      'a file name holding the storage word again',
+      '/kvclient/avatar/1.kvclient_me.jpg',
+      '/kvclient/avatar/1.kvclient_me.jpg',
+    ],
     ['an address without the storage word: unchanged', '/pics/me.jpg', `${storage}/pics/me.jpg`],
   ])('%s', async (_case, stored, posted) => {
     await open(() => updateUser(USER, { avatar: stored }));
@@ -99,7 +121,13 @@ describe('"保存" before the form is filled sends nothing', () => {
     // The region picker reads the file too, on mounting; the names are the second read.
     ['while the region names load', () => ({ done: hold(secondRead(isRegionFile)).release })],
     ['after the record failed to load', () => (hold(api('GET', '/user/info')).fail(), {})],
-    ['after a refused load', () => (answerWith(api('GET', '/user/info'), { code: '500', message: '用户不存在', data: {} }), {})],
+    [
+      'after a refused load',
+      () => (
+        answerWith(api('GET', '/user/info'), { code: '500', message: '用户不存在', data: {} }),
+        {}
+      ),
+    ],
   ])('%s', async (_case, arrange) => {
     let gate: { done?: () => void } = {};
     await open(() => (gate = arrange()));
@@ -126,7 +154,11 @@ it('a second tap while the save is in flight sends nothing', async () => {
 });
 
 it.each<[string, () => void, string | undefined]>([
-  ['a refusal', () => answerWith(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} }), '昵称不合法'],
+  [
+    'a refusal',
+    () => answerWith(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} }),
+    '昵称不合法',
+  ],
   ['a transport failure', () => hold(api('POST', '/user/info')).fail(), '前方拥堵，请稍后'],
 ])('after %s shows "提交失败" over the message and stays', async (_case, arrange, second) => {
   await open();
@@ -167,7 +199,12 @@ describe('a new avatar', () => {
     const upload = hold(isUpload);
     await tap('avatar');
     expect(pickerAnswers).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1, quality: 0.3 }),
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        selectionLimit: 1,
+        quality: 0.3,
+      }),
     );
     expect(fileReads).toHaveBeenCalledWith('file:///picked/new.png');
     expect(avatarShown()).toBe('data:image/jpeg;base64,QUJD');
@@ -176,7 +213,10 @@ describe('a new avatar', () => {
     await flush();
     await tap('save');
     expect(savedForms()).toEqual([
-      expect.objectContaining({ avatar: expect.stringMatching(/^\/kvclient\/avatar\/\d+\.new\.png$/), nickname: '新名字' }),
+      expect.objectContaining({
+        avatar: expect.stringMatching(/^\/kvclient\/avatar\/\d+\.new\.png$/),
+        nickname: '新名字',
+      }),
     ]);
     expect(findUser(USER)?.nickname).toBe('新名字');
   });
@@ -188,7 +228,9 @@ describe('a new avatar', () => {
     expect(toasts()).toEqual([['警告提示', '只能上传图片']]);
     expect(avatarShown()).toBe('data:image/jpeg;base64,QUJD');
     await tap('save');
-    expect(savedForms()).toEqual([expect.objectContaining({ avatar: '/kvclient/avatar/1700000000000.me.jpg' })]);
+    expect(savedForms()).toEqual([
+      expect.objectContaining({ avatar: '/kvclient/avatar/1700000000000.me.jpg' }),
+    ]);
   });
 
   it('that cannot be read shows "图片读取失败", keeps the former picture, and is still uploaded', async () => {
@@ -199,6 +241,8 @@ describe('a new avatar', () => {
     expect(toasts()).toEqual([['图片读取失败', undefined]]);
     expect(avatarShown()).toBe(`${storage}/kvclient/avatar/1700000000000.me.jpg`);
     await tap('save');
-    expect(savedForms()).toEqual([expect.objectContaining({ avatar: expect.stringMatching(/\.new\.jpg$/) })]);
+    expect(savedForms()).toEqual([
+      expect.objectContaining({ avatar: expect.stringMatching(/\.new\.jpg$/) }),
+    ]);
   });
 });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { ClientInforAPI } from '../../../api/ClientInforAPI';
 import { addressIDToName, type RegionId } from '../../../api/region';
@@ -31,10 +39,11 @@ const isRecord = (value: unknown): value is ProfileRecord =>
 
 /** The logged-in user's profile, filled from the current user record; "保存" leads to the Mine tab. */
 export default function EditInformation({ navigation }: ScreenProps<'EditInformation'>) {
-  const { form, setForm, change, openGender, openBirthday, openRegion, save, dialogs } = useProfileForm({
-    onSaved: () => navigation.navigate('Mine'),
-    showReason: true,
-  });
+  const { form, setForm, change, openGender, openBirthday, openRegion, save, dialogs } =
+    useProfileForm({
+      onSaved: () => navigation.navigate('Mine'),
+      showReason: true,
+    });
   const [preview, setPreview] = useState('');
   // Only a form filled from a loaded record may be edited and saved: saving the
   // initial blanks would wipe the user's profile.
@@ -84,11 +93,24 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
   return (
     <View style={styles.page} testID="editInformation">
       <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="编辑资料" onBack={() => navigation.goBack()} testID="editInformation-header" />
+        <TitleRow
+          title="编辑资料"
+          onBack={() => navigation.goBack()}
+          testID="editInformation-header"
+        />
       </BarHeaderComponent>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
-          <Row label="头像" onPress={() => void pickAvatar()} disabled={!filled} testID="editInformation-avatar">
+          <Row
+            label="头像"
+            onPress={() => void pickAvatar()}
+            disabled={!filled}
+            testID="editInformation-avatar"
+          >
             <Image
               testID="editInformation-avatarImage"
               source={{ uri: preview || defaultAvatarUrl() }}
@@ -119,15 +141,37 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
               placeholderTextColor={colors.placeholder}
             />
           </Row>
-          <Row label="性别" onPress={openGender} disabled={!filled} arrow testID="editInformation-gender">
-            <Text style={[styles.value, gender === null && styles.placeholder]}>{gender ?? GENDER_PLACEHOLDER}</Text>
+          <Row
+            label="性别"
+            onPress={openGender}
+            disabled={!filled}
+            arrow
+            testID="editInformation-gender"
+          >
+            <Text style={[styles.value, gender === null && styles.placeholder]}>
+              {gender ?? GENDER_PLACEHOLDER}
+            </Text>
           </Row>
-          <Row label="生日" onPress={openBirthday} disabled={!filled} arrow last testID="editInformation-birthday">
+          <Row
+            label="生日"
+            onPress={openBirthday}
+            disabled={!filled}
+            arrow
+            last
+            testID="editInformation-birthday"
+          >
             <Text style={styles.value}>{fieldText(form.birthday)}</Text>
           </Row>
         </View>
         <View style={styles.card}>
-          <Row label="地址" onPress={openRegion} disabled={!filled} arrow last testID="editInformation-region">
+          <Row
+            label="地址"
+            onPress={openRegion}
+            disabled={!filled}
+            arrow
+            last
+            testID="editInformation-region"
+          >
             <Text style={styles.value} numberOfLines={1}>
               {fieldText(form.address)}
             </Text>
@@ -203,8 +247,19 @@ const styles = StyleSheet.create({
   valueBox: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   value: { fontSize: pxToPd(28), color: colors.textSecondary, textAlign: 'right' },
   placeholder: { color: colors.placeholder },
-  input: { flex: 1, fontSize: pxToPd(28), color: colors.textSecondary, textAlign: 'right', padding: 0 },
-  avatar: { width: pxToPd(80), height: pxToPd(80), borderRadius: pxToPd(40), marginVertical: pxToPd(15) },
+  input: {
+    flex: 1,
+    fontSize: pxToPd(28),
+    color: colors.textSecondary,
+    textAlign: 'right',
+    padding: 0,
+  },
+  avatar: {
+    width: pxToPd(80),
+    height: pxToPd(80),
+    borderRadius: pxToPd(40),
+    marginVertical: pxToPd(15),
+  },
   arrow: { width: pxToPd(28), height: pxToPd(28), marginLeft: pxToPd(10) },
   footer: { alignItems: 'center', paddingTop: pxToPd(20), paddingBottom: pxToPd(60) },
 });

@@ -12,7 +12,13 @@ import { refocus } from '../../../testing/focus';
 import { renderInApp, routeProps } from '../../../testing/render';
 import { errorToast } from '../../../utils/toast';
 import Login from '.';
-import { recordingNavigation, recordSession, reply, typeCode, typePhone } from './testing/signInDoubles';
+import {
+  recordingNavigation,
+  recordSession,
+  reply,
+  typeCode,
+  typePhone,
+} from './testing/signInDoubles';
 
 jest.mock('../../../api/userApi', () => ({
   sendMsg: jest.fn(),
@@ -28,13 +34,18 @@ jest.mock('../../../platform/wechat', () => ({
   wechat: { registerApp: jest.fn(), isInstalled: jest.fn(), authorize: jest.fn() },
 }));
 // The prompt here is plain text; the HTML renderer is not under test.
-jest.mock('../../../components/dialogs/HtmlContent', () => ({ HtmlContent: () => null, dialogHtmlStyles: {} }));
+jest.mock('../../../components/dialogs/HtmlContent', () => ({
+  HtmlContent: () => null,
+  dialogHtmlStyles: {},
+}));
 jest.mock('../../../platform/apple-auth', () => ({
   appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+  jest
+    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .navigationWithManualFocus(),
 );
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
@@ -136,27 +147,44 @@ describe('input checks', () => {
     expect(msgLogin).not.toHaveBeenCalled();
   });
 
-  it.each(['login-wechat', 'login-apple'])('%s asks for the agreement tick first', async (button) => {
-    await renderLogin();
-    await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
-    fireEvent.press(screen.getByTestId(button));
-    expect(errorToast).toHaveBeenCalledWith('是否已阅读并同意用户协议');
-    expect(wechat.authorize).not.toHaveBeenCalled();
-    expect(appleAuth.signIn).not.toHaveBeenCalled();
-  });
+  it.each(['login-wechat', 'login-apple'])(
+    '%s asks for the agreement tick first',
+    async (button) => {
+      await renderLogin();
+      await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
+      fireEvent.press(screen.getByTestId(button));
+      expect(errorToast).toHaveBeenCalledWith('是否已阅读并同意用户协议');
+      expect(wechat.authorize).not.toHaveBeenCalled();
+      expect(appleAuth.signIn).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the trimmed phone and code with the device id', async () => {
     await renderLogin();
     await smsLogin({ token: 't-1' });
-    expect(msgLogin).toHaveBeenCalledWith({ phone: '13800000001', code: '123456', deviceId: 'reg-1' });
+    expect(msgLogin).toHaveBeenCalledWith({
+      phone: '13800000001',
+      code: '123456',
+      deviceId: 'reg-1',
+    });
   });
 });
 
 describe('after a successful sign-in', () => {
   it.each([
     ['sync and first (sync wins)', 'sms', { token: 't-1', isSync: 1, isFirst: 1 }, null],
-    ['first, by SMS: the profile replaces the login screen', 'sms', { token: 't-1', isFirst: true }, 'replace PersonalInformation'],
-    ['first, by WeChat: the profile opens above it', 'wechat', { token: 't-1', isFirst: 1 }, 'push PersonalInformation'],
+    [
+      'first, by SMS: the profile replaces the login screen',
+      'sms',
+      { token: 't-1', isFirst: true },
+      'replace PersonalInformation',
+    ],
+    [
+      'first, by WeChat: the profile opens above it',
+      'wechat',
+      { token: 't-1', isFirst: 1 },
+      'push PersonalInformation',
+    ],
     ['neither', 'sms', { token: 't-1', isSync: 0, isFirst: false }, 'navigate Home'],
   ])('%s', async (_case, how, data, destination) => {
     await renderLogin();
@@ -164,7 +192,9 @@ describe('after a successful sign-in', () => {
     else await wechatLogin(data);
     const stored = ['token stored t-1', 'isLogin stored 2', 'ClientInforAPI'];
     if (destination === null) {
-      expect(await screen.findByText('是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据')).toBeTruthy();
+      expect(
+        await screen.findByText('是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据'),
+      ).toBeTruthy();
       expect(events).toEqual(stored);
     } else {
       await waitFor(() => expect(events).toEqual([...stored, destination]));
@@ -181,7 +211,7 @@ describe('after a successful sign-in', () => {
     await waitFor(() => expect(events.slice(-2)).toEqual(['syncConfirm', destination]));
   });
 
-  it('shows the user-record refresh\'s failure and still goes on', async () => {
+  it("shows the user-record refresh's failure and still goes on", async () => {
     mocked(ClientInforAPI).mockResolvedValue(reply({}, '500', '用户信息获取失败'));
     await renderLogin();
     await smsLogin({ token: 't-1' });
@@ -201,7 +231,7 @@ describe('after a successful sign-in', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('shows a refused login\'s message and stores nothing', async () => {
+  it("shows a refused login's message and stores nothing", async () => {
     mocked(msgLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
     await renderLogin();
     typePhone('13800000001');
@@ -245,7 +275,13 @@ describe('provider sign-in', () => {
     const [[step1], [step2]] = mocked(thirdLogin).mock.calls;
     expect(step1).toEqual({ steps: 1, thirdId: 2, code: 'apple-token', clientId: 'apple-user' });
     expect(Object.keys(step2)).toEqual(['steps', 'thirdId', 'userId', 'code', 'deviceId']);
-    expect(step2).toEqual({ steps: 2, thirdId: 2, userId: 7, code: 'apple-token', deviceId: 'reg-1' });
+    expect(step2).toEqual({
+      steps: 2,
+      thirdId: 2,
+      userId: 7,
+      code: 'apple-token',
+      deviceId: 'reg-1',
+    });
   });
 
   it.each([
@@ -283,7 +319,10 @@ describe('provider sign-in', () => {
     tick();
     fireEvent.press(screen.getByTestId('login-wechat'));
     await waitFor(() =>
-      expect(errorToast).toHaveBeenCalledWith('您好,使用第三方微信登录需要安装微信APP', '请检查是否安装微信APP'),
+      expect(errorToast).toHaveBeenCalledWith(
+        '您好,使用第三方微信登录需要安装微信APP',
+        '请检查是否安装微信APP',
+      ),
     );
     expect(wechat.authorize).not.toHaveBeenCalled();
   });
@@ -313,7 +352,10 @@ describe('provider buttons', () => {
   it('registers the app with WeChat when it opens', async () => {
     await renderLogin();
     await act(async () => {});
-    expect(wechat.registerApp).toHaveBeenCalledWith('wxdev0000000000000', 'https://app.kelvora.invalid/');
+    expect(wechat.registerApp).toHaveBeenCalledWith(
+      'wxdev0000000000000',
+      'https://app.kelvora.invalid/',
+    );
   });
 });
 

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { CustomeBtn } from '../../../components/CustomeBtn';
 import { DefaultBtn } from '../../../components/DefaultBtn';
@@ -99,7 +107,10 @@ export function SmsForm({
   );
 }
 
-type FieldProps = Pick<TextInputProps, 'testID' | 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoComplete'> & {
+type FieldProps = Pick<
+  TextInputProps,
+  'testID' | 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoComplete'
+> & {
   /** Drawn at the right end of the field. */
   children?: ReactNode;
 };
@@ -115,7 +126,12 @@ function Field({ children, ...input }: FieldProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  logo: { width: pxToPd(160), height: pxToPd(160), marginTop: pxToPd(80), marginBottom: pxToPd(60) },
+  logo: {
+    width: pxToPd(160),
+    height: pxToPd(160),
+    marginTop: pxToPd(80),
+    marginBottom: pxToPd(60),
+  },
   field: {
     width: pxToPd(640),
     height: pxToPd(96),

@@ -172,7 +172,13 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     const rawId: unknown = (found.data as { id?: unknown } | null | undefined)?.id;
     const id = typeof rawId === 'number' || typeof rawId === 'string' ? rawId : 0;
     if (Number(id) > 0) {
-      const reply = await thirdLogin({ steps: 2, thirdId, userId: id, code: providerCode, deviceId });
+      const reply = await thirdLogin({
+        steps: 2,
+        thirdId,
+        userId: id,
+        code: providerCode,
+        deviceId,
+      });
       if (!isOk(reply)) {
         errorToast(reply.message);
         return;
@@ -266,10 +272,20 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         <Text style={styles.othersCaption}>- 其他登录方式 -</Text>
         <View style={styles.providers}>
           {showWechat ? (
-            <ProviderButton testID="login-wechat" label="微信登录" icon={loginWeixin} onPress={wechatLogin} />
+            <ProviderButton
+              testID="login-wechat"
+              label="微信登录"
+              icon={loginWeixin}
+              onPress={wechatLogin}
+            />
           ) : null}
           {showApple ? (
-            <ProviderButton testID="login-apple" label="通过Apple登录" icon={loginIos} onPress={appleLogin} />
+            <ProviderButton
+              testID="login-apple"
+              label="通过Apple登录"
+              icon={loginIos}
+              onPress={appleLogin}
+            />
           ) : null}
         </View>
       </View>
@@ -288,7 +304,12 @@ interface ProviderButtonProps {
 
 function ProviderButton({ testID, label, icon, onPress }: ProviderButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <Image source={icon} style={styles.provider} />
     </TouchableOpacity>
   );
@@ -303,7 +324,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tick: { width: pxToPd(32), height: pxToPd(32), marginRight: pxToPd(12) },
-  agreementText: { flex: 1, fontSize: pxToPd(24), lineHeight: pxToPd(36), color: colors.textSecondary },
+  agreementText: {
+    flex: 1,
+    fontSize: pxToPd(24),
+    lineHeight: pxToPd(36),
+    color: colors.textSecondary,
+  },
   agreementLink: { color: colors.accent },
   others: { position: 'absolute', left: 0, right: 0, bottom: pxToPd(80), alignItems: 'center' },
   othersCaption: { fontSize: pxToPd(24), color: colors.textMuted },

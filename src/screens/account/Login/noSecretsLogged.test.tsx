@@ -10,7 +10,12 @@ import { appleAuth } from '../../../platform/apple-auth';
 import { wechat } from '../../../platform/wechat';
 import type { ScreenProps } from '../../../shell/routes';
 import { getToken, getUserInfor } from '../../../storage/sessionStore';
-import { navigationDouble, renderInApp, routeProps, type NavigationDouble } from '../../../testing/render';
+import {
+  navigationDouble,
+  renderInApp,
+  routeProps,
+  type NavigationDouble,
+} from '../../../testing/render';
 import { setLogEnabled } from '../../../utils/log';
 import LoginBindPhone from '../LoginBindPhone';
 import Login from '.';
@@ -19,7 +24,10 @@ import Login from '.';
 // with the debug log on: no phone number, code or token may reach it.
 
 jest.mock('../../../utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
-jest.mock('../../../components/dialogs/HtmlContent', () => ({ HtmlContent: () => null, dialogHtmlStyles: {} }));
+jest.mock('../../../components/dialogs/HtmlContent', () => ({
+  HtmlContent: () => null,
+  dialogHtmlStyles: {},
+}));
 jest.mock('../../../platform/wechat', () => ({
   wechat: { registerApp: jest.fn(), isInstalled: jest.fn(), authorize: jest.fn() },
 }));
@@ -27,7 +35,9 @@ jest.mock('../../../platform/apple-auth', () => ({
   appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+  jest
+    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .navigationWithManualFocus(),
 );
 
 const PHONE = '13800000001';
@@ -103,18 +113,25 @@ it('the SMS login logs neither the phone, the code nor the session token', async
 it.each([
   ['WeChat', 'login-wechat', [WECHAT_CODE]],
   ['Apple', 'login-apple', [APPLE_TOKEN, APPLE_USER]],
-])('the %s login logs neither its code, its identifier nor the session token', async (_name, button, secrets) => {
-  renderLogin();
-  fireEvent.press(screen.getByTestId('login-tick'));
-  fireEvent.press(await screen.findByTestId(button));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
-  expect(issuedTokens).toHaveLength(1);
-  expectNoSecretLogged([...secrets, ...issuedTokens]);
-});
+])(
+  'the %s login logs neither its code, its identifier nor the session token',
+  async (_name, button, secrets) => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('login-tick'));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    expect(issuedTokens).toHaveLength(1);
+    expectNoSecretLogged([...secrets, ...issuedTokens]);
+  },
+);
 
 it('the phone binding logs neither the phone, the codes nor the session token', async () => {
   const params = { id: 0, thirdId: 1, loginCode: BIND_CODE, deviceId: '' };
-  renderInApp(<LoginBindPhone {...routeProps<ScreenProps<'LoginBindPhone'>>('LoginBindPhone', navigation, params)} />);
+  renderInApp(
+    <LoginBindPhone
+      {...routeProps<ScreenProps<'LoginBindPhone'>>('LoginBindPhone', navigation, params)}
+    />,
+  );
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), BIND_PHONE);
   fireEvent.press(screen.getByText('发送验证码'));
   await screen.findByText('倒计时60秒');

@@ -4,7 +4,13 @@ import { sendMsg, thirdLogin } from '../../../api/userApi';
 import type { ScreenProps } from '../../../shell/routes';
 import { renderInApp, routeProps } from '../../../testing/render';
 import { errorToast } from '../../../utils/toast';
-import { recordingNavigation, recordSession, reply, typeCode, typePhone } from '../Login/testing/signInDoubles';
+import {
+  recordingNavigation,
+  recordSession,
+  reply,
+  typeCode,
+  typePhone,
+} from '../Login/testing/signInDoubles';
 import LoginBindPhone from '.';
 
 jest.mock('../../../api/userApi', () => ({ sendMsg: jest.fn(), thirdLogin: jest.fn() }));
@@ -29,7 +35,11 @@ beforeEach(() => {
 });
 
 function renderScreen(params: Params = appleParams) {
-  return renderInApp(<LoginBindPhone {...routeProps<ScreenProps<'LoginBindPhone'>>('LoginBindPhone', navigation, params)} />);
+  return renderInApp(
+    <LoginBindPhone
+      {...routeProps<ScreenProps<'LoginBindPhone'>>('LoginBindPhone', navigation, params)}
+    />,
+  );
 }
 
 const pressLogin = () => fireEvent.press(screen.getByTestId('bind-submit'));
@@ -44,7 +54,12 @@ describe('"登录"', () => {
   });
 
   it.each([
-    ['a code of spaces only (the button is active, the check refuses it)', '13800000009', '  ', '验证码不能为空'],
+    [
+      'a code of spaces only (the button is active, the check refuses it)',
+      '13800000009',
+      '  ',
+      '验证码不能为空',
+    ],
     ['a 12-character phone', '138000000099', '123456', '手机号格式不正确'],
     ['an empty phone', '', '123456', '手机号格式不正确'],
   ])('refuses %s and sends nothing', (_case, phone, code, toast) => {
@@ -67,7 +82,15 @@ describe('"登录"', () => {
     pressLogin();
     await waitFor(() => expect(thirdLogin).toHaveBeenCalled());
     const body = mocked(thirdLogin).mock.calls[0][0];
-    expect(Object.keys(body)).toEqual(['steps', 'userId', 'phone', 'verifyCode', 'thirdId', 'code', 'deviceId']);
+    expect(Object.keys(body)).toEqual([
+      'steps',
+      'userId',
+      'phone',
+      'verifyCode',
+      'thirdId',
+      'code',
+      'deviceId',
+    ]);
     expect(body).toEqual({
       steps: 2,
       userId,
@@ -82,22 +105,34 @@ describe('"登录"', () => {
 
 describe('after a successful binding', () => {
   it.each([
-    ['first login: the profile opens above this screen', { token: 't-9', isFirst: 1 }, 'push PersonalInformation'],
+    [
+      'first login: the profile opens above this screen',
+      { token: 't-9', isFirst: 1 },
+      'push PersonalInformation',
+    ],
     ['returning user: the Home tab', { token: 't-9', isFirst: 0 }, 'navigate Home'],
     ['sync offered: still no prompt here', { token: 't-9', isSync: 1 }, 'navigate Home'],
-  ])('%s, with the session stored before the record is fetched', async (_case, data, destination) => {
-    mocked(thirdLogin).mockResolvedValue(reply(data));
-    renderScreen();
-    typePhone('13800000009');
-    typeCode('123456');
-    pressLogin();
-    await waitFor(() =>
-      expect(events).toEqual(['token stored t-9', 'isLogin stored 2', destination, 'ClientInforAPI']),
-    );
-    expect(screen.queryByText('以后再说')).toBeNull();
-  });
+  ])(
+    '%s, with the session stored before the record is fetched',
+    async (_case, data, destination) => {
+      mocked(thirdLogin).mockResolvedValue(reply(data));
+      renderScreen();
+      typePhone('13800000009');
+      typeCode('123456');
+      pressLogin();
+      await waitFor(() =>
+        expect(events).toEqual([
+          'token stored t-9',
+          'isLogin stored 2',
+          destination,
+          'ClientInforAPI',
+        ]),
+      );
+      expect(screen.queryByText('以后再说')).toBeNull();
+    },
+  );
 
-  it('shows a refused binding\'s message and stores nothing', async () => {
+  it("shows a refused binding's message and stores nothing", async () => {
     mocked(thirdLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
     renderScreen();
     typePhone('13800000009');

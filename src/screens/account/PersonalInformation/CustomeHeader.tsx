@@ -15,8 +15,15 @@ export function CustomeHeader({ navigation, title }: CustomeHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View>
-      <View testID="personalInformation-spacer" style={{ height: Math.max(statusBarHeight(), insets.top) }} />
-      <TitleRow title={title} onBack={() => navigation.goBack()} testID="personalInformation-header" />
+      <View
+        testID="personalInformation-spacer"
+        style={{ height: Math.max(statusBarHeight(), insets.top) }}
+      />
+      <TitleRow
+        title={title}
+        onBack={() => navigation.goBack()}
+        testID="personalInformation-header"
+      />
     </View>
   );
 }

@@ -6,7 +6,15 @@ import { regionTree } from '../../../../dev-server/regions';
 import { flush, pass } from '../../../testing/async';
 import { answerWith, hold, sent } from '../../../testing/devServer';
 import { renderScreen, type NavigationDouble } from '../../../testing/render';
-import { api, isUpload, picked, savedForms, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
+import {
+  api,
+  isUpload,
+  picked,
+  savedForms,
+  setUpProfileTests,
+  signIn,
+  toasts,
+} from '../profileForm/testing/harness';
 import PersonalInformation from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -67,28 +75,36 @@ describe('保存', () => {
     type('nickname', ' 十一个字的昵称还要更长 ');
     type('signature', '  签名 ');
     await tap('save');
-    expect(savedForms()).toEqual([{ ...BLANK, nickname: ' 十一个字的昵称还要更长 ', signature: '  签名 ' }]);
+    expect(savedForms()).toEqual([
+      { ...BLANK, nickname: ' 十一个字的昵称还要更长 ', signature: '  签名 ' },
+    ]);
   });
 
   it.each<[string, () => void]>([
-    ['a refusal', () => answerWith(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} })],
+    [
+      'a refusal',
+      () => answerWith(api('POST', '/user/info'), { code: '500', message: '昵称不合法', data: {} }),
+    ],
     ['a transport failure', () => hold(api('POST', '/user/info')).fail()],
-  ])('after %s shows "提交失败" alone, keeps the form and lets it be sent again', async (_case, arrange) => {
-    await open();
-    arrange();
-    type('nickname', '小明');
-    await tap('save');
-    await flush();
+  ])(
+    'after %s shows "提交失败" alone, keeps the form and lets it be sent again',
+    async (_case, arrange) => {
+      await open();
+      arrange();
+      type('nickname', '小明');
+      await tap('save');
+      await flush();
 
-    expect(toasts()).toContainEqual(['提交失败', undefined]);
-    expect(screen.queryByText('提交成功')).toBeNull();
-    expect(screen.getByTestId('personalInformation-nickname').props.value).toBe('小明');
-    await pass(1500);
-    expect(navigation.replace).not.toHaveBeenCalled();
+      expect(toasts()).toContainEqual(['提交失败', undefined]);
+      expect(screen.queryByText('提交成功')).toBeNull();
+      expect(screen.getByTestId('personalInformation-nickname').props.value).toBe('小明');
+      await pass(1500);
+      expect(navigation.replace).not.toHaveBeenCalled();
 
-    await tap('save');
-    expect(savedForms()).toHaveLength(2);
-  });
+      await tap('save');
+      expect(savedForms()).toHaveLength(2);
+    },
+  );
 
   it('sends nothing more for taps while the save is in flight or its result is showing', async () => {
     await open();
@@ -138,7 +154,9 @@ describe('pickers', () => {
     const address = `${province.name} ${city.name} ${county.name}`;
     expect(screen.getByText(address)).toBeOnTheScreen();
     await tap('save');
-    expect(savedForms()).toEqual([{ ...BLANK, zoneId: province.id, cityId: city.id, countyId: county.id, address }]);
+    expect(savedForms()).toEqual([
+      { ...BLANK, zoneId: province.id, cityId: city.id, countyId: county.id, address },
+    ]);
   });
 });
 
@@ -149,7 +167,12 @@ describe('avatar', () => {
     const upload = hold(isUpload);
     await tap('avatar');
     expect(pickerAnswers).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1, quality: 0.3 }),
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        selectionLimit: 1,
+        quality: 0.3,
+      }),
     );
     // Typed while the upload runs: kept when it finishes.
     type('nickname', '上传中改的名字');
@@ -157,17 +180,25 @@ describe('avatar', () => {
     await flush();
 
     const image = screen.getByTestId('personalInformation-avatarImage');
-    expect(image.props.source).toEqual({ uri: expect.stringMatching(/^http:\/\/.+\/storage\/kvclient\/avatar\/\d+\.me\.jpg$/) });
+    expect(image.props.source).toEqual({
+      uri: expect.stringMatching(/^http:\/\/.+\/storage\/kvclient\/avatar\/\d+\.me\.jpg$/),
+    });
     await tap('save');
     expect(savedForms()).toEqual([
-      { ...BLANK, avatar: expect.stringMatching(/^\/kvclient\/avatar\/\d+\.me\.jpg$/), nickname: '上传中改的名字' },
+      {
+        ...BLANK,
+        avatar: expect.stringMatching(/^\/kvclient\/avatar\/\d+\.me\.jpg$/),
+        nickname: '上传中改的名字',
+      },
     ]);
     expect(sent.filter(isUpload)[0].body).toMatchObject({ path: '/kvclient/avatar/', limit: '5' });
   });
 
   it('keeps the last picked photo when an earlier upload finishes later', async () => {
     await open();
-    pickerAnswers.mockResolvedValueOnce(picked('first.jpg')).mockResolvedValueOnce(picked('second.jpg'));
+    pickerAnswers
+      .mockResolvedValueOnce(picked('first.jpg'))
+      .mockResolvedValueOnce(picked('second.jpg'));
     const first = hold(isUpload);
     await tap('avatar');
     await tap('avatar');
@@ -193,8 +224,16 @@ describe('avatar', () => {
   });
 
   it.each<[string, () => void, string[][]]>([
-    ['a cancelled pick uploads nothing', () => pickerAnswers.mockResolvedValueOnce({ canceled: true, assets: null }), []],
-    ['a picker error uploads nothing', () => pickerAnswers.mockRejectedValueOnce(new Error('denied')), []],
+    [
+      'a cancelled pick uploads nothing',
+      () => pickerAnswers.mockResolvedValueOnce({ canceled: true, assets: null }),
+      [],
+    ],
+    [
+      'a picker error uploads nothing',
+      () => pickerAnswers.mockRejectedValueOnce(new Error('denied')),
+      [],
+    ],
     [
       'a refused upload shows "警告提示" with its msg',
       () => pickerAnswers.mockResolvedValueOnce(picked('doc.pdf', 'application/pdf')),
@@ -214,7 +253,9 @@ describe('avatar', () => {
     await tap('avatar');
     await flush();
     expect(toasts()).toEqual(expected);
-    expect(screen.getByTestId('personalInformation-avatarImage').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('personalInformation-avatarImage').props.source).not.toHaveProperty(
+      'uri',
+    );
     await tap('save');
     expect(savedForms()).toEqual([BLANK]);
   });

@@ -24,10 +24,11 @@ const cameraIcon = require('../../../common/images/camera.png');
 
 /** The profile form of a user's first sign-in; saved or skipped, the title choice follows. */
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
-  const { form, change, openGender, openBirthday, openRegion, save, saving, dialogs } = useProfileForm({
-    onSaved: () => navigation.replace('SelectIP'),
-    showReason: false,
-  });
+  const { form, change, openGender, openBirthday, openRegion, save, saving, dialogs } =
+    useProfileForm({
+      onSaved: () => navigation.replace('SelectIP'),
+      showReason: false,
+    });
   const [preview, setPreview] = useState('');
 
   const pickAvatar = useAvatarPick({
@@ -45,7 +46,12 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   const gender = genderLabel(form.gender);
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover" testID="personalInformation">
+    <ImageBackground
+      source={background}
+      style={styles.page}
+      resizeMode="cover"
+      testID="personalInformation"
+    >
       <CustomeHeader navigation={navigation} title="完善个人信息" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.skipRow}>
@@ -80,7 +86,12 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           onChangeText={(nickname) => change({ nickname })}
           placeholder="请输入你的昵称（不超过10个字）"
         />
-        <ChoiceRow testID="personalInformation-gender" value={gender} placeholder={GENDER_PLACEHOLDER} onPress={openGender} />
+        <ChoiceRow
+          testID="personalInformation-gender"
+          value={gender}
+          placeholder={GENDER_PLACEHOLDER}
+          onPress={openGender}
+        />
         <ChoiceRow
           testID="personalInformation-birthday"
           value={form.birthday || null}
@@ -140,7 +151,13 @@ interface ChoiceRowProps {
 
 function ChoiceRow({ value, placeholder, onPress, testID }: ChoiceRowProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} style={styles.field} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={styles.field}
+      onPress={onPress}
+    >
       <Text style={[styles.choice, value === null && styles.placeholder]} numberOfLines={1}>
         {value ?? placeholder}
       </Text>
@@ -151,7 +168,12 @@ function ChoiceRow({ value, placeholder, onPress, testID }: ChoiceRowProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: pxToPd(40), alignItems: 'center' },
-  skipRow: { width: '100%', alignItems: 'flex-end', paddingRight: pxToPd(30), paddingTop: pxToPd(10) },
+  skipRow: {
+    width: '100%',
+    alignItems: 'flex-end',
+    paddingRight: pxToPd(30),
+    paddingTop: pxToPd(10),
+  },
   skip: {
     height: pxToPd(48),
     paddingHorizontal: pxToPd(28),

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
 import { AddressFormModal } from '../addressForm/AddressFormModal';
-import { emptyAddressForm, type AddressFormReport, type AddressFormState } from '../addressForm/formValues';
+import {
+  emptyAddressForm,
+  type AddressFormReport,
+  type AddressFormState,
+} from '../addressForm/formValues';
 
 export interface PlusAddressProps {
   isShow: boolean;
@@ -28,4 +32,3 @@ export function PlusAddress({ isShow, onClick }: PlusAddressProps) {
     />
   );
 }
-

@@ -22,5 +22,7 @@ export default function RealNameCert({ navigation, route }: ScreenProps<'RealNam
     if (title !== DEFAULT_CERT_TITLE) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  return <PhotoCertification type={type} title={title} hint="上传证件正面照片" navigation={navigation} />;
+  return (
+    <PhotoCertification type={type} title={title} hint="上传证件正面照片" navigation={navigation} />
+  );
 }

@@ -125,7 +125,11 @@ describe('taking the photo', () => {
   it.each<[string, CameraResult, string[]]>([
     ['a closed camera', { type: 'close', data: '' }, []],
     ['a report without a file', { type: 'submit', data: '' }, ['拍照失败']],
-    ['a file that cannot be read', { type: 'submit', data: 'file:///cache/broken.jpg' }, ['图片读取失败']],
+    [
+      'a file that cannot be read',
+      { type: 'submit', data: 'file:///cache/broken.jpg' },
+      ['图片读取失败'],
+    ],
   ])('keeps the earlier photo after %s', async (_case, result, toasts) => {
     await shoot({ type: 'submit', data: 'file:///cache/id.jpg' });
     readFile.mockResolvedValue(null);
@@ -226,7 +230,9 @@ describe('sending it', () => {
 
   it('never writes the photo to the debug log', async () => {
     const lines: string[] = [];
-    const spy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    const spy = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => lines.push(String(line)));
     setLogEnabled(true);
     try {
       await confirm();
@@ -236,6 +242,8 @@ describe('sending it', () => {
       spy.mockRestore();
     }
     expect(lines.some((line) => line.includes('/user/face'))).toBe(true);
-    expect(lines.filter((line) => line.includes(PHOTO_A) || line.includes('data:image'))).toEqual([]);
+    expect(lines.filter((line) => line.includes(PHOTO_A) || line.includes('data:image'))).toEqual(
+      [],
+    );
   });
 });

@@ -3,7 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { ClientInforAPI } from '../../../api/ClientInforAPI';
 import { userCertification } from '../../../api/userApi';
-import { CameraModal, type CameraModalHandle, type CameraResult } from '../../../components/CameraModal';
+import {
+  CameraModal,
+  type CameraModalHandle,
+  type CameraResult,
+} from '../../../components/CameraModal';
 import { CustomeBtn } from '../../../components/CustomeBtn';
 import { LoadingMask, type LoadingMaskHandle } from '../../../components/dialogs/LoadingMask';
 import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
@@ -140,7 +144,12 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
         >
           {photo !== null ? (
             <>
-              <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="realName-photo" />
+              <Image
+                source={{ uri: photo }}
+                style={styles.photo}
+                resizeMode="cover"
+                testID="realName-photo"
+              />
               <View style={styles.strip}>
                 <Text style={styles.stripText}>点击重新上传</Text>
               </View>

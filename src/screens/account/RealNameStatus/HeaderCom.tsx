@@ -7,5 +7,10 @@ export interface HeaderComProps {
 
 /** The status screen's header: its title never changes. */
 export function HeaderCom({ onClick }: HeaderComProps) {
-  return <AccountTitleBar title="实名认证" onBack={onClick ? () => onClick({ type: 'back' }) : undefined} />;
+  return (
+    <AccountTitleBar
+      title="实名认证"
+      onBack={onClick ? () => onClick({ type: 'back' }) : undefined}
+    />
+  );
 }

@@ -66,7 +66,13 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="realNameAgreement">
         <View style={styles.panel}>
           <Text style={styles.title} accessibilityRole="header">
@@ -74,7 +80,11 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
           </Text>
           <ScrollView style={styles.body} testID="realNameAgreement-body">
             {text !== '' ? (
-              <HtmlContent value={`<div>${text}</div>`} stylesheet={htmlStyles} contentWidth={pxToPd(520)} />
+              <HtmlContent
+                value={`<div>${text}</div>`}
+                stylesheet={htmlStyles}
+                contentWidth={pxToPd(520)}
+              />
             ) : null}
           </ScrollView>
           <TouchableOpacity
@@ -88,7 +98,11 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
             <Image source={ticked ? checkSelect : checkNoSelect} style={styles.tickIcon} />
             <Text style={styles.tickText}>由[腾讯云]提供技术支持，阅读并同意</Text>
           </TouchableOpacity>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => openOutsideLink(config.cloudTermsUrl)}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => openOutsideLink(config.cloudTermsUrl)}
+          >
             《腾讯云服务条款》
           </Text>
           <View style={styles.buttons}>
@@ -103,7 +117,13 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
               onClick={() => close(null)}
             />
             {ticked ? (
-              <CustomeBtn name="确认" width={250} height={88} fontSize={34} onClick={() => close('submit')} />
+              <CustomeBtn
+                name="确认"
+                width={250}
+                height={88}
+                fontSize={34}
+                onClick={() => close('submit')}
+              />
             ) : (
               <View style={styles.dimmed} testID="realNameAgreement-confirmDisabled">
                 <DefaultBtn name="确认" width={250} height={88} fontSize={34} />
@@ -137,7 +157,12 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: pxToPd(24) },
   tickIcon: { width: pxToPd(32), height: pxToPd(32), marginRight: pxToPd(12) },
   tickText: { flexShrink: 1, fontSize: pxToPd(26), color: colors.textSecondary },
-  link: { marginTop: pxToPd(8), marginLeft: pxToPd(44), fontSize: pxToPd(26), color: colors.accent },
+  link: {
+    marginTop: pxToPd(8),
+    marginLeft: pxToPd(44),
+    fontSize: pxToPd(26),
+    color: colors.accent,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxToPd(36) },
   dimmed: { opacity: 0.5 },
 });

@@ -76,12 +76,20 @@ describe('the agreement dialog', () => {
 
   it('shows the agreement text, and an earlier copy while a later opening loads', async () => {
     await press('身份证');
-    expect(sentTo('/user/directions')).toEqual([expect.objectContaining({ path: '/user/directions?appId=0&type=7' })]);
-    expect(screen.getByTestId('html')).toHaveTextContent('<div><h3>实名认证协议</h3><p>开发环境的实名认证协议。</p></div>');
+    expect(sentTo('/user/directions')).toEqual([
+      expect.objectContaining({ path: '/user/directions?appId=0&type=7' }),
+    ]);
+    expect(screen.getByTestId('html')).toHaveTextContent(
+      '<div><h3>实名认证协议</h3><p>开发环境的实名认证协议。</p></div>',
+    );
 
     await press('取消');
     const second = hold(to('/user/directions'));
-    answerWith(to('/user/directions'), { code: '200', message: '', data: { content: '<p>新版协议</p>' } });
+    answerWith(to('/user/directions'), {
+      code: '200',
+      message: '',
+      data: { content: '<p>新版协议</p>' },
+    });
     await press('护照');
     expect(sentTo('/user/directions')).toHaveLength(2);
     expect(screen.getByTestId('html')).toHaveTextContent(/开发环境的实名认证协议/);

@@ -10,10 +10,19 @@ import { RealNameAgreementDialog, type RealNameAgreementHandle } from './RealNam
 /** One document of the choice, and the photo screen it leads to. */
 type Choice =
   | { name: string; picture: number; screen: 'RealNameIDCard' }
-  | { name: string; picture: number; screen: 'RealNameCert'; params: RootStackParamList['RealNameCert'] };
+  | {
+      name: string;
+      picture: number;
+      screen: 'RealNameCert';
+      params: RootStackParamList['RealNameCert'];
+    };
 
 export const DOCUMENT_CHOICES: readonly Choice[] = [
-  { name: '身份证', picture: require('../../../common/images/realname_idcard.png'), screen: 'RealNameIDCard' },
+  {
+    name: '身份证',
+    picture: require('../../../common/images/realname_idcard.png'),
+    screen: 'RealNameIDCard',
+  },
   {
     name: '港澳居民来往内地通行证',
     picture: require('../../../common/images/realname_permit.png'),

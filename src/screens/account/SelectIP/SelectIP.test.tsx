@@ -50,22 +50,33 @@ it('moves the one tick to the pressed title and records that one; the server kee
 });
 
 it.each<[string, () => void, string[][]]>([
-  ['an empty list', () => answerWith(api('GET', '/user/ip/index'), { code: '200', message: '', data: [] }), []],
+  [
+    'an empty list',
+    () => answerWith(api('GET', '/user/ip/index'), { code: '200', message: '', data: [] }),
+    [],
+  ],
   [
     'a refused list',
     () => answerWith(api('GET', '/user/ip/index'), { code: '500', message: '服务繁忙', data: {} }),
     [['警告提示', '服务繁忙']],
   ],
   // The client's own toast comes first; the screen's follows with the failure record's message.
-  ['a list that failed in transport', () => hold(api('GET', '/user/ip/index')).fail(), [['警告提示', '前方拥堵，请稍后']]],
-])('with %s nothing is ticked and "确认" opens Home without recording', async (_case, arrange, expected) => {
-  await open(arrange);
-  expect(toasts().filter(([title]) => title === '警告提示')).toEqual(expected);
-  expect(ticked()).toEqual([]);
-  await confirm();
-  expect(selects()).toEqual([]);
-  expect(navigation.navigate).toHaveBeenCalledWith('Home');
-});
+  [
+    'a list that failed in transport',
+    () => hold(api('GET', '/user/ip/index')).fail(),
+    [['警告提示', '前方拥堵，请稍后']],
+  ],
+])(
+  'with %s nothing is ticked and "确认" opens Home without recording',
+  async (_case, arrange, expected) => {
+    await open(arrange);
+    expect(toasts().filter(([title]) => title === '警告提示')).toEqual(expected);
+    expect(ticked()).toEqual([]);
+    await confirm();
+    expect(selects()).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  },
+);
 
 it('a refused choice keeps the screen and the tick; "确认" can be pressed again', async () => {
   await open(() => answerWith(isSelect, { code: '500', message: 404, data: {} }));

@@ -48,7 +48,9 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
         if (!reply || !looseEqual(reply.code, '200')) return warn(reply);
         const list = Array.isArray(reply.data) ? (reply.data as IpTypeRecord[]) : [];
         setTitles(list);
-        setCurrentCode((ticked) => (ticked !== null ? ticked : list.length > 0 ? list[0].id : null));
+        setCurrentCode((ticked) =>
+          ticked !== null ? ticked : list.length > 0 ? list[0].id : null,
+        );
       });
     }
     return () => {

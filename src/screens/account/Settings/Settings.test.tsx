@@ -26,7 +26,9 @@ setUpAccountTests(() => USER);
 /** Everything stored, key to raw text. */
 async function stored(): Promise<Record<string, string | null>> {
   const keys = [...(await AsyncStorage.getAllKeys())].sort();
-  return Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await AsyncStorage.getItem(k)])));
+  return Object.fromEntries(
+    await Promise.all(keys.map(async (k) => [k, await AsyncStorage.getItem(k)])),
+  );
 }
 
 let navigation: NavigationDouble;
@@ -65,7 +67,12 @@ describe('logging out', () => {
     expect(record).toContain('13800000001');
     expect(await stored()).toEqual(kept);
     expect(await getToken()).toBeNull();
-    expect(Object.keys(kept).sort()).toEqual(['addressCode', 'authMapShopStatus', 'authMapStatus', 'authorizeStatus']);
+    expect(Object.keys(kept).sort()).toEqual([
+      'addressCode',
+      'authMapShopStatus',
+      'authMapStatus',
+      'authorizeStatus',
+    ]);
   });
 
   it.each([
@@ -83,13 +90,22 @@ describe('logging out', () => {
       screen.unmount();
     }
     await passAndFlush(1500);
-    expect(Object.keys(await stored()).sort()).toEqual(['addressCode', 'authMapShopStatus', 'authMapStatus', 'authorizeStatus']);
+    expect(Object.keys(await stored()).sort()).toEqual([
+      'addressCode',
+      'authMapShopStatus',
+      'authMapStatus',
+      'authorizeStatus',
+    ]);
     expect(await getToken()).toBeNull();
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['refuses', () => answerWith(to('/user/logout'), { code: '500', message: '退出失败，请重试', data: {} }), '退出失败，请重试'],
+    [
+      'refuses',
+      () => answerWith(to('/user/logout'), { code: '500', message: '退出失败，请重试', data: {} }),
+      '退出失败，请重试',
+    ],
     ['cannot be reached', () => hold(to('/user/logout')).fail(), '前方拥堵，请稍后'],
   ])('keeps the user logged in when the server %s', async (_case, arrange, message) => {
     arrange();
@@ -136,13 +152,16 @@ describe('cancelling the account', () => {
   });
 });
 
-it.each(['注销账号', '退出当前账号'])('"取消" in the question of "%s" sends nothing', async (row) => {
-  await press(row);
-  await press('取消');
-  await passAndFlush(2000);
-  expect(sentTo('/user/')).toEqual([]);
-  expect(navigation.popToTop).not.toHaveBeenCalled();
-});
+it.each(['注销账号', '退出当前账号'])(
+  '"取消" in the question of "%s" sends nothing',
+  async (row) => {
+    await press(row);
+    await press('取消');
+    await passAndFlush(2000);
+    expect(sentTo('/user/')).toEqual([]);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  },
+);
 
 it.each<[string, unknown[]]>([
   ['账号安全', ['AccountSafe']],

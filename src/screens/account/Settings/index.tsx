@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { ApiReply } from '../../../api/request';
 import { cancelAccount, LogOut } from '../../../api/userApi';
@@ -37,16 +45,55 @@ interface Row {
 
 const CARDS: readonly (readonly Row[])[] = [
   [
-    { label: '账号安全', icon: require('../../../common/images/icon_setting_safe.png'), arrow: true, action: 'safe' },
-    { label: '注销账号', icon: require('../../../common/images/icon_setting_cancel.png'), arrow: false, action: 'cancel' },
+    {
+      label: '账号安全',
+      icon: require('../../../common/images/icon_setting_safe.png'),
+      arrow: true,
+      action: 'safe',
+    },
+    {
+      label: '注销账号',
+      icon: require('../../../common/images/icon_setting_cancel.png'),
+      arrow: false,
+      action: 'cancel',
+    },
   ],
   [
-    { label: '服务协议', icon: require('../../../common/images/icon_setting_service.png'), arrow: true, action: 'service' },
-    { label: '隐私政策', icon: require('../../../common/images/icon_setting_privacy.png'), arrow: true, action: 'privacy' },
-    { label: '用户反馈', icon: require('../../../common/images/icon_setting_fankui.png'), arrow: true, action: 'feedback' },
+    {
+      label: '服务协议',
+      icon: require('../../../common/images/icon_setting_service.png'),
+      arrow: true,
+      action: 'service',
+    },
+    {
+      label: '隐私政策',
+      icon: require('../../../common/images/icon_setting_privacy.png'),
+      arrow: true,
+      action: 'privacy',
+    },
+    {
+      label: '用户反馈',
+      icon: require('../../../common/images/icon_setting_fankui.png'),
+      arrow: true,
+      action: 'feedback',
+    },
   ],
-  [{ label: '当前版本号', icon: require('../../../common/images/version_icon.png'), arrow: false, version: true }],
-  [{ label: '退出当前账号', icon: require('../../../common/images/icon_setting_quit.png'), arrow: false, action: 'logout' }],
+  [
+    {
+      label: '当前版本号',
+      icon: require('../../../common/images/version_icon.png'),
+      arrow: false,
+      version: true,
+    },
+  ],
+  [
+    {
+      label: '退出当前账号',
+      icon: require('../../../common/images/icon_setting_quit.png'),
+      arrow: false,
+      action: 'logout',
+    },
+  ],
 ];
 
 /** The account's settings, the agreements, the version, and the two account actions. */
@@ -108,7 +155,13 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
 
   // A request, not a logout: the session and every stored value stay.
   const cancel = () =>
-    accountAction('是否确认注销账号?', cancelAccount, '注销申请成功,请耐心等待', () => {}, () => navigation.popToTop());
+    accountAction(
+      '是否确认注销账号?',
+      cancelAccount,
+      '注销申请成功,请耐心等待',
+      () => {},
+      () => navigation.popToTop(),
+    );
 
   const logout = () =>
     accountAction(
@@ -182,7 +235,12 @@ function SettingRow({ row, onPress }: { row: Row; onPress: (action: Action) => v
   const { action } = row;
   if (action === undefined) return <View style={styles.row}>{content}</View>;
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.row} onPress={() => onPress(action)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => onPress(action)}
+    >
       {content}
     </TouchableOpacity>
   );
@@ -192,7 +250,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   list: { paddingHorizontal: pxToPd(30), paddingTop: pxToPd(20), paddingBottom: pxToPd(30) },
-  card: { marginBottom: pxToPd(20), borderRadius: pxToPd(20), backgroundColor: colors.white, overflow: 'hidden' },
+  card: {
+    marginBottom: pxToPd(20),
+    borderRadius: pxToPd(20),
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
   row: {
     height: pxToPd(100),
     paddingHorizontal: pxToPd(30),

@@ -11,7 +11,9 @@ import Synchronous from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+  jest
+    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .navigationWithManualFocus(),
 );
 
 const USER = 3;
@@ -54,7 +56,9 @@ describe('Synchronous', () => {
     fireEvent.press(row(2).getByText('同步失败'));
     expect(navigation.push).not.toHaveBeenCalled();
     fireEvent.press(row(1).getByText('导入数据'));
-    expect(navigation.push.mock.calls).toEqual([['SynchronousConfirm', { appId: 1, name: '星域对决' }]]);
+    expect(navigation.push.mock.calls).toEqual([
+      ['SynchronousConfirm', { appId: 1, name: '星域对决' }],
+    ]);
   });
 
   it('loads again on each focus, and keeps the rows when a load is refused', async () => {

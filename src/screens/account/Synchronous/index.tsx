@@ -48,7 +48,9 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
           return (
             <View key={String(game.id)} style={styles.row} testID={`syncGame-${String(game.id)}`}>
               <View style={styles.iconBox}>
-                {game.icon ? <Image source={{ uri: game.icon }} style={styles.icon} resizeMode="cover" /> : null}
+                {game.icon ? (
+                  <Image source={{ uri: game.icon }} style={styles.icon} resizeMode="cover" />
+                ) : null}
               </View>
               <Text style={styles.name} numberOfLines={1}>
                 {game.name}
@@ -59,7 +61,9 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
                   width={150}
                   height={56}
                   fontSize={26}
-                  onClick={() => navigation.push('SynchronousConfirm', { appId: game.id, name: game.name })}
+                  onClick={() =>
+                    navigation.push('SynchronousConfirm', { appId: game.id, name: game.name })
+                  }
                 />
               ) : control?.kind === 'state' ? (
                 <DefaultBtn
@@ -93,7 +97,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  iconBox: { width: pxToPd(100), height: pxToPd(100), borderRadius: pxToPd(12), overflow: 'hidden' },
+  iconBox: {
+    width: pxToPd(100),
+    height: pxToPd(100),
+    borderRadius: pxToPd(12),
+    overflow: 'hidden',
+  },
   icon: { width: '100%', height: '100%' },
   name: { flex: 1, marginHorizontal: pxToPd(20), fontSize: pxToPd(30), color: colors.text },
 });

@@ -9,7 +9,8 @@ export interface SyncGame {
   status?: number | string;
 }
 
-export type SyncControl = { kind: 'start'; label: string } | { kind: 'state'; label: string } | null;
+export type SyncControl =
+  { kind: 'start'; label: string } | { kind: 'state'; label: string } | null;
 
 const STATES: readonly [number, string][] = [
   [1, '已提交'],

@@ -14,10 +14,17 @@ setUpAccountTests(() => USER);
 
 let navigation: NavigationDouble;
 beforeEach(() => {
-  navigation = renderScreen(SynchronousConfirm, 'SynchronousConfirm', { appId: 1, name: '星域对决' });
+  navigation = renderScreen(SynchronousConfirm, 'SynchronousConfirm', {
+    appId: 1,
+    name: '星域对决',
+  });
 });
 
-const PLACEHOLDERS = { viewId: '请输入您的小程序ID', phone: '请输入您的手机号', code: '请输入验证码' } as const;
+const PLACEHOLDERS = {
+  viewId: '请输入您的小程序ID',
+  phone: '请输入您的手机号',
+  code: '请输入验证码',
+} as const;
 type Field = keyof typeof PLACEHOLDERS;
 const fill = (texts: Partial<Record<Field, string>>) => {
   for (const [field, text] of Object.entries(texts)) {
@@ -72,7 +79,9 @@ it('sends the code to the trimmed phone and submits the fields as typed', async 
   await submit();
   const [posted] = sentTo('/user/sync/pusher/start');
   expect(posted.path).toBe('/user/sync/pusher/start/1');
-  expect(JSON.stringify(posted.body)).toBe('{"viewId":" v-1 ","phone":" 13800000003 ","code":"123456"}');
+  expect(JSON.stringify(posted.body)).toBe(
+    '{"viewId":" v-1 ","phone":" 13800000003 ","code":"123456"}',
+  );
   expect(syncStatusOf(USER, 1)).toBe(1);
 
   expect(screen.getByText('提交成功')).toBeTruthy();

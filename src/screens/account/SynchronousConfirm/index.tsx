@@ -21,7 +21,10 @@ const TOAST_MS = 1500;
 const toast = (text: string) => errorToast(text, undefined, TOAST_MS);
 
 /** The mini-program ID, phone and SMS code that start one game's import. */
-export default function SynchronousConfirm({ navigation, route }: ScreenProps<'SynchronousConfirm'>) {
+export default function SynchronousConfirm({
+  navigation,
+  route,
+}: ScreenProps<'SynchronousConfirm'>) {
   const { appId, name } = route.params;
   const [form, setForm] = useState<SyncFormTexts>({});
   const countdown = useSmsCountdown();
@@ -29,7 +32,8 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
   // Taps while the submission is on its way are ignored; after a success the form is done.
   const submitting = useRef(false);
 
-  const field = (key: keyof SyncFormTexts) => (text: string) => setForm((held) => ({ ...held, [key]: text }));
+  const field = (key: keyof SyncFormTexts) => (text: string) =>
+    setForm((held) => ({ ...held, [key]: text }));
 
   const sendCode = useSmsSend(countdown, toast);
   const getCode = () => {
@@ -73,7 +77,12 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
           onChangeText={field('viewId')}
           placeholder="请输入您的小程序ID"
         />
-        <LabelledInput label="手机号" value={form.phone ?? ''} onChangeText={field('phone')} placeholder="请输入您的手机号" />
+        <LabelledInput
+          label="手机号"
+          value={form.phone ?? ''}
+          onChangeText={field('phone')}
+          placeholder="请输入您的手机号"
+        />
         <FormRow last>
           <TextInput
             value={form.code ?? ''}
@@ -83,7 +92,10 @@ export default function SynchronousConfirm({ navigation, route }: ScreenProps<'S
             style={styles.codeInput}
           />
           {countdown.running ? (
-            <Text style={styles.seconds} testID="syncConfirm-seconds">{`${countdown.seconds}秒`}</Text>
+            <Text
+              style={styles.seconds}
+              testID="syncConfirm-seconds"
+            >{`${countdown.seconds}秒`}</Text>
           ) : (
             <Text style={styles.link} accessibilityRole="button" onPress={() => void getCode()}>
               获取验证码

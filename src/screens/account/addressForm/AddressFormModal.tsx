@@ -15,7 +15,11 @@ import { FAILURE_REPLY, type ApiReply } from '../../../api/request';
 import { addressOperate } from '../../../api/userApi';
 import { CustomeBtn } from '../../../components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { RegionPicker, type RegionPick, type RegionPickerHandle } from '../../../components/RegionPicker';
+import {
+  RegionPicker,
+  type RegionPick,
+  type RegionPickerHandle,
+} from '../../../components/RegionPicker';
 import { colors } from '../../../components/theme';
 import { looseEqual } from '../../../utils/compare';
 import { log } from '../../../utils/log';
@@ -40,7 +44,13 @@ export interface AddressFormModalProps {
 const regionId = (id: RegionPick) => (id === undefined ? null : id);
 
 /** The full-screen address form that `PlusAddress` and `EditAddress` share. */
-export function AddressFormModal({ visible, form, onChange, onReport, testID }: AddressFormModalProps) {
+export function AddressFormModal({
+  visible,
+  form,
+  onChange,
+  onReport,
+  testID,
+}: AddressFormModalProps) {
   const toast = useRef<MessageToastHandle>(null);
   const regionPicker = useRef<RegionPickerHandle>(null);
   // iOS presents one modal at a time from a screen, so the dialogs that open over the form sit
@@ -159,7 +169,10 @@ export function AddressFormModal({ visible, form, onChange, onReport, testID }: 
               >
                 <Text style={styles.label}>选择地区</Text>
                 <View style={styles.value}>
-                  <Text style={[styles.valueText, form.tempAddress === '' && styles.placeholder]} numberOfLines={2}>
+                  <Text
+                    style={[styles.valueText, form.tempAddress === '' && styles.placeholder]}
+                    numberOfLines={2}
+                  >
                     {form.tempAddress === '' ? '请选择省、市、区' : form.tempAddress}
                   </Text>
                   <Image source={rightIcon} style={styles.arrow} />
@@ -205,12 +218,23 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 0 },
   label: { width: '33%', fontSize: pxToPd(28), color: colors.text },
-  input: { flex: 1, textAlign: 'right', fontSize: pxToPd(28), color: colors.text, paddingVertical: pxToPd(20) },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: pxToPd(28),
+    color: colors.text,
+    paddingVertical: pxToPd(20),
+  },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: { flexShrink: 1, textAlign: 'right', fontSize: pxToPd(28), color: colors.text },
   placeholder: { color: colors.placeholder },
   arrow: { width: pxToPd(28), height: pxToPd(28), marginLeft: pxToPd(10) },
-  note: { marginTop: pxToPd(24), paddingHorizontal: pxToPd(30), fontSize: pxToPd(24), color: '#f33' },
+  note: {
+    marginTop: pxToPd(24),
+    paddingHorizontal: pxToPd(30),
+    fontSize: pxToPd(24),
+    color: '#f33',
+  },
   footer: {
     position: 'absolute',
     left: 0,

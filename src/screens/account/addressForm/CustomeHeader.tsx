@@ -14,7 +14,10 @@ export function CustomeHeader(props: TitleRowProps) {
   return (
     <View>
       {Platform.OS !== 'android' ? (
-        <View testID="addressFormHeaderSpacer" style={{ height: Math.max(statusBarHeight(), insets.top) }} />
+        <View
+          testID="addressFormHeaderSpacer"
+          style={{ height: Math.max(statusBarHeight(), insets.top) }}
+        />
       ) : null}
       <TitleRow {...props} />
     </View>

@@ -16,15 +16,22 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 setUpAddressTests();
 
 const saves = () => sent.filter((s) => s.path === '/user/address');
-const toastText = () => screen.queryByTestId('messageToast') && within(screen.getByTestId('messageToast')).getByText(/.*/);
+const toastText = () =>
+  screen.queryByTestId('messageToast') &&
+  within(screen.getByTestId('messageToast')).getByText(/.*/);
 const type = (form: string, field: 'name' | 'phone' | 'detail', text: string) =>
   fireEvent.changeText(screen.getByTestId(`${form}-${field}`), text);
 
 /** Opens the region picker, sets the given wheels back to "请选择", and closes it by `button`. */
-async function pickRegion(form: string, button: '确认' | '取消', unset: ('province' | 'city')[] = []) {
+async function pickRegion(
+  form: string,
+  button: '确认' | '取消',
+  unset: ('province' | 'city')[] = [],
+) {
   fireEvent.press(screen.getByTestId(`${form}-region`));
   await flush();
-  for (const level of unset) fireEvent.press(within(screen.getByTestId(`regionWheel-${level}`)).getByText('请选择'));
+  for (const level of unset)
+    fireEvent.press(within(screen.getByTestId(`regionWheel-${level}`)).getByText('请选择'));
   fireEvent.press(within(screen.getByTestId('regionPicker')).getByText(button));
 }
 
@@ -41,14 +48,35 @@ async function openPlus() {
 }
 
 describe('PlusAddress checks, in order', () => {
-  type Fill = { name?: string; phone?: string; region?: '确认' | '取消' | 'no province'; detail?: string };
+  type Fill = {
+    name?: string;
+    phone?: string;
+    region?: '确认' | '取消' | 'no province';
+    detail?: string;
+  };
   it.each<[string, string, Fill]>([
     ['an empty form', '收件人姓名不能为空', {}],
-    ['a name of spaces (full-width too)', '收件人姓名不能为空', { name: ' 　 ', phone: '1', region: '确认', detail: 'x' }],
-    ['a contact of spaces', '联系方式不能为空', { name: '王五', phone: '   ', region: '确认', detail: 'x' }],
+    [
+      'a name of spaces (full-width too)',
+      '收件人姓名不能为空',
+      { name: ' 　 ', phone: '1', region: '确认', detail: 'x' },
+    ],
+    [
+      'a contact of spaces',
+      '联系方式不能为空',
+      { name: '王五', phone: '   ', region: '确认', detail: 'x' },
+    ],
     ['no region chosen', '地址不能为空', { name: '王五', phone: '1', detail: 'x' }],
-    ['a cancelled region picker on a new form', '地址不能为空', { name: '王五', phone: '1', region: '取消', detail: 'x' }],
-    ['a province left on "请选择"', '地址不能为空', { name: '王五', phone: '1', region: 'no province', detail: 'x' }],
+    [
+      'a cancelled region picker on a new form',
+      '地址不能为空',
+      { name: '王五', phone: '1', region: '取消', detail: 'x' },
+    ],
+    [
+      'a province left on "请选择"',
+      '地址不能为空',
+      { name: '王五', phone: '1', region: 'no province', detail: 'x' },
+    ],
     ['an empty detail', '详情地址不能为空', { name: '王五', phone: '1', region: '确认' }],
   ])('%s stops at "%s" and sends nothing', async (_case, message, fill) => {
     await openPlus();
@@ -70,7 +98,9 @@ describe('PlusAddress checks, in order', () => {
     type('plusAddress', 'detail', '   ');
     await submit('plusAddress');
 
-    expect(saves().map((s) => s.body)).toEqual([expect.objectContaining({ phone: 'abc', address: '   ' })]);
+    expect(saves().map((s) => s.body)).toEqual([
+      expect.objectContaining({ phone: 'abc', address: '   ' }),
+    ]);
     // The development server refuses a blank detail; its message shows in the form.
     expect(toastText()).toHaveTextContent('请输入详细地址');
     pass(1500);
@@ -127,7 +157,11 @@ describe('PlusAddress saving', () => {
     await submit('plusAddress');
     const province = FIRST_REGION.address.split(' ')[0];
     expect(saves().map((s) => s.body)).toEqual([
-      expect.objectContaining({ zoneId: FIRST_REGION.zoneId, cityId: 'null', tempAddress: province }),
+      expect.objectContaining({
+        zoneId: FIRST_REGION.zoneId,
+        cityId: 'null',
+        tempAddress: province,
+      }),
     ]);
   });
 

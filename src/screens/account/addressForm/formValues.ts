@@ -7,8 +7,7 @@ export type AddressFormState = Omit<AddressForm, 'id'> & { id: number | null };
 
 /** What a form tells the screen that placed it; the screen hides it on either. */
 export type AddressFormReport =
-  | { type: 'submit'; params: AddressForm }
-  | { type: 'close'; params: Record<string, never> };
+  { type: 'submit'; params: AddressForm } | { type: 'close'; params: Record<string, never> };
 
 /** A new address: `id` 0 asks the server to create one, never as the default. */
 export function emptyAddressForm(): AddressFormState {

@@ -62,7 +62,9 @@ export function genderLabel(gender: unknown): string | null {
  * level the picker could not place (no id at all) is posted as null, like a
  * level never chosen, rather than dropped from the body.
  */
-export function regionFields(selection: RegionSelection): Pick<ProfileForm, 'zoneId' | 'cityId' | 'countyId' | 'address'> {
+export function regionFields(
+  selection: RegionSelection,
+): Pick<ProfileForm, 'zoneId' | 'cityId' | 'countyId' | 'address'> {
   return {
     zoneId: selection.zoneId ?? null,
     cityId: selection.cityId ?? null,

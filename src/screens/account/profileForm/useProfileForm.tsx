@@ -6,7 +6,11 @@ import { DatePicker } from '../../../components/dialogs/DatePicker';
 import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
 import { SinglePicker, type SinglePickerHandle } from '../../../components/dialogs/SinglePicker';
 import type { DatePickerHandle } from '../../../components/dialogs/WheelDatePicker';
-import { RegionPicker, type RegionPickerHandle, type RegionSelection } from '../../../components/RegionPicker';
+import {
+  RegionPicker,
+  type RegionPickerHandle,
+  type RegionSelection,
+} from '../../../components/RegionPicker';
 import type { Code } from '../../../shell/routes';
 import { looseEqual } from '../../../utils/compare';
 import { log } from '../../../utils/log';
@@ -44,7 +48,11 @@ export function useProfileForm({ onSaved, showReason }: ProfileSaveOptions) {
       success: (value) => change({ gender: value as Code | null }),
     });
   const openBirthday = () =>
-    datePicker.current?.show({ mode: 'date', date: form.birthday, success: (text) => change({ birthday: text }) });
+    datePicker.current?.show({
+      mode: 'date',
+      date: form.birthday,
+      success: (text) => change({ birthday: text }),
+    });
   const openRegion = () =>
     regionPicker.current?.show({
       zoneId: form.zoneId,
@@ -63,7 +71,12 @@ export function useProfileForm({ onSaved, showReason }: ProfileSaveOptions) {
       log('保存资料失败', error);
     }
     if (reply && looseEqual(reply.code, '200')) {
-      result.current?.show({ type: 'success', title: '提交成功', content: '', success: () => onSaved() });
+      result.current?.show({
+        type: 'success',
+        title: '提交成功',
+        content: '',
+        success: () => onSaved(),
+      });
       return;
     }
     saving.current = false;

@@ -71,9 +71,25 @@ const styles = StyleSheet.create({
     height: pxToPd(96),
     backgroundColor: colors.white,
   },
-  tab: { paddingHorizontal: pxToPd(24), alignItems: 'center', justifyContent: 'flex-end', height: '100%' },
+  tab: {
+    paddingHorizontal: pxToPd(24),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: '100%',
+  },
   name: { fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.textSecondary },
-  selectedName: { fontSize: pxToPd(32), lineHeight: pxToPd(44), color: colors.accent, fontWeight: '600' },
-  bar: { marginTop: pxToPd(8), marginBottom: pxToPd(12), width: pxToPd(36), height: pxToPd(6), borderRadius: pxToPd(3) },
+  selectedName: {
+    fontSize: pxToPd(32),
+    lineHeight: pxToPd(44),
+    color: colors.accent,
+    fontWeight: '600',
+  },
+  bar: {
+    marginTop: pxToPd(8),
+    marginBottom: pxToPd(12),
+    width: pxToPd(36),
+    height: pxToPd(6),
+    borderRadius: pxToPd(3),
+  },
   selectedBar: { backgroundColor: colors.accent },
 });

@@ -17,7 +17,9 @@ jest.mock('../../../api/userApi', () => ({
 jest.mock('../../../storage/sessionStore', () => ({ getIsLogin: jest.fn() }));
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+  jest
+    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .navigationWithManualFocus(),
 );
 
 interface Reply {
@@ -31,7 +33,12 @@ interface Reply {
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const FAILED: Reply = { message: '前方拥堵，请稍后', data: {} };
-const ok = (data: unknown, extra: Partial<Reply> = {}): Reply => ({ code: '200', message: '操作成功', data, ...extra });
+const ok = (data: unknown, extra: Partial<Reply> = {}): Reply => ({
+  code: '200',
+  message: '操作成功',
+  data,
+  ...extra,
+});
 
 const article = (id: number, appId = 0) => ({
   id,
@@ -52,7 +59,9 @@ function feedOf(total: number, { overlap = 0, fail = [] as number[] } = {}): Fee
   return ({ page, limit, appId }) => {
     if (fail.includes(page)) return FAILED;
     const from = Math.max(0, (page - 1) * limit - (page > 1 ? overlap : 0));
-    const rows = ids(from + 1, Math.min(total, page * limit)).map((id) => article(id, Number(appId)));
+    const rows = ids(from + 1, Math.min(total, page * limit)).map((id) =>
+      article(id, Number(appId)),
+    );
     return ok(rows, { count: total, page, limit });
   };
 }
@@ -68,7 +77,9 @@ const CHANNELS = [
   { id: 1, name: '星域对决', icon: 'https://cdn.example/1.png' },
   { id: 2, name: '秘境传说', icon: 'https://cdn.example/2.png' },
 ];
-const bannersOf = (appId: unknown) => [{ id: `b${String(appId)}`, image: '', type: '2', jumpUrl: '{"id":1}' }];
+const bannersOf = (appId: unknown) => [
+  { id: `b${String(appId)}`, image: '', type: '2', jumpUrl: '{"id":1}' },
+];
 
 beforeEach(() => {
   events = [];
@@ -124,12 +135,14 @@ async function endReached() {
   act(() => list().props.onEndReached());
   await settle();
 }
-const feedPages = () => events.filter((e) => e.startsWith('feed')).map((e) => Number(e.split(' p')[1]));
+const feedPages = () =>
+  events.filter((e) => e.startsWith('feed')).map((e) => Number(e.split(' p')[1]));
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-const channelIds = () => screen.queryAllByTestId(/^channel-\d+$/).map((node) => node.props.testID as string);
+const channelIds = () =>
+  screen.queryAllByTestId(/^channel-\d+$/).map((node) => node.props.testID as string);
 const selected = (testID: string) => {
   const props = screen.getByTestId(testID).props;
   return props['aria-selected'] ?? props.accessibilityState?.selected;
@@ -297,7 +310,11 @@ describe('Home channel and type taps', () => {
   });
 
   it.each([
-    ['the selected channel reloads its banners and page 1', 'channel-0', ['banners 0', 'feed 0/0 p1']],
+    [
+      'the selected channel reloads its banners and page 1',
+      'channel-0',
+      ['banners 0', 'feed 0/0 p1'],
+    ],
     ['the selected type tab reloads page 1 only', 'newsType-0', ['feed 0/0 p1']],
     ['another type tab loads page 1 of that type only', 'newsType-3', ['feed 0/3 p1']],
   ])('a tap on %s', async (_name, testID, expected) => {
@@ -311,19 +328,27 @@ describe('Home channel and type taps', () => {
 
   it('channel A then B, A answering last: feed and banners show B', async () => {
     await renderHome();
-    const held: Record<string, { feed: ReturnType<typeof deferred<Reply>>; banners: ReturnType<typeof deferred<Reply>> }> = {};
-    const hold = (appId: unknown) => (held[String(appId)] ??= { feed: deferred<Reply>(), banners: deferred<Reply>() });
+    const held: Record<
+      string,
+      { feed: ReturnType<typeof deferred<Reply>>; banners: ReturnType<typeof deferred<Reply>> }
+    > = {};
+    const hold = (appId: unknown) =>
+      (held[String(appId)] ??= { feed: deferred<Reply>(), banners: deferred<Reply>() });
     feedAnswer = (body) => hold(body.appId).feed.promise;
     bannerAnswer = (appId) => hold(appId).banners.promise;
 
     await tap('channel-1');
     await tap('channel-2');
     await act(async () => {
-      held['2'].feed.resolve(feedOf(30)({ page: 1, limit: 10, appId: 2, typeId: 0, sort: '', keywords: '' }) as Reply);
+      held['2'].feed.resolve(
+        feedOf(30)({ page: 1, limit: 10, appId: 2, typeId: 0, sort: '', keywords: '' }) as Reply,
+      );
       held['2'].banners.resolve(ok(bannersOf(2)));
     });
     await act(async () => {
-      held['1'].feed.resolve(feedOf(30)({ page: 1, limit: 10, appId: 1, typeId: 0, sort: '', keywords: '' }) as Reply);
+      held['1'].feed.resolve(
+        feedOf(30)({ page: 1, limit: 10, appId: 1, typeId: 0, sort: '', keywords: '' }) as Reply,
+      );
       held['1'].banners.resolve(ok([...bannersOf(1), ...bannersOf(1)]));
     });
     await settle();
@@ -339,7 +364,11 @@ describe('Home channel and type taps', () => {
     feedAnswer = (body) => (body.page === 2 ? late.promise : feedOf(30)(body));
     await endReached();
     await tap('newsType-1');
-    await act(async () => late.resolve(feedOf(30)({ page: 2, limit: 10, appId: 0, typeId: 0, sort: '', keywords: '' }) as Reply));
+    await act(async () =>
+      late.resolve(
+        feedOf(30)({ page: 2, limit: 10, appId: 0, typeId: 0, sort: '', keywords: '' }) as Reply,
+      ),
+    );
     await settle();
     expect(shownIds()).toEqual(ids(1, 10));
   });
@@ -352,7 +381,11 @@ describe('Home pull-down and rows', () => {
     events = [];
     const feed = screen.getByTestId('homeFeed');
     const at = (y: number) => ({
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 700 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
     });
     fireEvent.scroll(feed, at(-200));
     fireEvent(feed, 'momentumScrollEnd', at(0));

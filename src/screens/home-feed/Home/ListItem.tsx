@@ -19,9 +19,15 @@ const keepTouch = () => true;
 function Cover({ item, style }: { item: NewsItem; style: object }) {
   return (
     <View style={[styles.cover, style]}>
-      {item.cover ? <Image source={{ uri: item.cover }} style={styles.picture} resizeMode="cover" /> : null}
+      {item.cover ? (
+        <Image source={{ uri: item.cover }} style={styles.picture} resizeMode="cover" />
+      ) : null}
       {item.typeName ? (
-        <View style={styles.badge} onStartShouldSetResponder={keepTouch} testID={`newsBadge-${String(item.id)}`}>
+        <View
+          style={styles.badge}
+          onStartShouldSetResponder={keepTouch}
+          testID={`newsBadge-${String(item.id)}`}
+        >
           <Text style={styles.badgeText}>{item.typeName}</Text>
         </View>
       ) : null}
@@ -107,7 +113,12 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: pxToPd(20), lineHeight: pxToPd(28), color: colors.white },
   side: { flex: 1, marginLeft: pxToPd(20), justifyContent: 'space-between' },
   title: { fontSize: pxToPd(30), lineHeight: pxToPd(42), color: colors.text, fontWeight: '500' },
-  app: { marginTop: pxToPd(12), fontSize: pxToPd(24), lineHeight: pxToPd(34), color: colors.accent },
+  app: {
+    marginTop: pxToPd(12),
+    fontSize: pxToPd(24),
+    lineHeight: pxToPd(34),
+    color: colors.accent,
+  },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: pxToPd(8) },
   icon: { width: pxToPd(24), height: pxToPd(24), marginRight: pxToPd(8) },
   viewIcon: { marginLeft: pxToPd(30) },

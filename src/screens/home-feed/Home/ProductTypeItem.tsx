@@ -13,7 +13,11 @@ export interface ProductTypeItemProps {
 }
 
 /** One channel of the channel row: its name, larger and bold in the accent colour when selected. */
-export const ProductTypeItem = memo(function ProductTypeItem({ item, code, onClick }: ProductTypeItemProps) {
+export const ProductTypeItem = memo(function ProductTypeItem({
+  item,
+  code,
+  onClick,
+}: ProductTypeItemProps) {
   // Strict: the selected channel is always taken from an entry's own id.
   const selected = code === item.id;
   return (
@@ -34,5 +38,10 @@ export const ProductTypeItem = memo(function ProductTypeItem({ item, code, onCli
 const styles = StyleSheet.create({
   item: { height: pxToPd(80), paddingHorizontal: pxToPd(22), justifyContent: 'center' },
   name: { fontSize: pxToPd(30), lineHeight: pxToPd(42), color: colors.textSecondary },
-  selected: { fontSize: pxToPd(36), lineHeight: pxToPd(48), fontWeight: 'bold', color: colors.accent },
+  selected: {
+    fontSize: pxToPd(36),
+    lineHeight: pxToPd(48),
+    fontWeight: 'bold',
+    color: colors.accent,
+  },
 });

@@ -44,7 +44,11 @@ export const SwiperComponent = memo(function SwiperComponent({ items }: SwiperCo
             style={{ width }}
           >
             {items.map((item, index) => (
-              <View key={`${String(item.id)}-${index}`} testID={`bannerSlide-${index}`} style={[styles.slide, { width }]}>
+              <View
+                key={`${String(item.id)}-${index}`}
+                testID={`bannerSlide-${index}`}
+                style={[styles.slide, { width }]}
+              >
                 {item.image ? (
                   <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
                 ) : (
@@ -56,7 +60,10 @@ export const SwiperComponent = memo(function SwiperComponent({ items }: SwiperCo
           {items.length > 1 ? (
             <View style={styles.dots} pointerEvents="none">
               {items.map((item, index) => (
-                <View key={`${String(item.id)}-${index}`} style={[styles.dot, index === active && styles.dotOn]} />
+                <View
+                  key={`${String(item.id)}-${index}`}
+                  style={[styles.dot, index === active && styles.dotOn]}
+                />
               ))}
             </View>
           ) : null}
@@ -67,11 +74,23 @@ export const SwiperComponent = memo(function SwiperComponent({ items }: SwiperCo
 });
 
 const styles = StyleSheet.create({
-  band: { height: pxToPd(400), paddingHorizontal: SIDE, paddingTop: pxToPd(20), paddingBottom: pxToPd(10) },
+  band: {
+    height: pxToPd(400),
+    paddingHorizontal: SIDE,
+    paddingTop: pxToPd(20),
+    paddingBottom: pxToPd(10),
+  },
   slide: { height: '100%', borderRadius: pxToPd(16), overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   plain: { flex: 1, backgroundColor: '#f2f3f5' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: pxToPd(26), flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: pxToPd(26),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: {
     width: pxToPd(12),
     height: pxToPd(12),

@@ -24,7 +24,14 @@ const BODY =
   '<script>globalThis.__kvArticleScript = 1</script>' +
   '<p onclick="globalThis.__kvArticleScript = 2">感谢支持！</p>';
 
-const ARTICLE = { id: 7, title: '城市赛第2站报名开启', author: '赛事组', releaseAt: '2025-06-01 10:00', view: 12, desc: BODY };
+const ARTICLE = {
+  id: 7,
+  title: '城市赛第2站报名开启',
+  author: '赛事组',
+  releaseAt: '2025-06-01 10:00',
+  view: 12,
+  desc: BODY,
+};
 
 let navigation: { goBack: jest.Mock; navigate: jest.Mock };
 let openURL: jest.SpyInstance;
@@ -45,7 +52,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderArticle(reply: unknown, id: number | string = 7) {
   mocked(homeDetail).mockResolvedValue(reply);
-  renderInApp(<InformateDetail {...routeProps<ScreenProps<'InformateDetail'>>('InformateDetail', navigation, { id })} />);
+  renderInApp(
+    <InformateDetail
+      {...routeProps<ScreenProps<'InformateDetail'>>('InformateDetail', navigation, { id })}
+    />,
+  );
   for (let i = 0; i < 3; i++) await act(async () => {});
 }
 
@@ -100,7 +111,9 @@ describe('InformateDetail', () => {
     },
   ])('$name', async ({ reply, fields }) => {
     await renderArticle(reply);
-    expect(['articleTitle', 'articleAuthor', 'articleRelease', 'articleViews'].map(textOf)).toEqual(fields);
+    expect(['articleTitle', 'articleAuthor', 'articleRelease', 'articleViews'].map(textOf)).toEqual(
+      fields,
+    );
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });

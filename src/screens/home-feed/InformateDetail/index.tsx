@@ -56,7 +56,12 @@ export default function InformateDetail({ navigation, route }: ScreenProps<'Info
 
   return (
     <View style={styles.page}>
-      <TitleBar title="资讯详情" onBack={gobackHandle} backgroundColor={colors.white} backTestID="articleBack" />
+      <TitleBar
+        title="资讯详情"
+        onBack={gobackHandle}
+        backgroundColor={colors.white}
+        backTestID="articleBack"
+      />
       <ScrollView
         testID="articleScroll"
         showsVerticalScrollIndicator={false}
@@ -70,8 +75,14 @@ export default function InformateDetail({ navigation, route }: ScreenProps<'Info
           {shown(article.author)}
         </Text>
         <View style={styles.meta}>
-          <Text testID="articleRelease" style={styles.metaText}>{`发布时间：${shown(article.releaseAt)}`}</Text>
-          <Text testID="articleViews" style={styles.metaText}>{`浏览量：${shown(article.view)}`}</Text>
+          <Text
+            testID="articleRelease"
+            style={styles.metaText}
+          >{`发布时间：${shown(article.releaseAt)}`}</Text>
+          <Text
+            testID="articleViews"
+            style={styles.metaText}
+          >{`浏览量：${shown(article.view)}`}</Text>
         </View>
         <View testID="articleBody" style={styles.html}>
           <HtmlContent
@@ -99,7 +110,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 16, paddingTop: pxToPd(20) },
   title: { fontSize: pxToPd(40), lineHeight: pxToPd(56), fontWeight: 'bold', color: colors.text },
-  author: { marginTop: pxToPd(16), fontSize: pxToPd(26), lineHeight: pxToPd(36), color: colors.textSecondary },
+  author: {
+    marginTop: pxToPd(16),
+    fontSize: pxToPd(26),
+    lineHeight: pxToPd(36),
+    color: colors.textSecondary,
+  },
   meta: { marginTop: pxToPd(12), flexDirection: 'row', justifyContent: 'space-between' },
   metaText: { fontSize: pxToPd(24), lineHeight: pxToPd(34), color: colors.textMuted },
   html: { marginTop: pxToPd(30) },

@@ -5,7 +5,11 @@ import type { IpTypeRecord } from '../../../api/userApi';
 import { CustomeHeader } from '../../../components/lists';
 import { colors } from '../../../components/theme';
 import type { Id } from '../../../shell/routes';
-import type { AddressCodeRecord, SessionFlag, UserInforRecord } from '../../../storage/sessionStore';
+import type {
+  AddressCodeRecord,
+  SessionFlag,
+  UserInforRecord,
+} from '../../../storage/sessionStore';
 import { looseEqual } from '../../../utils/compare';
 import { pxToPd } from '../../../utils/sizing';
 import type { MatchAppConfig, MatchStatusTab } from '../matchTypes';
@@ -42,7 +46,12 @@ export function MatchTab({
   const filtered = choiceCount > 0;
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titles} contentContainerStyle={styles.stripTabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.titles}
+        contentContainerStyle={styles.stripTabs}
+      >
         {matchStatusList.map((tab) => {
           const current = looseEqual(tab.code, matchStatusCode);
           return (
@@ -60,8 +69,17 @@ export function MatchTab({
           );
         })}
       </ScrollView>
-      <TouchableOpacity testID="matchFilter" accessibilityRole="button" style={styles.filter} onPress={() => onClick({ type: 'screen' })}>
-        <Image testID={filtered ? 'matchFilterOn' : 'matchFilterOff'} source={filtered ? filterOk : filterNo} style={styles.filterIcon} />
+      <TouchableOpacity
+        testID="matchFilter"
+        accessibilityRole="button"
+        style={styles.filter}
+        onPress={() => onClick({ type: 'screen' })}
+      >
+        <Image
+          testID={filtered ? 'matchFilterOn' : 'matchFilterOff'}
+          source={filtered ? filterOk : filterNo}
+          style={styles.filterIcon}
+        />
         <Text style={[styles.filterText, filtered && styles.accentText]}>筛选</Text>
       </TouchableOpacity>
     </View>
@@ -82,17 +100,33 @@ export const HeaderComponent = memo(function HeaderComponent({
   matchStatusCode,
   choiceCount,
 }: HeaderProps) {
-  const name = address && typeof address.name === 'string' && address.name !== '' ? address.name : '--';
+  const name =
+    address && typeof address.name === 'string' && address.name !== '' ? address.name : '--';
   return (
     <View style={styles.header}>
       <CustomeHeader>
-        <TouchableOpacity testID="matchArea" accessibilityRole="button" style={styles.area} onPress={() => onClick({ type: 'address' })}>
+        <TouchableOpacity
+          testID="matchArea"
+          accessibilityRole="button"
+          style={styles.area}
+          onPress={() => onClick({ type: 'address' })}
+        >
           <Image source={mapIcon} style={styles.areaIcon} />
-          <Text testID="matchAreaName" style={styles.areaName} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            testID="matchAreaName"
+            style={styles.areaName}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {name}
           </Text>
         </TouchableOpacity>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titles} contentContainerStyle={styles.titlesContent}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.titles}
+          contentContainerStyle={styles.titlesContent}
+        >
           {appTypeList.map((item) => {
             const current = looseEqual(item.id, appId);
             return (
@@ -104,7 +138,10 @@ export const HeaderComponent = memo(function HeaderComponent({
                 style={[styles.titleTab, current && styles.titleTabCurrent]}
                 onPress={() => onClick({ type: 'tab', code: item.id })}
               >
-                <Text style={[styles.titleText, current && styles.titleTextCurrent]} numberOfLines={1}>
+                <Text
+                  style={[styles.titleText, current && styles.titleTextCurrent]}
+                  numberOfLines={1}
+                >
                   {item.name}
                 </Text>
               </TouchableOpacity>
@@ -112,16 +149,32 @@ export const HeaderComponent = memo(function HeaderComponent({
           })}
         </ScrollView>
       </CustomeHeader>
-      <MatchTab onClick={onClick} matchStatusList={matchStatusList} matchStatusCode={matchStatusCode} choiceCount={choiceCount} />
+      <MatchTab
+        onClick={onClick}
+        matchStatusList={matchStatusList}
+        matchStatusCode={matchStatusCode}
+        choiceCount={choiceCount}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
-  area: { width: pxToPd(120), height: pxToPd(96), alignItems: 'center', justifyContent: 'center', paddingHorizontal: pxToPd(8) },
+  area: {
+    width: pxToPd(120),
+    height: pxToPd(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pxToPd(8),
+  },
   areaIcon: { width: pxToPd(32), height: pxToPd(32) },
-  areaName: { maxWidth: pxToPd(110), fontSize: pxToPd(22), lineHeight: pxToPd(32), color: colors.text },
+  areaName: {
+    maxWidth: pxToPd(110),
+    fontSize: pxToPd(22),
+    lineHeight: pxToPd(32),
+    color: colors.text,
+  },
   titles: { flex: 1 },
   titlesContent: { alignItems: 'flex-end' },
   titleTab: {
@@ -133,7 +186,12 @@ const styles = StyleSheet.create({
   },
   titleTabCurrent: { backgroundColor: colors.pageBackground },
   titleText: { fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.textSecondary },
-  titleTextCurrent: { fontSize: pxToPd(34), lineHeight: pxToPd(48), color: colors.accent, fontWeight: '600' },
+  titleTextCurrent: {
+    fontSize: pxToPd(34),
+    lineHeight: pxToPd(48),
+    color: colors.accent,
+    fontWeight: '600',
+  },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,12 +200,32 @@ const styles = StyleSheet.create({
     paddingRight: pxToPd(24),
   },
   stripTabs: { paddingLeft: pxToPd(8) },
-  statusTab: { paddingHorizontal: pxToPd(24), alignItems: 'center', justifyContent: 'center', height: pxToPd(88) },
+  statusTab: {
+    paddingHorizontal: pxToPd(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pxToPd(88),
+  },
   statusText: { fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.textSecondary },
-  statusCurrent: { fontSize: pxToPd(32), lineHeight: pxToPd(44), color: colors.accent, fontWeight: '600' },
-  statusBar: { width: pxToPd(40), height: pxToPd(6), borderRadius: pxToPd(3), marginTop: pxToPd(6) },
+  statusCurrent: {
+    fontSize: pxToPd(32),
+    lineHeight: pxToPd(44),
+    color: colors.accent,
+    fontWeight: '600',
+  },
+  statusBar: {
+    width: pxToPd(40),
+    height: pxToPd(6),
+    borderRadius: pxToPd(3),
+    marginTop: pxToPd(6),
+  },
   statusBarCurrent: { backgroundColor: colors.accent },
-  filter: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: pxToPd(16) },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    paddingLeft: pxToPd(16),
+  },
   filterIcon: { width: pxToPd(28), height: pxToPd(28), marginRight: pxToPd(6) },
   filterText: { fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.text },
   accentText: { color: colors.accent },

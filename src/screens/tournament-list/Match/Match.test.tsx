@@ -33,13 +33,17 @@ import Match from '.';
 
 const mockNavigation = { navigate: jest.fn(), addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<typeof import('../../../testing/focus')>('../../../testing/focus').navigationWithManualFocus(),
+  ...jest
+    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .navigationWithManualFocus(),
   useNavigation: () => mockNavigation,
 }));
 
 // The device stands in Putuo district of Shanghai (the map fixtures' 310107).
 const POSITION = { latitude: 31.2497, longitude: 121.3975 };
-jest.mock('../../../platform/location', () => ({ getCurrentLocation: jest.fn(async () => POSITION) }));
+jest.mock('../../../platform/location', () => ({
+  getCurrentLocation: jest.fn(async () => POSITION),
+}));
 
 // The filter sheet stands in as its handle: tests answer its `show` with any report.
 const mockFilterShows: FilterOptions[] = [];
@@ -48,7 +52,9 @@ jest.mock('./MatchFilterPanel', () => {
   return {
     ...jest.requireActual('./MatchFilterPanel'),
     MatchFilterPanel: ({ ref }: { ref: unknown }) => {
-      useImperativeHandle(ref, () => ({ show: (options: FilterOptions) => mockFilterShows.push(options) }));
+      useImperativeHandle(ref, () => ({
+        show: (options: FilterOptions) => mockFilterShows.push(options),
+      }));
       return null;
     },
   };
@@ -69,7 +75,8 @@ let listAnswer: Answer | null = null;
 
 function pathOf(cfg: InternalAxiosRequestConfig) {
   const href = axios.getUri(cfg);
-  for (const base of [config.apiUrl, config.auxUrl]) if (href.startsWith(base)) return new URL(href.replace(base, 'http://x'));
+  for (const base of [config.apiUrl, config.auxUrl])
+    if (href.startsWith(base)) return new URL(href.replace(base, 'http://x'));
   return new URL(href);
 }
 
@@ -85,21 +92,31 @@ const recording: AxiosAdapter = async (cfg) => {
   const answer = entry.path === '/match/index' && listAnswer ? listAnswer : answers.get(entry.path);
   if (answer) {
     const reply = await answer(entry.body);
-    return { data: JSON.stringify(reply), status: 200, statusText: '200', headers: {}, config: cfg, request: {} };
+    return {
+      data: JSON.stringify(reply),
+      status: 200,
+      statusText: '200',
+      headers: {},
+      config: cfg,
+      request: {},
+    };
   }
   return devServerAdapter(cfg);
 };
 
 const lists = () => sent.filter((s) => s.path === '/match/index').map((s) => s.body);
 const lastList = () => lists().at(-1)!;
-const reverseGeocodes = () => sent.filter((s) => s.path === '/ws').map((s) => s.query.get('path') ?? '');
+const reverseGeocodes = () =>
+  sent.filter((s) => s.path === '/ws').map((s) => s.query.get('path') ?? '');
 
 /** Lets every pending request and reply run to its end. */
 const settle = () =>
   act(async () => {
     for (let n = 0; n < 3; n++) {
       for (let i = 0; i < 30; i++) await Promise.resolve();
-      await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+      await new Promise((resolve) =>
+        jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
+      );
     }
   });
 
@@ -115,7 +132,10 @@ async function renderMatch() {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as MatchListItem[] | undefined)?.map((r) => r.id) ?? [];
+const shownIds = () =>
+  (screen.UNSAFE_queryByType(FlatList)?.props.data as MatchListItem[] | undefined)?.map(
+    (r) => r.id,
+  ) ?? [];
 async function endReached() {
   act(() => list().props.onEndReached());
   await settle();
@@ -129,7 +149,13 @@ const tapText = async (text: string) => {
   await settle();
 };
 const footer = () =>
-  screen.queryByText('人家是有底线的啦！') ? 'end' : screen.queryByText('加载中') ? 'more' : screen.queryByText('暂无数据') ? 'empty' : '';
+  screen.queryByText('人家是有底线的啦！')
+    ? 'end'
+    : screen.queryByText('加载中')
+      ? 'more'
+      : screen.queryByText('暂无数据')
+        ? 'empty'
+        : '';
 
 async function logIn(userId: number, record: Record<string, unknown>) {
   await setToken(issueToken(userId));
@@ -144,7 +170,8 @@ function pagesOf(total: number, { fail = [] as number[], overlap = 0 } = {}) {
     if (fail.includes(page)) return { code: '500', message: '服务繁忙', data: {} };
     const from = Math.max(0, (page - 1) * 10 - (page > 1 ? overlap : 0));
     const rows = [];
-    for (let id = from + 1; id <= Math.min(total, page * 10); id++) rows.push({ id, appId: body.appId, name: `赛事${id}`, status: '2' });
+    for (let id = from + 1; id <= Math.min(total, page * 10); id++)
+      rows.push({ id, appId: body.appId, name: `赛事${id}`, status: '2' });
     return { code: '200', message: '操作成功', data: rows, count: total, page, limit: 10 };
   };
 }
@@ -206,7 +233,9 @@ describe('location consent and area', () => {
     await tapText('授权');
     expect(await getAuthMapStatus()).toBe(2);
     // Latitude first, with the map key and the places.
-    expect(reverseGeocodes()).toEqual([`/ws/geocoder/v1/?location=31.2497,121.3975&key=${config.mapKey}&get_poi=1`]);
+    expect(reverseGeocodes()).toEqual([
+      `/ws/geocoder/v1/?location=31.2497,121.3975&key=${config.mapKey}&get_poi=1`,
+    ]);
     expect(screen.getByTestId('matchAreaName').props.children).toBe('普陀区');
     expect(await getAddressCode()).toEqual({ code: '310107', name: '普陀区' });
     // Found afterwards, the area does not reload the list.
@@ -264,7 +293,9 @@ describe('focus, titles, status and filters', () => {
     expect(lastList()).toMatchObject({ appId: 2, status: 8, page: 1 });
     await refocus();
     expect(lastList()).toMatchObject({ appId: 2, status: 2, page: 1 });
-    expect(screen.getByTestId('matchStatus-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('matchStatus-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('filters go into the request (a region level held as "null" as null); a title switch clears them and the highlight', async () => {
@@ -273,18 +304,40 @@ describe('focus, titles, status and filters', () => {
     expect(mockFilterShows.at(-1)?.count).toBe(0);
     const report: FilterReport = {
       type: 'submit',
-      params: { typeIds: [2, 1], playerNumberType: 2, matchStartType: null, zoneId: 'null', cityId: 'null', countyId: 'null' },
+      params: {
+        typeIds: [2, 1],
+        playerNumberType: 2,
+        matchStartType: null,
+        zoneId: 'null',
+        cityId: 'null',
+        countyId: 'null',
+      },
       count: 2,
     };
     await act(async () => mockFilterShows.at(-1)?.success?.(report));
     await settle();
-    expect(lastList()).toMatchObject({ typeIds: [2, 1], playerNumberType: 2, matchStartType: null, zoneId: null, cityId: null, countyId: null });
+    expect(lastList()).toMatchObject({
+      typeIds: [2, 1],
+      playerNumberType: 2,
+      matchStartType: null,
+      zoneId: null,
+      cityId: null,
+      countyId: null,
+    });
     expect(screen.getByTestId('matchFilterOn')).toBeTruthy();
     await tap('matchFilter');
     expect(mockFilterShows.at(-1)?.count).toBe(2);
 
     await tap('matchTitle-3');
-    expect(lastList()).toMatchObject({ appId: 3, status: 2, page: 1, typeIds: [], playerNumberType: null, zoneId: null, area: '310107' });
+    expect(lastList()).toMatchObject({
+      appId: 3,
+      status: 2,
+      page: 1,
+      typeIds: [],
+      playerNumberType: null,
+      zoneId: null,
+      area: '310107',
+    });
     expect(screen.getByTestId('matchFilterOff')).toBeTruthy();
     await tap('matchFilter');
     expect(mockFilterShows.at(-1)?.count).toBe(0);
@@ -293,7 +346,14 @@ describe('focus, titles, status and filters', () => {
   it('a reset from the panel counts 0 whatever it reports', async () => {
     await renderMatch();
     await tap('matchFilter');
-    const params = { typeIds: [], playerNumberType: null, matchStartType: null, zoneId: null, cityId: null, countyId: null };
+    const params = {
+      typeIds: [],
+      playerNumberType: null,
+      matchStartType: null,
+      zoneId: null,
+      cityId: null,
+      countyId: null,
+    };
     await act(async () => mockFilterShows.at(-1)?.success?.({ type: 'reset', params, count: 3 }));
     await settle();
     expect(screen.getByTestId('matchFilterOff')).toBeTruthy();
@@ -373,7 +433,14 @@ describe('paging', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     listAnswer = async (body) => {
       if (body.status === 3) await gate;
-      return { code: '200', message: '', data: [{ id: Number(body.status) * 100, appId: 1, status: String(body.status) }], count: 1, page: 1, limit: 10 };
+      return {
+        code: '200',
+        message: '',
+        data: [{ id: Number(body.status) * 100, appId: 1, status: String(body.status) }],
+        count: 1,
+        page: 1,
+        limit: 10,
+      };
     };
     await renderMatch();
     await tap('matchStatus-3');
@@ -387,7 +454,10 @@ describe('paging', () => {
   it('a page-1 load draws every card anew, later pages keep theirs', async () => {
     listAnswer = pagesOf(30);
     await renderMatch();
-    const keys = () => (list().props.data as MatchListItem[]).map((row, i) => list().props.keyExtractor(row, i) as string);
+    const keys = () =>
+      (list().props.data as MatchListItem[]).map(
+        (row, i) => list().props.keyExtractor(row, i) as string,
+      );
     const first = keys();
     await endReached();
     expect(keys().slice(0, 10)).toEqual(first);
@@ -402,7 +472,8 @@ describe('reservation', () => {
     await setAddressCode({ code: '', name: '' });
   });
 
-  const reservable = () => (list().props.data as MatchListItem[]).find((row) => row.bottom?.action === '2')!;
+  const reservable = () =>
+    (list().props.data as MatchListItem[]).find((row) => row.bottom?.action === '2')!;
 
   it('a verified user reserves: "预约成功" for 1500 ms, then page 1 again, and the card shows "已预约"', async () => {
     await logIn(1, { isReal: 1 });
@@ -410,7 +481,9 @@ describe('reservation', () => {
     const row = reservable();
     await tap(`matchCardButton-${row.id}`);
     const reserve = sent.filter((s) => s.path === '/match/reserve');
-    expect(reserve.map((s) => [s.query.get('appid'), s.query.get('id')])).toEqual([[String(row.appId), String(row.id)]]);
+    expect(reserve.map((s) => [s.query.get('appid'), s.query.get('id')])).toEqual([
+      [String(row.appId), String(row.id)],
+    ]);
     expect(screen.getByText('预约成功')).toBeTruthy();
     const loads = lists().length;
     await pass(1499);
@@ -423,12 +496,14 @@ describe('reservation', () => {
     expect(screen.getByTestId(`matchCardReserved-${row.id}`)).toBeTruthy();
   });
 
-  it('a refused reservation shows the server\'s message and reloads nothing', async () => {
+  it("a refused reservation shows the server's message and reloads nothing", async () => {
     await logIn(3, { isReal: 1 });
     await renderMatch();
     const loads = lists().length;
     await tap(`matchCardButton-${reservable().id}`);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: '请先完成实名认证', topOffset: 300 }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: '请先完成实名认证', topOffset: 300 }),
+    );
     expect(screen.queryByText('预约成功')).toBeNull();
     await pass(2000);
     await settle();

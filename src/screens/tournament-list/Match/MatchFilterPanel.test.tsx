@@ -14,12 +14,20 @@ function panel() {
   const ref = createRef<FilterHandle>();
   renderInApp(<MatchFilterPanel ref={ref} typeList={TYPES} />);
   const reports: FilterReport[] = [];
-  const open = (count: number) => act(() => ref.current!.show({ count, success: (r) => reports.push(r) }));
+  const open = (count: number) =>
+    act(() => ref.current!.show({ count, success: (r) => reports.push(r) }));
   const press = (text: string) => fireEvent.press(screen.getByText(text));
   return { open, press, reports };
 }
 
-const none = { zoneId: null, cityId: null, countyId: null, typeIds: [], playerNumberType: null, matchStartType: null };
+const none = {
+  zoneId: null,
+  cityId: null,
+  countyId: null,
+  typeIds: [],
+  playerNumberType: null,
+  matchStartType: null,
+};
 
 describe('MatchFilterPanel', () => {
   it('"确定" with nothing chosen: submit, all empty, count 0', () => {
@@ -40,7 +48,11 @@ describe('MatchFilterPanel', () => {
     press('一天以内');
     press('一天以内');
     fireEvent.press(screen.getByTestId('matchFilterBeside'));
-    expect(reports[0]).toEqual({ type: 'submit', params: { ...none, typeIds: [3, 1], playerNumberType: 4 }, count: 2 });
+    expect(reports[0]).toEqual({
+      type: 'submit',
+      params: { ...none, typeIds: [3, 1], playerNumberType: 4 },
+      count: 2,
+    });
   });
 
   it('keeps its choices when opened with a count, clears them with 0; "重置" reports count 0', () => {

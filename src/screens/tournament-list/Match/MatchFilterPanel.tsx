@@ -1,7 +1,12 @@
 import { useState, type Ref } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MultiChoice, SingleChoice, toggleMulti, toggleSingle } from '../../../components/ChoiceChips';
+import {
+  MultiChoice,
+  SingleChoice,
+  toggleMulti,
+  toggleSingle,
+} from '../../../components/ChoiceChips';
 import { CustomeBtn } from '../../../components/CustomeBtn';
 import { DefaultBtn } from '../../../components/DefaultBtn';
 import { useDialogHandle, type DialogHandle } from '../../../components/dialogs/useDialogHandle';
@@ -51,11 +56,18 @@ export const START_BANDS = [
 ];
 
 const holdsChoice = (value: unknown) =>
-  !(value === null || value === undefined || value === '' || value === 'null' || (Array.isArray(value) && value.length === 0));
+  !(
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    value === 'null' ||
+    (Array.isArray(value) && value.length === 0)
+  );
 
 /** The number of the six fields that hold a choice. */
 export function countFilters(params: MatchFilters): number {
-  return (Object.keys(params) as (keyof MatchFilters)[]).filter((k) => holdsChoice(params[k])).length;
+  return (Object.keys(params) as (keyof MatchFilters)[]).filter((k) => holdsChoice(params[k]))
+    .length;
 }
 
 interface Choices {
@@ -72,7 +84,13 @@ const EMPTY: Choices = { typeIds: [], players: [], start: [] };
  * reports on every closing: "确定" and a tap beside the sheet submit, "重置"
  * clears. The region row comes with the full filter panel.
  */
-export function MatchFilterPanel({ ref, typeList = [] }: { ref?: Ref<FilterHandle>; typeList?: readonly MatchTypeOption[] }) {
+export function MatchFilterPanel({
+  ref,
+  typeList = [],
+}: {
+  ref?: Ref<FilterHandle>;
+  typeList?: readonly MatchTypeOption[];
+}) {
   const [choices, setChoices] = useState<Choices>(EMPTY);
   const { visible, close } = useDialogHandle<FilterOptions, { count: number }>(ref, {
     initial: { count: 0 },
@@ -102,9 +120,20 @@ export function MatchFilterPanel({ ref, typeList = [] }: { ref?: Ref<FilterHandl
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={submitHandle} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={submitHandle}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="matchFilterPanel">
-        <TouchableOpacity testID="matchFilterBeside" style={styles.beside} activeOpacity={1} onPress={submitHandle} />
+        <TouchableOpacity
+          testID="matchFilterBeside"
+          style={styles.beside}
+          activeOpacity={1}
+          onPress={submitHandle}
+        />
         <View style={styles.sheet}>
           <CustomeHeader>
             <Text style={styles.title}>筛选</Text>
@@ -114,19 +143,25 @@ export function MatchFilterPanel({ ref, typeList = [] }: { ref?: Ref<FilterHandl
             <MultiChoice<Id>
               data={typeList}
               selected={choices.typeIds}
-              onClick={(value) => setChoices((c) => ({ ...c, typeIds: toggleMulti(c.typeIds, value) }))}
+              onClick={(value) =>
+                setChoices((c) => ({ ...c, typeIds: toggleMulti(c.typeIds, value) }))
+              }
             />
             <Text style={styles.section}>参赛人数</Text>
             <SingleChoice<Id>
               data={PLAYER_BANDS}
               selected={choices.players}
-              onClick={(value) => setChoices((c) => ({ ...c, players: toggleSingle(c.players, value) }))}
+              onClick={(value) =>
+                setChoices((c) => ({ ...c, players: toggleSingle(c.players, value) }))
+              }
             />
             <Text style={styles.section}>比赛时间</Text>
             <SingleChoice<Id>
               data={START_BANDS}
               selected={choices.start}
-              onClick={(value) => setChoices((c) => ({ ...c, start: toggleSingle(c.start, value) }))}
+              onClick={(value) =>
+                setChoices((c) => ({ ...c, start: toggleSingle(c.start, value) }))
+              }
             />
           </ScrollView>
           <View style={styles.buttons}>
@@ -141,7 +176,14 @@ export function MatchFilterPanel({ ref, typeList = [] }: { ref?: Ref<FilterHandl
               color={colors.accent}
               onClick={resetHandle}
             />
-            <CustomeBtn testID="matchFilterSubmit" name="确定" width={280} height={80} fontSize={30} onClick={submitHandle} />
+            <CustomeBtn
+              testID="matchFilterSubmit"
+              name="确定"
+              width={280}
+              height={80}
+              fontSize={30}
+              onClick={submitHandle}
+            />
           </View>
         </View>
       </View>
@@ -163,7 +205,14 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: pxToPd(32), paddingBottom: pxToPd(40) },
-  section: { fontSize: pxToPd(30), lineHeight: pxToPd(42), color: colors.text, fontWeight: '600', marginTop: pxToPd(36), marginBottom: pxToPd(24) },
+  section: {
+    fontSize: pxToPd(30),
+    lineHeight: pxToPd(42),
+    color: colors.text,
+    fontWeight: '600',
+    marginTop: pxToPd(36),
+    marginBottom: pxToPd(24),
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
@@ -43,7 +51,10 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
   const result = useRef<ResultDialogHandle>(null);
   const filter = useRef<FilterHandle>(null);
   const refs = useMemo(() => ({ confirm, result, filter }), []);
-  const nav = useMemo<MatchTabNavigation>(() => ({ navigate: (name) => navigation.navigate(name) }), [navigation]);
+  const nav = useMemo<MatchTabNavigation>(
+    () => ({ navigate: (name) => navigation.navigate(name) }),
+    [navigation],
+  );
   const tab = useMatchTab(refs, nav);
 
   const renderItem = useCallback<ListRenderItem<MatchListItem>>(
@@ -113,7 +124,12 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1, paddingTop: pxToPd(8) },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: pxToPd(60) },
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: pxToPd(60),
+  },
   loadingText: { marginLeft: pxToPd(12), fontSize: pxToPd(26), color: colors.textMuted },
   create: { position: 'absolute', right: pxToPd(24), bottom: pxToPd(60) },
   createIcon: { width: pxToPd(120), height: pxToPd(120) },

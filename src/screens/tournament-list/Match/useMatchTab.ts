@@ -186,7 +186,10 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       held.current.area = null;
       return;
     }
-    const record: AddressCodeRecord = { code: adcode as Id, name: typeof info?.district === 'string' ? info.district : '' };
+    const record: AddressCodeRecord = {
+      code: adcode as Id,
+      name: typeof info?.district === 'string' ? info.district : '',
+    };
     held.current.area = record.code;
     setAddress(record);
     void setAddressCode(record);

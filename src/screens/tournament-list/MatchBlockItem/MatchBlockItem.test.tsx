@@ -28,7 +28,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-function tournament(overrides: Partial<MatchListItem> = {}, bottom: MatchListItem['bottom'] = undefined): MatchListItem {
+function tournament(
+  overrides: Partial<MatchListItem> = {},
+  bottom: MatchListItem['bottom'] = undefined,
+): MatchListItem {
   return {
     id: 7,
     appId: 2,
@@ -39,17 +42,28 @@ function tournament(overrides: Partial<MatchListItem> = {}, bottom: MatchListIte
     typeName: '标准赛',
     status: '2',
     colour: '',
-    bottom: bottom === undefined ? { type: '3', action: '2', title: { text: '预约', countdown: 59, isReserve: false } } : bottom,
+    bottom:
+      bottom === undefined
+        ? { type: '3', action: '2', title: { text: '预约', countdown: 59, isReserve: false } }
+        : bottom,
     ...overrides,
   };
 }
 
 const countdown = (bottomCountdown: unknown, type: unknown = '3') =>
-  tournament({}, { type: type as string, action: '2', title: { text: '预约', countdown: bottomCountdown as number } });
+  tournament(
+    {},
+    {
+      type: type as string,
+      action: '2',
+      title: { text: '预约', countdown: bottomCountdown as number },
+    },
+  );
 
 /** Lets the session reads of a press complete. */
 const settle = () => act(async () => {});
-const countdownText = (id = 7) => screen.queryByTestId(`matchCardCountdown-${id}`)?.props.children ?? null;
+const countdownText = (id = 7) =>
+  screen.queryByTestId(`matchCardCountdown-${id}`)?.props.children ?? null;
 
 async function signIn(state: 'out' | 'unverified' | 'verified') {
   if (state === 'out') return;
@@ -70,17 +84,53 @@ afterEach(() => {
 
 describe('countdown', () => {
   it.each<[string, unknown, [number, string][]]>([
-    ['59 seconds', 59, [[0, '00:59'], [999, '00:59'], [1, '00:58'], [58000, '00:00'], [5000, '00:00']]],
-    ['one hour, two minutes and five seconds', 3725, [[0, '01:02:05'], [1000, '01:02:04'], [1000, '01:02:03']]],
-    ['100 hours and one second (hours are not wrapped)', 360001, [[0, '100:00:01'], [1000, '100:00:00']]],
-    ['a numeric text', '61', [[0, '01:01'], [1000, '01:00'], [1000, '00:59']]],
-  ])('%s: shows the formatted start at once, then one second less each second', (_name, start, steps) => {
-    render(<MatchBlockItem item={countdown(start)} isClick />);
-    for (const [ms, text] of steps) {
-      pass(ms);
-      expect(countdownText()).toBe(text);
-    }
-  });
+    [
+      '59 seconds',
+      59,
+      [
+        [0, '00:59'],
+        [999, '00:59'],
+        [1, '00:58'],
+        [58000, '00:00'],
+        [5000, '00:00'],
+      ],
+    ],
+    [
+      'one hour, two minutes and five seconds',
+      3725,
+      [
+        [0, '01:02:05'],
+        [1000, '01:02:04'],
+        [1000, '01:02:03'],
+      ],
+    ],
+    [
+      '100 hours and one second (hours are not wrapped)',
+      360001,
+      [
+        [0, '100:00:01'],
+        [1000, '100:00:00'],
+      ],
+    ],
+    [
+      'a numeric text',
+      '61',
+      [
+        [0, '01:01'],
+        [1000, '01:00'],
+        [1000, '00:59'],
+      ],
+    ],
+  ])(
+    '%s: shows the formatted start at once, then one second less each second',
+    (_name, start, steps) => {
+      render(<MatchBlockItem item={countdown(start)} isClick />);
+      for (const [ms, text] of steps) {
+        pass(ms);
+        expect(countdownText()).toBe(text);
+      }
+    },
+  );
 
   it('stops at 00:00 and lets go of the ticker', () => {
     render(<MatchBlockItem item={countdown(2)} />);
@@ -180,7 +230,9 @@ describe('opening the tournament', () => {
     await settle();
     expect(onClick).toHaveBeenCalledWith({ type: 'click', params: item });
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route, { id: 7, appId: 2 });
-    expect(onClick.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.navigate.mock.invocationCallOrder[0]);
+    expect(onClick.mock.invocationCallOrder[0]).toBeLessThan(
+      mockNavigation.navigate.mock.invocationCallOrder[0],
+    );
   });
 
   it('stops the countdown before it leaves', async () => {
@@ -274,7 +326,11 @@ describe('the reserve button', () => {
   });
 
   it.each([
-    ['an action other than "2"', tournament({}, { type: '1', action: '1', title: { text: '立即报名' } }), true],
+    [
+      'an action other than "2"',
+      tournament({}, { type: '1', action: '1', title: { text: '立即报名' } }),
+      true,
+    ],
     ['no button record', tournament({}, null), true],
     ['a card that may not act (record lists)', reserveItem, false],
   ])('%s: a tap does nothing, not even open the tournament', async (_name, item, isClick) => {
@@ -291,7 +347,16 @@ describe('the reserve button', () => {
   it('"已预约" shows only for a reserved tournament', () => {
     const { rerender } = render(<MatchBlockItem item={reserveItem} />);
     expect(screen.queryByText('已预约')).toBeNull();
-    rerender(<MatchBlockItem item={{ ...tournament({ id: 8 }, { type: '3', action: '1', title: { text: '预约', isReserve: true } }) }} />);
+    rerender(
+      <MatchBlockItem
+        item={{
+          ...tournament(
+            { id: 8 },
+            { type: '3', action: '1', title: { text: '预约', isReserve: true } },
+          ),
+        }}
+      />,
+    );
     expect(screen.getByTestId('matchCardReserved-8')).toBeTruthy();
   });
 });
@@ -311,6 +376,10 @@ describe('button colours', () => {
 
   it('the button is drawn with them', () => {
     render(<MatchBlockItem item={tournament({ colour: '#FFD36B,#FF9F23,#FF5B23' })} />);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#FFD36B', '#FF9F23', '#FF5B23']);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#FFD36B',
+      '#FF9F23',
+      '#FF5B23',
+    ]);
   });
 });

@@ -21,7 +21,11 @@ export function buttonColours(colour: unknown): readonly [string, string, ...str
 /** The countdown's start in whole seconds, from a number or numeric text; 0 for none. */
 export function countdownSeconds(value: unknown): number {
   const n =
-    typeof value === 'number' ? value : typeof value === 'string' && trim(value) !== '' ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && trim(value) !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
@@ -33,5 +37,7 @@ export function formatCountdown(seconds: number): string {
   const hours = Math.floor(s / 3600);
   const minutes = Math.floor(s / 60) % 60;
   const rest = s % 60;
-  return hours === 0 ? `${two(minutes)}:${two(rest)}` : `${two(hours)}:${two(minutes)}:${two(rest)}`;
+  return hours === 0
+    ? `${two(minutes)}:${two(rest)}`
+    : `${two(hours)}:${two(minutes)}:${two(rest)}`;
 }

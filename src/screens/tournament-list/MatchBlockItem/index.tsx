@@ -1,6 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
@@ -11,7 +19,13 @@ import type { AppParamList } from '../../../shell/routes';
 import { looseEqual } from '../../../utils/compare';
 import { createCountdown, type Countdown } from '../../../utils/secondTicker';
 import { pxToPd } from '../../../utils/sizing';
-import { isLoggedIn, openLoginGate, passLoginGate, passRealNameGate, type GateNavigation } from '../../account/gates';
+import {
+  isLoggedIn,
+  openLoginGate,
+  passLoginGate,
+  passRealNameGate,
+  type GateNavigation,
+} from '../../account/gates';
 import type { MatchCardEvent, MatchListItem } from '../matchTypes';
 import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
 
@@ -27,7 +41,8 @@ export interface MatchBlockItemProps {
   onClick?: (event: MatchCardEvent) => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function CountdownText({ countdown, testID }: { countdown: Countdown; testID: string }) {
   const seconds = useSyncExternalStore(countdown.subscribe, countdown.get);
@@ -42,7 +57,12 @@ function CountdownText({ countdown, testID }: { countdown: Countdown; testID: st
 function MatchIconBg({ icon, typeName }: { icon: string; typeName: string }) {
   if (icon === '') return <View style={[styles.band, styles.plainBand]} />;
   return (
-    <ImageBackground source={{ uri: icon }} style={styles.band} imageStyle={styles.bandImage} resizeMode="cover">
+    <ImageBackground
+      source={{ uri: icon }}
+      style={styles.band}
+      imageStyle={styles.bandImage}
+      resizeMode="cover"
+    >
       <Text style={styles.bandText} numberOfLines={1}>
         {typeName}
       </Text>
@@ -158,8 +178,15 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
               style={styles.button}
               onPress={matchOperateHandle}
             >
-              <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.buttonFill}>
-                {icon ? <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} /> : null}
+              <LinearGradient
+                colors={colours}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.buttonFill}
+              >
+                {icon ? (
+                  <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} />
+                ) : null}
                 <Text style={styles.buttonText}>{textOf(title?.text)}</Text>
                 {start > 0 ? (
                   <CountdownText countdown={countdown} testID={`matchCardCountdown-${id}`} />
@@ -185,10 +212,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  band: { height: pxToPd(56), width: '50%', justifyContent: 'center', paddingHorizontal: pxToPd(24) },
+  band: {
+    height: pxToPd(56),
+    width: '50%',
+    justifyContent: 'center',
+    paddingHorizontal: pxToPd(24),
+  },
   bandImage: { borderBottomRightRadius: pxToPd(28) },
   plainBand: { backgroundColor: 'rgba(0,0,0,0.5)', borderBottomRightRadius: pxToPd(28) },
-  bandText: { color: colors.white, fontWeight: '700', fontSize: pxToPd(26), lineHeight: pxToPd(36) },
+  bandText: {
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: pxToPd(26),
+    lineHeight: pxToPd(36),
+  },
   reserved: {
     position: 'absolute',
     top: pxToPd(12),
@@ -201,7 +238,12 @@ const styles = StyleSheet.create({
   name: { fontSize: pxToPd(32), lineHeight: pxToPd(44), fontWeight: '600', color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: pxToPd(14) },
   lineIcon: { width: pxToPd(28), height: pxToPd(28), marginRight: pxToPd(10) },
-  lineText: { flexShrink: 1, fontSize: pxToPd(26), lineHeight: pxToPd(36), color: colors.textSecondary },
+  lineText: {
+    flexShrink: 1,
+    fontSize: pxToPd(26),
+    lineHeight: pxToPd(36),
+    color: colors.textSecondary,
+  },
   lastRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   timeLine: { flexShrink: 1, marginRight: pxToPd(16) },
   button: { height: pxToPd(60), borderRadius: pxToPd(30), overflow: 'hidden' },
@@ -213,5 +255,10 @@ const styles = StyleSheet.create({
     borderRadius: pxToPd(30),
   },
   buttonIcon: { width: pxToPd(30), height: pxToPd(30), marginRight: pxToPd(8) },
-  buttonText: { fontSize: pxToPd(26), lineHeight: pxToPd(60), color: colors.white, marginLeft: pxToPd(4) },
+  buttonText: {
+    fontSize: pxToPd(26),
+    lineHeight: pxToPd(60),
+    color: colors.white,
+    marginLeft: pxToPd(4),
+  },
 });

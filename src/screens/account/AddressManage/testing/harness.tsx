@@ -4,7 +4,11 @@
  * user 1 logged in, and the user's address book as a seed.
  */
 import { issueToken } from '../../../../../dev-server/auth';
-import { addressesOf, removeAddress, saveAddress } from '../../../../../dev-server/fixtures/addresses';
+import {
+  addressesOf,
+  removeAddress,
+  saveAddress,
+} from '../../../../../dev-server/fixtures/addresses';
 import { regionTree } from '../../../../../dev-server/regions';
 import { setToken } from '../../../../storage/sessionStore';
 import { sent, setUpDevServer } from '../../../../testing/devServer';
@@ -12,7 +16,9 @@ import { sent, setUpDevServer } from '../../../../testing/devServer';
 export const USER = 1;
 
 export const listPages = () =>
-  sent.filter((s) => s.path === '/user/address/index').map((s) => (s.body as { page: number }).page);
+  sent
+    .filter((s) => s.path === '/user/address/index')
+    .map((s) => (s.body as { page: number }).page);
 
 /** Installs the development server (API recorded), fake timers and a fresh seed with user 1 logged in. */
 export function setUpAddressTests() {

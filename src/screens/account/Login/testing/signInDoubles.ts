@@ -21,7 +21,13 @@ export function recordingNavigation(events: string[]) {
     jest.fn((name?: unknown) => {
       events.push(`${kind} ${String(name)}`);
     });
-  return { navigate: record('navigate'), replace: record('replace'), push: record('push'), goBack: jest.fn(), setOptions: jest.fn() };
+  return {
+    navigate: record('navigate'),
+    replace: record('replace'),
+    push: record('push'),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  };
 }
 
 /**
@@ -44,5 +50,7 @@ export function recordSession(events: string[], userId: number) {
   });
 }
 
-export const typePhone = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), text);
-export const typeCode = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
+export const typePhone = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), text);
+export const typeCode = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
