@@ -9,6 +9,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-toast-message|react-native-qrcode-svg|@quidone/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
   ],
   transform: { ...expoPreset.transform },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
   // The first test of a suite pays for loading its screen tree; on a cold cache with every core

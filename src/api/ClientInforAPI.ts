@@ -1,6 +1,6 @@
-import { setUserInfor } from '../storage/sessionStore';
-import { looseEqual } from '../utils/compare';
-import { log } from '../utils/log';
+import { setUserInfor } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
 import type { ApiReply } from './request';
 import { userInfor } from './userApi';
 

@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
 import { devServerAdapter } from '../../dev-server/inProcess';
-import { FALLBACK_FIX } from '../platform/location';
-import { hanging } from '../testing/adapters';
-import { recordExchanges } from '../testing/devServer';
-import { setLogEnabled } from '../utils/log';
+import { FALLBACK_FIX } from '@/platform/location';
+import { hanging } from '@/testing/adapters';
+import { recordExchanges } from '@/testing/devServer';
+import { setLogEnabled } from '@/utils/log';
 import { auxClient, mapPath, mapServiceAPI, safeFileName, uploadFileToTencentClound } from './aux';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,10 +1,10 @@
 import { create, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { config } from '../config';
-import { encryptByDES } from '../utils/encryptByDES';
-import { createTimeStamp } from '../utils/tools';
-import { errorToast } from '../utils/toast';
+import { config } from '@/config';
+import { encryptByDES } from '@/utils/encryptByDES';
+import { createTimeStamp } from '@/utils/tools';
+import { errorToast } from '@/utils/toast';
 import { joinUrl } from './path';
 
 /** The map web service's reply, handed on as the proxy gives it. */

@@ -7,7 +7,7 @@ import { apiRoutes } from '../../dev-server/handlers/api';
 import { tableRoutes } from '../../dev-server/handlers/tables';
 import { aesSign, issueServerTime } from '../../dev-server/signing';
 import type { DevReply, DevRequest } from '../../dev-server/types';
-import { config } from '../config';
+import { config } from '@/config';
 import * as cardModule from './cardApi';
 import * as matchModule from './matchApi';
 import * as mineModule from './mineApi';

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { config } from '../config';
-import { log } from '../utils/log';
+import { config } from '@/config';
+import { log } from '@/utils/log';
 import { joinUrl } from './path';
 
 /** Ids are compared strictly: the number 5 and the text "5" are different ids. */

@@ -17,7 +17,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type App = {
   request: typeof import('./request');
   userApi: typeof import('./userApi');
-  session: typeof import('../storage/sessionStore');
+  session: typeof import('@/storage/sessionStore');
   toast: jest.Mock;
 };
 
@@ -28,11 +28,11 @@ function loadApp(api: string, aux: string): App {
   let app!: App;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per address */
-    require('../utils/log').setLogEnabled(false);
+    require('@/utils/log').setLogEnabled(false);
     app = {
       request: require('./request'),
       userApi: require('./userApi'),
-      session: require('../storage/sessionStore'),
+      session: require('@/storage/sessionStore'),
       toast: require('react-native-toast-message').default.show,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -87,7 +87,7 @@ it('sends a signed request with its token and folded query, which the server acc
   expect(call.query).toBe('appId=0&type=7');
   expect(call.headers.token).toBe(token);
   expect(call.headers).not.toHaveProperty('istoken');
-  const { config } = jest.requireActual('../config') as typeof import('../config');
+  const { config } = jest.requireActual('@/config') as typeof import('@/config');
   expect(call.headers.signature).toBe(
     nodeAes(`${time.time}${config.signSecretId}`, config.signKey, config.signSecretId),
   );

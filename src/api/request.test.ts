@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { issueToken } from '../../dev-server/auth';
 import { devServerAdapter } from '../../dev-server/inProcess';
-import { config } from '../config';
+import { config } from '@/config';
 import {
   getIsLogin,
   getToken,
@@ -15,12 +15,12 @@ import {
   setIsLogin,
   setToken,
   setUserInfor,
-} from '../storage/sessionStore';
+} from '@/storage/sessionStore';
 import { auxClient } from './aux';
 import { apiClient, FAILURE_REPLY, foldQuery, ModalController, request } from './request';
-import { answering, hanging } from '../testing/adapters';
-import { recordExchanges } from '../testing/devServer';
-import { setLogEnabled } from '../utils/log';
+import { answering, hanging } from '@/testing/adapters';
+import { recordExchanges } from '@/testing/devServer';
+import { setLogEnabled } from '@/utils/log';
 import {
   changePhone,
   msgLogin,

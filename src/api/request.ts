@@ -1,9 +1,9 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '../config';
-import { getToken, removeIsLogin, removeToken, removeUserInfor } from '../storage/sessionStore';
-import { log } from '../utils/log';
-import { errorToast } from '../utils/toast';
+import { config } from '@/config';
+import { getToken, removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
+import { log } from '@/utils/log';
+import { errorToast } from '@/utils/toast';
 import { getCurrentTimeStamp } from './aux';
 import { joinUrl } from './path';
 import { signCipher } from './signCipher';

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 // Keys are parsed as UTF-8 bytes: a plain string key would switch crypto-js to
 // its passphrase mode (random salt, "Salted__" prefix) and the server could not

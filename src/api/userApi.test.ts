@@ -4,16 +4,16 @@ import Toast from 'react-native-toast-message';
 import { issueToken } from '../../dev-server/auth';
 import { resetUserFixtures } from '../../dev-server/fixtures';
 import { devServerAdapter } from '../../dev-server/inProcess';
-import { config } from '../config';
-import { answering } from '../testing/adapters';
+import { config } from '@/config';
+import { answering } from '@/testing/adapters';
 import {
   getUserInfor,
   removeToken,
   removeUserInfor,
   setToken,
   setUserInfor,
-} from '../storage/sessionStore';
-import { setLogEnabled } from '../utils/log';
+} from '@/storage/sessionStore';
+import { setLogEnabled } from '@/utils/log';
 import { auxClient } from './aux';
 import { ClientInforAPI } from './ClientInforAPI';
 import { apiClient, FAILURE_REPLY } from './request';

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarHeight } from '../utils/sizing';
+import { statusBarHeight } from '@/utils/sizing';
 
 export interface BarHeaderComponentProps {
   backgroundColor?: ColorValue;

@@ -1,13 +1,13 @@
 import { useRef, useState, type Ref } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CameraSurface, type CameraType, type CameraView } from '../platform/camera';
-import { log } from '../utils/log';
-import { appWindowHeight, pxToPd } from '../utils/sizing';
+import { CameraSurface, type CameraType, type CameraView } from '@/platform/camera';
+import { log } from '@/utils/log';
+import { appWindowHeight, pxToPd } from '@/utils/sizing';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 
-const closeImage = require('../common/images/camera/close.png');
-const switchImage = require('../common/images/camera/switch.png');
+const closeImage = require('@/common/images/camera/close.png');
+const switchImage = require('@/common/images/camera/switch.png');
 
 /** "submit" with the file URI of the JPEG just taken, or "close" with "". */
 export type CameraResult = { type: 'submit'; data: string } | { type: 'close'; data: '' };

@@ -5,18 +5,18 @@ import { createRef } from 'react';
 import { issueToken } from '../../dev-server/auth';
 import { devServerAdapter } from '../../dev-server/inProcess';
 import { resetPayments } from '../../dev-server/fixtures/payment';
-import { auxClient } from '../api/aux';
-import { apiClient } from '../api/request';
-import { config } from '../config';
-import { alipayPay, setAlipayScheme, type AlipayResult } from '../platform/alipay';
-import { setToken } from '../storage/sessionStore';
-import { deferred, flush } from '../testing/async';
-import { transportGate } from '../testing/devServer';
-import { setLogEnabled } from '../utils/log';
+import { auxClient } from '@/api/aux';
+import { apiClient } from '@/api/request';
+import { config } from '@/config';
+import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
+import { setToken } from '@/storage/sessionStore';
+import { deferred, flush } from '@/testing/async';
+import { transportGate } from '@/testing/devServer';
+import { setLogEnabled } from '@/utils/log';
 import { Cashier, type CashierHandle, type PaymentRequest } from './Cashier';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/alipay', () => ({ setAlipayScheme: jest.fn(), alipayPay: jest.fn() }));
+jest.mock('@/platform/alipay', () => ({ setAlipayScheme: jest.fn(), alipayPay: jest.fn() }));
 
 const pay = alipayPay as jest.MockedFunction<typeof alipayPay>;
 const METHODS_PATH = '/goods/payment/method';

@@ -2,12 +2,12 @@ import { useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { paymentAlipay, paymentPlatform } from '../api/mineApi';
-import { config } from '../config';
-import { alipayPay, setAlipayScheme, type AlipayResult } from '../platform/alipay';
-import { looseEqual } from '../utils/compare';
-import { log } from '../utils/log';
-import { pxToPd } from '../utils/sizing';
+import { paymentAlipay, paymentPlatform } from '@/api/mineApi';
+import { config } from '@/config';
+import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
 import { PaymentItem } from './cashier/PaymentItem';
 import {
   ALIPAY_CODE,

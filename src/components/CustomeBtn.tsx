@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ColorValue } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { accentGradient, colors as theme } from './theme';
 
 export interface CustomeBtnProps {

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors as theme } from './theme';
 
 export interface DefaultBtnProps {

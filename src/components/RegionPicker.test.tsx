@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { devServerAdapter } from '../../dev-server/inProcess';
 import { regionTree } from '../../dev-server/regions';
-import * as region from '../api/region';
-import { setLogEnabled } from '../utils/log';
+import * as region from '@/api/region';
+import { setLogEnabled } from '@/utils/log';
 import {
   RegionPicker,
   type RegionPickerHandle,

@@ -6,8 +6,8 @@ import {
   type RegionCounty,
   type RegionId,
   type RegionProvince,
-} from '../api/region';
-import { looseEqual } from '../utils/compare';
+} from '@/api/region';
+import { looseEqual } from '@/utils/compare';
 import { PickerSheet } from './dialogs/PickerSheet';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 import { Wheel, type WheelItem } from './Wheel';

@@ -6,8 +6,8 @@ import {
   CameraSurface,
   prepareScanner,
   type BarcodeScanningResult,
-} from '../platform/camera';
-import { pxToPd } from '../utils/sizing';
+} from '@/platform/camera';
+import { pxToPd } from '@/utils/sizing';
 import { CloseButton } from './CameraModal';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 

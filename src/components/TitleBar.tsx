@@ -1,11 +1,11 @@
 import type { ColorValue } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { BarHeaderComponent } from './BarHeaderComponent';
 import { colors } from './theme';
 
-const backIcon = require('../common/images/back.png');
+const backIcon = require('@/common/images/back.png');
 
 export interface TitleBarProps {
   title: string;

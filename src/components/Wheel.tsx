@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from './theme';
 
 /** One row of a wheel: the text shown and the value it stands for. */

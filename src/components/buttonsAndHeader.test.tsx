@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInApp } from '../testing/render';
+import { renderInApp } from '@/testing/render';
 import { BarHeaderComponent } from './BarHeaderComponent';
 import { CustomeBtn } from './CustomeBtn';
 import { DefaultBtn } from './DefaultBtn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setLogEnabled } from '../utils/log';
+import { setLogEnabled } from '@/utils/log';
 import { CameraModal, type CameraModalHandle } from './CameraModal';
 import { ScanCodeModal, type ScanCodeModalHandle } from './ScanCodeModal';
 

@@ -3,9 +3,9 @@ import './testing/stubSubsystemScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { ModalController } from '../api/request';
-import { config } from '../config';
-import type { PushStandIn } from '../platform/push/standIn';
+import { ModalController } from '@/api/request';
+import { config } from '@/config';
+import type { PushStandIn } from '@/platform/push/standIn';
 import App from './App';
 import { navigationRef } from './navigation';
 
@@ -32,7 +32,7 @@ const mockHomeRequests: { at: number; dialogRegistered: boolean }[] = [];
 jest.mock('./tabs', () => {
   const actual = jest.requireActual('./tabs');
   const { useEffect } = jest.requireActual('react');
-  const { ModalController: controller } = jest.requireActual('../api/request');
+  const { ModalController: controller } = jest.requireActual('@/api/request');
   function HomeProbe() {
     useEffect(() => {
       mockHomeRequests.push({ at: jest.now(), dialogRegistered: controller.modalRef !== null });
@@ -54,10 +54,10 @@ beforeEach(async () => {
   mockHomeRequests.length = 0;
   await AsyncStorage.clear();
   jest.isolateModules(() => {
-    const { createPushStandIn } = jest.requireActual('../platform/push/standIn');
+    const { createPushStandIn } = jest.requireActual('@/platform/push/standIn');
     pushService = createPushStandIn();
-    jest.doMock('../platform/push', () => ({
-      ...jest.requireActual('../platform/push/types'),
+    jest.doMock('@/platform/push', () => ({
+      ...jest.requireActual('@/platform/push/types'),
       push: pushService,
     }));
     mockPushSetup = jest.requireActual('./pushSetup');

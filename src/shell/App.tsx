@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { config } from '../config';
-import { sessionStore } from '../storage/sessionStore';
-import { log } from '../utils/log';
+import { config } from '@/config';
+import { sessionStore } from '@/storage/sessionStore';
+import { log } from '@/utils/log';
 import { devLinking } from './devLinking';
 import LaunchPageComponent from './LaunchPageComponent';
 import LoginModal from './LoginModal';

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 
 const ignoreBack = () => {};
 
@@ -16,7 +16,7 @@ export default function LaunchPageComponent() {
     >
       <View style={styles.page} testID="launch-page">
         <Image
-          source={require('../common/images/launchPage.png')}
+          source={require('@/common/images/launchPage.png')}
           style={styles.picture}
           resizeMode="cover"
         />

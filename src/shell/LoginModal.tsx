@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 
-import { ModalController, type ModalHandle } from '../api/request';
-import { DialogButtons, DialogFrame, DialogText } from '../components/dialogs/DialogFrame';
+import { ModalController, type ModalHandle } from '@/api/request';
+import { DialogButtons, DialogFrame, DialogText } from '@/components/dialogs/DialogFrame';
 import { navigateFromOutside } from './navigation';
 
 /**

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BarHeaderComponent } from '../components/BarHeaderComponent';
-import { colors } from '../components/theme';
-import { pxToPd } from '../utils/sizing';
+import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 import { useRouteTitle } from './routeTitle';
 
 function describeParams(params: unknown): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Modal } from 'react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 import PrivacyConsentDialog, {
   privacyParagraphs,
   type PrivacyConsentHandle,

@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { joinUrl } from '../api/path';
-import { CustomeBtn } from '../components/CustomeBtn';
-import { DefaultBtn } from '../components/DefaultBtn';
-import { useDialogHandle, type DialogHandle } from '../components/dialogs/useDialogHandle';
-import { config } from '../config';
-import { log } from '../utils/log';
-import { pxToPd } from '../utils/sizing';
+import { joinUrl } from '@/api/path';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { DefaultBtn } from '@/components/DefaultBtn';
+import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
+import { config } from '@/config';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
 
 export type PrivacyAnswer = 'agree' | 'disagree';
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import type { PushExtras } from '../platform/push';
-import { log } from '../utils/log';
+import type { PushExtras } from '@/platform/push';
+import { log } from '@/utils/log';
 import { openMatchFromOutside } from './navigation';
 import type { Id } from './routes';
 

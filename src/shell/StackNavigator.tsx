@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { getChildrenTitle, stackRouterOverrides } from './navigation';
 import { RouteTitleContext } from './routeTitle';
 import { routeNames, screenRegistry, type RootStackParamList } from './routes';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pxToPd } from '../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { getChildrenTitle } from './navigation';
 import { RouteTitleContext } from './routeTitle';
 import type { TabParamList } from './routes';

@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BarHeaderComponent } from '../components/BarHeaderComponent';
-import { colors } from '../components/theme';
-import { pxToPd } from '../utils/sizing';
+import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 
 export const statusTabs = [
   { name: '报名中', code: 2 },
@@ -91,7 +91,7 @@ export default function TestExample() {
             onPress={() => navigation.canGoBack() && navigation.goBack()}
             hitSlop={12}
           >
-            <Image source={require('../common/images/back.png')} style={styles.backIcon} />
+            <Image source={require('@/common/images/back.png')} style={styles.backIcon} />
           </TouchableOpacity>
         </View>
         <Text style={styles.headerTitle} role="heading">

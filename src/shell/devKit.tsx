@@ -7,12 +7,12 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { CashierKit } from '../components/cashier/CashierKit';
-import { DialogKit } from '../components/dialogs/DialogKit';
-import { ListKit } from '../components/lists/ListKit';
-import { RegionPickerKit } from '../components/RegionPickerKit';
-import { config } from '../config';
-import { MatchCardsKit } from '../screens/tournament-list/MatchBlockItem/MatchCardsKit';
+import { CashierKit } from '@/components/cashier/CashierKit';
+import { DialogKit } from '@/components/dialogs/DialogKit';
+import { ListKit } from '@/components/lists/ListKit';
+import { RegionPickerKit } from '@/components/RegionPickerKit';
+import { config } from '@/config';
+import { MatchCardsKit } from '@/screens/tournament-list/MatchBlockItem/MatchCardsKit';
 
 type Kit = ComponentType<{ query: URLSearchParams }>;
 

@@ -12,7 +12,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 import type { AppParamList, Id, RouteName, TabName } from './routes';
 
 /** The container's own navigation: works whatever screen is showing. */

@@ -10,8 +10,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ModalController } from '../api/request';
-import { renderInApp } from '../testing/render';
+import { ModalController } from '@/api/request';
+import { renderInApp } from '@/testing/render';
 import { formatDocumentTitle } from './App';
 import LoginModal from './LoginModal';
 import { navigationRef } from './navigation';

@@ -1,12 +1,12 @@
-import type { PushEventKind } from '../platform/push';
-import type { PushStandIn } from '../platform/push/standIn';
+import type { PushEventKind } from '@/platform/push';
+import type { PushStandIn } from '@/platform/push/standIn';
 import { navigationRef } from './navigation';
 import { setUpPush } from './pushSetup';
 import { routePushExtras } from './PushRouter';
 
-jest.mock('../platform/push', () => ({
-  ...jest.requireActual('../platform/push/types'),
-  push: jest.requireActual('../platform/push/standIn').createPushStandIn(),
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push/types'),
+  push: jest.requireActual('@/platform/push/standIn').createPushStandIn(),
 }));
 
 const push = (jest.requireMock('../platform/push') as { push: PushStandIn }).push;

@@ -2,15 +2,15 @@
  * Push set-up after privacy consent: the service is started at most once per
  * process, and never before the user has agreed (the caller decides that).
  */
-import { config } from '../config';
+import { config } from '@/config';
 import {
   NOTIFICATION_OPENED,
   push,
   type PushEventKind,
   type PushExtras,
   type PushNotificationEvent,
-} from '../platform/push';
-import { log } from '../utils/log';
+} from '@/platform/push';
+import { log } from '@/utils/log';
 
 export const PUSH_CHANNEL = 'dev';
 export const PUSH_PRODUCTION = true;

@@ -7,8 +7,8 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import Home from '../screens/home-feed/Home';
-import Match from '../screens/tournament-list/Match';
+import Home from '@/screens/home-feed/Home';
+import Match from '@/screens/tournament-list/Match';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps, TabName, TabParamList } from './routes';
 
@@ -36,28 +36,28 @@ export const tabList: readonly [
     name: 'Home',
     title: '首页',
     component: Home,
-    icon: require('../common/images/tabList/home.png'),
-    selectIcon: require('../common/images/tabList/home_select.png'),
+    icon: require('@/common/images/tabList/home.png'),
+    selectIcon: require('@/common/images/tabList/home_select.png'),
   },
   {
     name: 'Match',
     title: '赛事',
     component: Match,
-    icon: require('../common/images/tabList/match.png'),
-    selectIcon: require('../common/images/tabList/match_select.png'),
+    icon: require('@/common/images/tabList/match.png'),
+    selectIcon: require('@/common/images/tabList/match_select.png'),
   },
   {
     name: 'Shop',
     title: '店铺',
     component: PlaceholderScreen,
-    icon: require('../common/images/tabList/shop.png'),
-    selectIcon: require('../common/images/tabList/shop_select.png'),
+    icon: require('@/common/images/tabList/shop.png'),
+    selectIcon: require('@/common/images/tabList/shop_select.png'),
   },
   {
     name: 'Mine',
     title: '我的',
     component: PlaceholderScreen,
-    icon: require('../common/images/tabList/mine.png'),
-    selectIcon: require('../common/images/tabList/mine_select.png'),
+    icon: require('@/common/images/tabList/mine.png'),
+    selectIcon: require('@/common/images/tabList/mine_select.png'),
   },
 ];

@@ -1,7 +1,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type * as SecureStoreType from 'expo-secure-store';
 
-import { looseEqual } from '../utils/compare';
+import { looseEqual } from '@/utils/compare';
 import type * as SessionStoreModule from './sessionStore';
 
 type Store = typeof SessionStoreModule;
@@ -247,8 +247,8 @@ describe('token on the web build', () => {
       removeItem: (k: string) => void local.delete(k),
     };
     jest.resetModules();
-    jest.doMock('../platform/secureStore', () =>
-      jest.requireActual('../platform/secureStore/webStore'),
+    jest.doMock('@/platform/secureStore', () =>
+      jest.requireActual('@/platform/secureStore/webStore'),
     );
     store = jest.requireActual('./sessionStore');
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secretStore } from '../platform/secureStore';
-import { log } from '../utils/log';
+import { secretStore } from '@/platform/secureStore';
+import { log } from '@/utils/log';
 
 /** Storage keys; other code and earlier installs rely on these exact names. */
 export const SESSION_KEYS = {

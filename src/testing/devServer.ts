@@ -10,11 +10,11 @@ import { onExchange, type Service as DevService } from '../../dev-server/app';
 import { resetUserFixtures } from '../../dev-server/fixtures';
 import { devServerAdapter } from '../../dev-server/inProcess';
 import type { DevReply, DevRequest } from '../../dev-server/types';
-import { auxClient } from '../api/aux';
-import { storageClient } from '../api/region';
-import { apiClient } from '../api/request';
-import { config } from '../config';
-import { setLogEnabled } from '../utils/log';
+import { auxClient } from '@/api/aux';
+import { storageClient } from '@/api/region';
+import { apiClient } from '@/api/request';
+import { config } from '@/config';
+import { setLogEnabled } from '@/utils/log';
 
 export type Service = 'api' | 'aux' | 'storage';
 

@@ -4,7 +4,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import { checkAuxSignature } from '../../dev-server/signing';
-import { config } from '../config';
+import { config } from '@/config';
 import { encryptByDES } from './encryptByDES';
 import { createTimeStamp } from './tools';
 

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 /**
  * The auxiliary service's signature cipher: single DES, ECB, PKCS7 padding,

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /**
  * Field names whose values never reach the log: session and sign-in tokens,

@@ -7,7 +7,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { CameraModal, type CameraModalHandle } from '../CameraModal';
 import { Cashier, type CashierHandle } from '../Cashier';
 import { ScanCodeModal, type ScanCodeModalHandle } from '../ScanCodeModal';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 import type { PaymentMethod } from './types';
 
-const checkedImage = require('../../common/images/cashier/checked.png');
-const uncheckedImage = require('../../common/images/cashier/unchecked.png');
+const checkedImage = require('@/common/images/cashier/checked.png');
+const uncheckedImage = require('@/common/images/cashier/unchecked.png');
 
 export interface PaymentItemProps {
   method: PaymentMethod;

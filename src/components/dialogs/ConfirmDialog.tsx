@@ -1,7 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 import { DialogButtons, DialogFrame, DialogText } from './DialogFrame';
 import { dialogHtmlStyles, HtmlContent } from './HtmlContent';

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { CustomeBtn } from '../CustomeBtn';
 import { colors } from '../theme';
 
-const cardBackground = require('../../common/images/show/model_bg.png');
+const cardBackground = require('@/common/images/show/model_bg.png');
 
 /** Does nothing: the kit's dialogs close only through their own buttons, never by the back key. */
 const ignoreBack = () => {};

@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { SingleChoice, toggleSingle } from '../ChoiceChips';
 import { colors } from '../theme';
 import { ConfirmDialog, type ConfirmDialogHandle } from './ConfirmDialog';

@@ -2,8 +2,8 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
-import { log } from '../../utils/log';
-import { pxToPd } from '../../utils/sizing';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
 import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlContentProps {

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 import { dateModeOf, formatDate, instantOf, nowText, pad2, type DateMode } from './dateText';
 import { PickerSheet } from './PickerSheet';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { CustomeBtn } from '../CustomeBtn';
 import { DialogFrame, DialogText } from './DialogFrame';
 import { dialogHtmlStyles, HtmlContent } from './HtmlContent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 
 /** Does nothing: a sheet closes only through its two buttons, never by the back key. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type Ref } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 import { DialogFrame, DialogText } from './DialogFrame';
 import { textOf, textOr, useDialogHandle, type DialogHandle } from './useDialogHandle';
 
-const successIcon = require('../../common/images/show/icon_success.png');
-const failIcon = require('../../common/images/show/icon_fail.png');
+const successIcon = require('@/common/images/show/icon_success.png');
+const failIcon = require('@/common/images/show/icon_fail.png');
 
 /** How long the result stays on screen before it closes itself. */
 export const RESULT_DIALOG_MS = 1500;

@@ -1,6 +1,6 @@
 import { useMemo, useState, type Ref } from 'react';
 
-import { looseEqual } from '../../utils/compare';
+import { looseEqual } from '@/utils/compare';
 import { Wheel, type WheelItem } from '../Wheel';
 import { PickerSheet } from './PickerSheet';
 import { useDialogHandle, type DialogHandle } from './useDialogHandle';

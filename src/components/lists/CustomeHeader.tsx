@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarHeight } from '../../utils/sizing';
+import { statusBarHeight } from '@/utils/sizing';
 
 export interface CustomeHeaderProps {
   children?: ReactNode;

@@ -9,8 +9,8 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { request } from '../../api/request';
-import { pxToPd } from '../../utils/sizing';
+import { request } from '@/api/request';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 import { FlatListComponent } from './FlatListComponent';
 import { LoadMore } from './LoadMore';

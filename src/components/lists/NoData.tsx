@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pxToPd } from '../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 
-const picture = require('../../common/images/nodata/icon_noAddress.png');
+const picture = require('@/common/images/nodata/icon_noAddress.png');
 
 export interface NoDataProps {
   /** 1 or 2 show the picture; any other type shows the title alone. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { renderInApp } from '../../testing/render';
+import { renderInApp } from '@/testing/render';
 import { CustomeHeader } from './CustomeHeader';
 import { FlatListComponent } from './FlatListComponent';
 import { LoadMore } from './LoadMore';

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { devServerAdapter } from '../../../dev-server/inProcess';
-import { auxClient } from '../../api/aux';
-import { apiClient, request } from '../../api/request';
-import { setLogEnabled } from '../../utils/log';
+import { auxClient } from '@/api/aux';
+import { apiClient, request } from '@/api/request';
+import { setLogEnabled } from '@/utils/log';
 import { mergePage, usePaging, type Paging } from './usePaging';
 
 // The paging rule against the development server's test list, whose query

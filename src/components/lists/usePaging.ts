@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { looseEqual } from '../../utils/compare';
+import { looseEqual } from '@/utils/compare';
 
 /** Every listed item carries an id; merging compares ids strictly. */
 export interface PagedItem {

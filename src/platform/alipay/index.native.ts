@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 import { toAlipayResult, unavailableResult, type AlipayResult } from './types';
 
 export { ALIPAY_UNAVAILABLE, type AlipayResult } from './types';

@@ -1,6 +1,6 @@
 // The web build; Android and iOS load index.native.ts instead.
-import { config } from '../../config';
-import { log } from '../../utils/log';
+import { config } from '@/config';
+import { log } from '@/utils/log';
 import { chooseOutcome } from './devSheet';
 import { toAlipayResult, unavailableResult, type AlipayResult } from './types';
 

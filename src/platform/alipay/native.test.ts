@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { setLogEnabled } from '../../utils/log';
+import { setLogEnabled } from '@/utils/log';
 import { alipayPay, ALIPAY_MODULE_NAME, setAlipayScheme } from './index.native';
 
 const ORDER =

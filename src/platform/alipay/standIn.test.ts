@@ -3,8 +3,8 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { config } from '../../config';
-import { setLogEnabled } from '../../utils/log';
+import { config } from '@/config';
+import { setLogEnabled } from '@/utils/log';
 import { chooseOutcome, describeOrder, STAND_IN_OUTCOMES } from './devSheet';
 
 // jsdom lacks these, and Expo's URL polyfill needs them.

@@ -2,8 +2,8 @@ import { CameraView, type CameraMountError, type CameraViewProps } from 'expo-ca
 import { useEffect, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../utils/log';
-import { pxToPd } from '../../utils/sizing';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
 import { requestCameraAccess } from './access';
 
 export type CameraSurfaceProps = Omit<CameraViewProps, 'ref'> & { ref?: Ref<CameraView> };

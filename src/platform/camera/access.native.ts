@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 import { CAMERA_PERMISSION_TEXTS } from './permissions';
 
 /** Asks for the camera (on Android with our own rationale texts); true once it is granted. */

@@ -1,4 +1,4 @@
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Where the app serves the code reader's WebAssembly file (copied from

@@ -6,7 +6,7 @@
  */
 import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
 
-import type { PickedImage } from '../../api/aux';
+import type { PickedImage } from '@/api/aux';
 import type { PhotoPickOptions, PhotoPickResult } from './types';
 
 export type { PhotoPickOptions, PhotoPickResult } from './types';

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../api/aux';
+import type { PickedImage } from '@/api/aux';
 
 export interface PhotoPickOptions {
   /** JPEG compression from 0 to 1; 0.3 unless given (the browser ignores it). */

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { setLogEnabled } from '../../utils/log';
+import { setLogEnabled } from '@/utils/log';
 import { FALLBACK_FIX, getCurrentLocation } from '.';
 
 beforeAll(() => setLogEnabled(false));

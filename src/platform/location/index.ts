@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** One device position in decimal degrees. */
 export interface LocationFix {

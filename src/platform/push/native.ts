@@ -6,7 +6,7 @@
  */
 import { requireOptionalNativeModule } from 'expo';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 import type {
   PushEventKind,
   PushEventMap,

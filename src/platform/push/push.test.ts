@@ -1,4 +1,4 @@
-import * as logModule from '../../utils/log';
+import * as logModule from '@/utils/log';
 import { createNativePush, REGISTRATION_ID_TIMEOUT_MS, type PushNativeModule } from './native';
 import { createPushStandIn, push as webPush } from './standIn';
 

@@ -5,8 +5,8 @@
  * or a developer emits an event to the listeners that the app has added, so
  * that the push router can be driven end to end.
  */
-import { config } from '../../config';
-import { log } from '../../utils/log';
+import { config } from '@/config';
+import { log } from '@/utils/log';
 import {
   pushEventKinds,
   type PushEventKind,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BarHeaderComponent } from '../../components/BarHeaderComponent';
-import { colors } from '../../components/theme';
-import { pxToPd } from '../../utils/sizing';
+import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 
-const backIcon = require('../../common/images/back.png');
+const backIcon = require('@/common/images/back.png');
 
 export interface AccountTitleBarProps {
   title: string;

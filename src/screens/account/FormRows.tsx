@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { pxToPd } from '../../utils/sizing';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 
 /** The white card of the phone-change and import forms, 20 units under the header. */
 export function FormCard({ children }: { children: ReactNode }) {

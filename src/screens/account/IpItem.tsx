@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { IpTypeRecord } from '../../api/userApi';
-import { colors } from '../../components/theme';
-import type { Id } from '../../shell/routes';
-import { looseEqual } from '../../utils/compare';
-import { pxToPd } from '../../utils/sizing';
+import type { IpTypeRecord } from '@/api/userApi';
+import { colors } from '@/components/theme';
+import type { Id } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
 
-const selectedIcon = require('../../common/images/ip_selected.png');
+const selectedIcon = require('@/common/images/ip_selected.png');
 
 export interface IpItemProps {
   item: IpTypeRecord;

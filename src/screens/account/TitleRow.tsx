@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { pxToPd } from '../../utils/sizing';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 
-const backIcon = require('../../common/images/back.png');
+const backIcon = require('@/common/images/back.png');
 
 export interface TitleRowProps {
   title: string;

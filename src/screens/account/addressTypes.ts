@@ -2,7 +2,7 @@
  * The delivery-address records that the address screens and their openers
  * (orders, goods, promo-card applications) pass around.
  */
-import type { AddressManageParams, AddressManageRoot } from '../../shell/routes';
+import type { AddressManageParams, AddressManageRoot } from '@/shell/routes';
 
 export type { AddressManageParams, AddressManageRoot };
 

@@ -1,5 +1,5 @@
-import type { ConfirmOptions } from '../../components/dialogs/ConfirmDialog';
-import { setIsLogin, setUserInfor } from '../../storage/sessionStore';
+import type { ConfirmOptions } from '@/components/dialogs/ConfirmDialog';
+import { setIsLogin, setUserInfor } from '@/storage/sessionStore';
 import { passLoginGate, passRealNameGate, type GateNavigation } from './gates';
 
 function setup() {

@@ -2,14 +2,9 @@
  * The login and real-name gates that screens put before features needing
  * them: a confirm dialog that leads to "Login" or to "RealNameType".
  */
-import type { ConfirmDialogHandle } from '../../components/dialogs/ConfirmDialog';
-import {
-  getIsLogin,
-  getUserInfor,
-  isFlagSet,
-  type UserInforRecord,
-} from '../../storage/sessionStore';
-import { looseEqual } from '../../utils/compare';
+import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { getIsLogin, getUserInfor, isFlagSet, type UserInforRecord } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
 
 /** The part of a screen's navigation that the gates use. */
 export interface GateNavigation {

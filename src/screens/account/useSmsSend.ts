@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { sendMsg } from '../../api/userApi';
-import { looseEqual } from '../../utils/compare';
-import { errorToast } from '../../utils/toast';
+import { sendMsg } from '@/api/userApi';
+import { looseEqual } from '@/utils/compare';
+import { errorToast } from '@/utils/toast';
 import type { SmsCountdown } from './useSmsCountdown';
 
 /**

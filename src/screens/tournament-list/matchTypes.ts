@@ -5,8 +5,8 @@
  * configuration (`MatchAppConfig`). Codes may arrive as numbers or digit
  * texts; compare them with `looseEqual`.
  */
-import type { MatchIndexQuery } from '../../api/matchApi';
-import type { Code, Id, MatchRouteParams } from '../../shell/routes';
+import type { MatchIndexQuery } from '@/api/matchApi';
+import type { Code, Id, MatchRouteParams } from '@/shell/routes';
 
 export type { MatchIndexQuery, MatchRouteParams };
 

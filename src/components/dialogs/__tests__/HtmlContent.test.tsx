@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { setLogEnabled } from '../../../utils/log';
+import { setLogEnabled } from '@/utils/log';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../ConfirmDialog';
 import { HtmlContent, openOutsideLink } from '../HtmlContent';
 import { sanitizeHtml } from '../sanitizeHtml';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { changePhone } from '../../../api/userApi';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
+import { changePhone } from '@/api/userApi';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, LabelledInput } from '../FormRows';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
-import { getUserInfor, setUserInfor } from '../../../storage/sessionStore';
+import { getUserInfor, setUserInfor } from '@/storage/sessionStore';
 import AccountSafe from '../AccountSafe';
 import AccountVerifyPhone from '../AccountVerifyPhone';
-import { flush, passAndFlush } from '../../../testing/async';
-import { hold, sent, sentTo, to } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush, passAndFlush } from '@/testing/async';
+import { hold, sent, sentTo, to } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import AccountChangePhone from '.';
 

@@ -1,4 +1,4 @@
-import { trim } from '../../../utils/tools';
+import { trim } from '@/utils/tools';
 import { phoneFits } from '../Login/signIn';
 
 export type NumbersCheck =

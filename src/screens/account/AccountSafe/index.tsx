@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DefaultBtn } from '../../../components/DefaultBtn';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../shell/routes';
-import { getUserInfor, type UserInforRecord } from '../../../storage/sessionStore';
-import { pxToPd } from '../../../utils/sizing';
-import { Encryption } from '../../../utils/tools';
+import { DefaultBtn } from '@/components/DefaultBtn';
+import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/shell/routes';
+import { getUserInfor, type UserInforRecord } from '@/storage/sessionStore';
+import { pxToPd } from '@/utils/sizing';
+import { Encryption } from '@/utils/tools';
 import { AccountTitleBar } from '../AccountTitleBar';
 
 /** The bound phone number, masked, and the way to change it. */

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 import { isDefaultAddress, isSelectRoot, type AddressRecord } from '../addressTypes';
 
-const checkSelect = require('../../../common/images/check_select.png');
-const checkNoSelect = require('../../../common/images/check_noselect.png');
-const deleteIcon = require('../../../common/images/icon_delete.png');
-const editIcon = require('../../../common/images/icon_edit.png');
+const checkSelect = require('@/common/images/check_select.png');
+const checkNoSelect = require('@/common/images/check_noselect.png');
+const deleteIcon = require('@/common/images/icon_delete.png');
+const editIcon = require('@/common/images/icon_edit.png');
 
 export interface AddressItemEvent {
   type: 'select' | 'delete' | 'edit';

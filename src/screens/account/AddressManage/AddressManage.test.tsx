@@ -3,9 +3,9 @@ import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { addressesOf, removeAddress } from '../../../../dev-server/fixtures/addresses';
-import { flush, pass } from '../../../testing/async';
-import { hold, sent } from '../../../testing/devServer';
-import { renderScreen } from '../../../testing/render';
+import { flush, pass } from '@/testing/async';
+import { hold, sent } from '@/testing/devServer';
+import { renderScreen } from '@/testing/render';
 import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import AddressManage from '.';
 import { listPages, seedAddressBook, setUpAddressTests, USER } from './testing/harness';

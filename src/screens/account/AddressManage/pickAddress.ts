@@ -1,6 +1,6 @@
-import type { ApiReply } from '../../../api/request';
-import { orderEditAddress } from '../../../api/mineApi';
-import { addressDefault } from '../../../api/userApi';
+import type { ApiReply } from '@/api/request';
+import { orderEditAddress } from '@/api/mineApi';
+import { addressDefault } from '@/api/userApi';
 import type { AddressManageParams } from '../addressTypes';
 
 /**

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { directionsType } from '../../../api/userApi';
-import type { ScreenProps } from '../../../shell/routes';
-import { renderInApp, routeProps } from '../../../testing/render';
+import { directionsType } from '@/api/userApi';
+import type { ScreenProps } from '@/shell/routes';
+import { renderInApp, routeProps } from '@/testing/render';
 import Agreement from '.';
 
-jest.mock('../../../api/userApi', () => ({ directionsType: jest.fn() }));
+jest.mock('@/api/userApi', () => ({ directionsType: jest.fn() }));
 // Shows what the screen hands the renderer.
-jest.mock('../../../components/dialogs/HtmlContent', () => {
+jest.mock('@/components/dialogs/HtmlContent', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     HtmlContent: ({ value, contentWidth }: { value: string; contentWidth: number }) => (

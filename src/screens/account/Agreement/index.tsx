@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { directionsType } from '../../../api/userApi';
-import { HtmlContent } from '../../../components/dialogs/HtmlContent';
-import { colors } from '../../../components/theme';
-import { TitleBar } from '../../../components/TitleBar';
-import type { ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
+import { directionsType } from '@/api/userApi';
+import { HtmlContent } from '@/components/dialogs/HtmlContent';
+import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
+import type { ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
 
 export const DEFAULT_AGREEMENT_TITLE = '协议';
 

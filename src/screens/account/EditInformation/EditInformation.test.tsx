@@ -4,10 +4,10 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { findUser, updateUser } from '../../../../dev-server/fixtures/users';
 import { regionTree } from '../../../../dev-server/regions';
-import { config } from '../../../config';
-import { flush, pass } from '../../../testing/async';
-import { answerWith, hold, type Sent } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { config } from '@/config';
+import { flush, pass } from '@/testing/async';
+import { answerWith, hold, type Sent } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import {
   api,
   isRegionFile,

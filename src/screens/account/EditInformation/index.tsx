@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { ClientInforAPI } from '../../../api/ClientInforAPI';
-import { addressIDToName, type RegionId } from '../../../api/region';
-import { BarHeaderComponent } from '../../../components/BarHeaderComponent';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { colors } from '../../../components/theme';
-import { jpegDataUrl, readFileAsBase64 } from '../../../platform/file';
-import type { ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
+import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { addressIDToName, type RegionId } from '@/api/region';
+import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { colors } from '@/components/theme';
+import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
+import type { ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
 import {
   defaultAvatarUrl,
   fieldText,
@@ -32,7 +32,7 @@ import { useAvatarPick } from '../profileForm/useAvatarPick';
 import { useProfileForm } from '../profileForm/useProfileForm';
 import { TitleRow } from '../TitleRow';
 
-const rightIcon = require('../../../common/images/icon_right.png');
+const rightIcon = require('@/common/images/icon_right.png');
 
 const isRecord = (value: unknown): value is ProfileRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

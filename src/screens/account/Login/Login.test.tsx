@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ClientInforAPI } from '../../../api/ClientInforAPI';
-import { msgLogin, sendMsg, syncConfirm, thirdLogin } from '../../../api/userApi';
-import { appleAuth } from '../../../platform/apple-auth';
-import { push } from '../../../platform/push';
-import { wechat } from '../../../platform/wechat';
-import type { ScreenProps } from '../../../shell/routes';
-import { setToken } from '../../../storage/sessionStore';
-import { refocus } from '../../../testing/focus';
-import { renderInApp, routeProps } from '../../../testing/render';
-import { errorToast } from '../../../utils/toast';
+import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { msgLogin, sendMsg, syncConfirm, thirdLogin } from '@/api/userApi';
+import { appleAuth } from '@/platform/apple-auth';
+import { push } from '@/platform/push';
+import { wechat } from '@/platform/wechat';
+import type { ScreenProps } from '@/shell/routes';
+import { setToken } from '@/storage/sessionStore';
+import { refocus } from '@/testing/focus';
+import { renderInApp, routeProps } from '@/testing/render';
+import { errorToast } from '@/utils/toast';
 import Login from '.';
 import {
   recordingNavigation,
@@ -20,31 +20,31 @@ import {
   typePhone,
 } from './testing/signInDoubles';
 
-jest.mock('../../../api/userApi', () => ({
+jest.mock('@/api/userApi', () => ({
   sendMsg: jest.fn(),
   msgLogin: jest.fn(),
   thirdLogin: jest.fn(),
   syncConfirm: jest.fn(),
 }));
-jest.mock('../../../api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
-jest.mock('../../../storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
-jest.mock('../../../platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
-jest.mock('../../../platform/wechat', () => ({
+jest.mock('@/api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
+jest.mock('@/storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
+jest.mock('@/platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
+jest.mock('@/platform/wechat', () => ({
   wechat: { registerApp: jest.fn(), isInstalled: jest.fn(), authorize: jest.fn() },
 }));
 // The prompt here is plain text; the HTML renderer is not under test.
-jest.mock('../../../components/dialogs/HtmlContent', () => ({
+jest.mock('@/components/dialogs/HtmlContent', () => ({
   HtmlContent: () => null,
   dialogHtmlStyles: {},
 }));
-jest.mock('../../../platform/apple-auth', () => ({
+jest.mock('@/platform/apple-auth', () => ({
   appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
 );
 

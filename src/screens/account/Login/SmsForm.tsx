@@ -9,16 +9,16 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { DefaultBtn } from '../../../components/DefaultBtn';
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
-import { trim } from '../../../utils/tools';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { DefaultBtn } from '@/components/DefaultBtn';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
+import { trim } from '@/utils/tools';
 import { countdownLabel, type SmsCountdown } from '../useSmsCountdown';
 import { useSmsSend } from '../useSmsSend';
 import { phoneProblem } from './signIn';
 
-const logoIcon = require('../../../common/images/logo_icon.png');
+const logoIcon = require('@/common/images/logo_icon.png');
 
 export interface SmsFormProps {
   /** Head of the testIDs: `<testID>-phone`, `-code`, `-send` and `-submit`. */

@@ -11,16 +11,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { syncConfirm, thirdLogin, msgLogin, type ThirdLoginBody } from '../../../api/userApi';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import { colors } from '../../../components/theme';
-import { TitleBar } from '../../../components/TitleBar';
-import { config } from '../../../config';
-import { appleAuth } from '../../../platform/apple-auth';
-import { wechat } from '../../../platform/wechat';
-import type { ScreenProps } from '../../../shell/routes';
-import { errorToast } from '../../../utils/toast';
-import { pxToPd } from '../../../utils/sizing';
+import { syncConfirm, thirdLogin, msgLogin, type ThirdLoginBody } from '@/api/userApi';
+import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
+import { config } from '@/config';
+import { appleAuth } from '@/platform/apple-auth';
+import { wechat } from '@/platform/wechat';
+import type { ScreenProps } from '@/shell/routes';
+import { errorToast } from '@/utils/toast';
+import { pxToPd } from '@/utils/sizing';
 import { useSmsCountdown } from '../useSmsCountdown';
 import {
   AGREEMENT_NOT_TICKED,
@@ -37,11 +37,11 @@ import {
 } from './signIn';
 import { SmsForm } from './SmsForm';
 
-const bgAll = require('../../../common/images/bg_all.png');
-const checkNoSelect = require('../../../common/images/check_noselect.png');
-const checkSelect = require('../../../common/images/check_select.png');
-const loginIos = require('../../../common/images/login_ios.png');
-const loginWeixin = require('../../../common/images/login_weixin.png');
+const bgAll = require('@/common/images/bg_all.png');
+const checkNoSelect = require('@/common/images/check_noselect.png');
+const checkSelect = require('@/common/images/check_select.png');
+const loginIos = require('@/common/images/login_ios.png');
+const loginWeixin = require('@/common/images/login_weixin.png');
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 const WECHAT_MISSING = '您好,使用第三方微信登录需要安装微信APP';

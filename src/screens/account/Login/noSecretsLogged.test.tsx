@@ -4,39 +4,34 @@ import { onExchange } from '../../../../dev-server/app';
 import { resetUserFixtures } from '../../../../dev-server/fixtures';
 import { DEV_SMS_CODE } from '../../../../dev-server/fixtures/users';
 import { devServerAdapter } from '../../../../dev-server/inProcess';
-import { auxClient } from '../../../api/aux';
-import { apiClient } from '../../../api/request';
-import { appleAuth } from '../../../platform/apple-auth';
-import { wechat } from '../../../platform/wechat';
-import type { ScreenProps } from '../../../shell/routes';
-import { getToken, getUserInfor } from '../../../storage/sessionStore';
-import {
-  navigationDouble,
-  renderInApp,
-  routeProps,
-  type NavigationDouble,
-} from '../../../testing/render';
-import { setLogEnabled } from '../../../utils/log';
+import { auxClient } from '@/api/aux';
+import { apiClient } from '@/api/request';
+import { appleAuth } from '@/platform/apple-auth';
+import { wechat } from '@/platform/wechat';
+import type { ScreenProps } from '@/shell/routes';
+import { getToken, getUserInfor } from '@/storage/sessionStore';
+import { navigationDouble, renderInApp, routeProps, type NavigationDouble } from '@/testing/render';
+import { setLogEnabled } from '@/utils/log';
 import LoginBindPhone from '../LoginBindPhone';
 import Login from '.';
 
 // Every sign-in path through the real client and the development server,
 // with the debug log on: no phone number, code or token may reach it.
 
-jest.mock('../../../utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
-jest.mock('../../../components/dialogs/HtmlContent', () => ({
+jest.mock('@/utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
+jest.mock('@/components/dialogs/HtmlContent', () => ({
   HtmlContent: () => null,
   dialogHtmlStyles: {},
 }));
-jest.mock('../../../platform/wechat', () => ({
+jest.mock('@/platform/wechat', () => ({
   wechat: { registerApp: jest.fn(), isInstalled: jest.fn(), authorize: jest.fn() },
 }));
-jest.mock('../../../platform/apple-auth', () => ({
+jest.mock('@/platform/apple-auth', () => ({
   appleAuth: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
 );
 

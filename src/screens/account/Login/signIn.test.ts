@@ -1,7 +1,7 @@
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 import { CODE_EMPTY, isSet, PHONE_INVALID, readDeviceId, signInProblem } from './signIn';
 
-jest.mock('../../../platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
+jest.mock('@/platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
 const getRegistrationID = push.getRegistrationID as jest.Mock;
 
 describe('signInProblem (values already trimmed)', () => {

@@ -2,14 +2,14 @@
  * The steps that the login screen and the phone binding share: input checks,
  * the device id, and storing the session once the server has said yes.
  */
-import { ClientInforAPI } from '../../../api/ClientInforAPI';
-import { FAILURE_REPLY, type ApiReply } from '../../../api/request';
-import { push } from '../../../platform/push';
-import { setIsLogin, setToken } from '../../../storage/sessionStore';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { errorToast } from '../../../utils/toast';
-import { trim } from '../../../utils/tools';
+import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { push } from '@/platform/push';
+import { setIsLogin, setToken } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { errorToast } from '@/utils/toast';
+import { trim } from '@/utils/tools';
 
 export const PHONE_INVALID = '手机号格式不正确';
 export const CODE_EMPTY = '验证码不能为空';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendMsg, thirdLogin } from '../../../api/userApi';
-import type { ScreenProps } from '../../../shell/routes';
-import { renderInApp, routeProps } from '../../../testing/render';
-import { errorToast } from '../../../utils/toast';
+import { sendMsg, thirdLogin } from '@/api/userApi';
+import type { ScreenProps } from '@/shell/routes';
+import { renderInApp, routeProps } from '@/testing/render';
+import { errorToast } from '@/utils/toast';
 import {
   recordingNavigation,
   recordSession,
@@ -13,11 +13,11 @@ import {
 } from '../Login/testing/signInDoubles';
 import LoginBindPhone from '.';
 
-jest.mock('../../../api/userApi', () => ({ sendMsg: jest.fn(), thirdLogin: jest.fn() }));
-jest.mock('../../../api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
-jest.mock('../../../storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
-jest.mock('../../../platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
+jest.mock('@/api/userApi', () => ({ sendMsg: jest.fn(), thirdLogin: jest.fn() }));
+jest.mock('@/api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
+jest.mock('@/storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
+jest.mock('@/platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { devLinking } from '../../../shell/devLinking';
+import { devLinking } from '@/shell/devLinking';
 
 // Development and browser-test web builds mirror routes into the address bar.
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { thirdLogin } from '../../../api/userApi';
-import { TitleBar } from '../../../components/TitleBar';
-import type { ScreenProps } from '../../../shell/routes';
-import { errorToast } from '../../../utils/toast';
+import { thirdLogin } from '@/api/userApi';
+import { TitleBar } from '@/components/TitleBar';
+import type { ScreenProps } from '@/shell/routes';
+import { errorToast } from '@/utils/toast';
 import {
   isOk,
   isSet,
@@ -16,7 +16,7 @@ import {
 import { SmsForm } from '../Login/SmsForm';
 import { useSmsCountdown } from '../useSmsCountdown';
 
-const bgAll = require('../../../common/images/bg_all.png');
+const bgAll = require('@/common/images/bg_all.png');
 
 /** Finishes a WeChat or Apple sign-in whose identity has no account yet, by binding a phone. */
 export default function LoginBindPhone({ navigation, route }: ScreenProps<'LoginBindPhone'>) {

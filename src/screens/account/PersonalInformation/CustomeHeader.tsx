@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../../shell/routes';
-import { statusBarHeight } from '../../../utils/sizing';
+import type { ScreenProps } from '@/shell/routes';
+import { statusBarHeight } from '@/utils/sizing';
 import { TitleRow } from '../TitleRow';
 
 export interface CustomeHeaderProps {

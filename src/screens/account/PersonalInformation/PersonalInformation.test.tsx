@@ -3,9 +3,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
 import { regionTree } from '../../../../dev-server/regions';
-import { flush, pass } from '../../../testing/async';
-import { answerWith, hold, sent } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush, pass } from '@/testing/async';
+import { answerWith, hold, sent } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import {
   api,
   isUpload,

@@ -10,17 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../shell/routes';
-import { pxToPd } from '../../../utils/sizing';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/shell/routes';
+import { pxToPd } from '@/utils/sizing';
 import { GENDER_PLACEHOLDER, genderLabel } from '../profileForm/form';
 import { useAvatarPick } from '../profileForm/useAvatarPick';
 import { useProfileForm } from '../profileForm/useProfileForm';
 import { CustomeHeader } from './CustomeHeader';
 
-const background = require('../../../common/images/bg_all.png');
-const cameraIcon = require('../../../common/images/camera.png');
+const background = require('@/common/images/bg_all.png');
+const cameraIcon = require('@/common/images/camera.png');
 
 /** The profile form of a user's first sign-in; saved or skipped, the title choice follows. */
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {

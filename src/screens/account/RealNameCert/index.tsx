@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import type { ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
+import type { ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
 import { PhotoCertification } from '../RealNameIDCard/PhotoCertification';
 
 export const DEFAULT_CERT_TITLE = '实名认证';

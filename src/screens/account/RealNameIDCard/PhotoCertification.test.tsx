@@ -1,26 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
-import type { CameraResult } from '../../../components/CameraModal';
-import { deleteFile, readFileAsBase64 } from '../../../platform/file';
-import { getUserInfor } from '../../../storage/sessionStore';
-import { setLogEnabled } from '../../../utils/log';
+import type { CameraResult } from '@/components/CameraModal';
+import { deleteFile, readFileAsBase64 } from '@/platform/file';
+import { getUserInfor } from '@/storage/sessionStore';
+import { setLogEnabled } from '@/utils/log';
 import RealNameCert from '../RealNameCert';
-import { flush, passAndFlush } from '../../../testing/async';
-import { answerWith, hold, sentTo, to } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush, passAndFlush } from '@/testing/async';
+import { answerWith, hold, sentTo, to } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import RealNameIDCard from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../platform/file', () => ({
-  ...jest.requireActual('../../../platform/file/dataUrl'),
+jest.mock('@/platform/file', () => ({
+  ...jest.requireActual('@/platform/file/dataUrl'),
   readFileAsBase64: jest.fn(),
   deleteFile: jest.fn(async () => {}),
 }));
 // The camera as a handle the test answers for.
 let mockCameraReport: ((result: CameraResult) => void) | null = null;
-jest.mock('../../../components/CameraModal', () => {
+jest.mock('@/components/CameraModal', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     CameraModal: ({ ref }: { ref: unknown }) => {

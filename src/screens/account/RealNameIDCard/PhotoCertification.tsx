@@ -1,26 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ClientInforAPI } from '../../../api/ClientInforAPI';
-import { userCertification } from '../../../api/userApi';
-import {
-  CameraModal,
-  type CameraModalHandle,
-  type CameraResult,
-} from '../../../components/CameraModal';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { LoadingMask, type LoadingMaskHandle } from '../../../components/dialogs/LoadingMask';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { colors } from '../../../components/theme';
-import { deleteFile, jpegDataUrl, readFileAsBase64 } from '../../../platform/file';
-import type { Code } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
+import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { userCertification } from '@/api/userApi';
+import { CameraModal, type CameraModalHandle, type CameraResult } from '@/components/CameraModal';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { LoadingMask, type LoadingMaskHandle } from '@/components/dialogs/LoadingMask';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { colors } from '@/components/theme';
+import { deleteFile, jpegDataUrl, readFileAsBase64 } from '@/platform/file';
+import type { Code } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
 
-const cameraIcon = require('../../../common/images/realname_camera.png');
+const cameraIcon = require('@/common/images/realname_camera.png');
 
 /** The part of a photo screen's navigation used here. */
 export interface PhotoScreenNavigation {

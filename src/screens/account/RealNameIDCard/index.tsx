@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { PhotoCertification } from './PhotoCertification';
 
 /** Verification by the portrait side of an identity card (type 1). */

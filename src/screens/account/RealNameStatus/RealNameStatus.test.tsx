@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, passAndFlush } from '../../../testing/async';
-import { sent } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush, passAndFlush } from '@/testing/async';
+import { sent } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameStatus from '.';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import { NoticeDialog, type NoticeDialogHandle } from '../../../components/dialogs/NoticeDialog';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../shell/routes';
-import { isFlagSet } from '../../../storage/sessionStore';
-import { pxToPd } from '../../../utils/sizing';
+import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/storage/sessionStore';
+import { pxToPd } from '@/utils/sizing';
 import { HeaderCom } from './HeaderCom';
 
-const statusIcon = require('../../../common/images/realname_status.png');
+const statusIcon = require('@/common/images/realname_status.png');
 
 export const SYNC_PROMPT = {
   title: '是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据',

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { directionsType } from '../../../api/userApi';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { DefaultBtn } from '../../../components/DefaultBtn';
-import { HtmlContent, openOutsideLink } from '../../../components/dialogs/HtmlContent';
-import { useDialogHandle, type DialogHandle } from '../../../components/dialogs/useDialogHandle';
-import { colors } from '../../../components/theme';
-import { config } from '../../../config';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
+import { directionsType } from '@/api/userApi';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { DefaultBtn } from '@/components/DefaultBtn';
+import { HtmlContent, openOutsideLink } from '@/components/dialogs/HtmlContent';
+import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
+import { colors } from '@/components/theme';
+import { config } from '@/config';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
 
-const checkSelect = require('../../../common/images/check_select.png');
-const checkNoSelect = require('../../../common/images/check_noselect.png');
+const checkSelect = require('@/common/images/check_select.png');
+const checkNoSelect = require('@/common/images/check_noselect.png');
 
 /** "submit" once the user has ticked the box and confirmed; null for "取消". */
 export type AgreementResult = 'submit' | null;

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, passAndFlush } from '../../../testing/async';
-import { answerWith, hold, sentTo, to } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush, passAndFlush } from '@/testing/async';
+import { answerWith, hold, sentTo, to } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameType from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // Shows the HTML the dialog hands the renderer.
-jest.mock('../../../components/dialogs/HtmlContent', () => {
+jest.mock('@/components/dialogs/HtmlContent', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     HtmlContent: ({ value }: { value: string }) => <MockText testID="html">{value}</MockText>,

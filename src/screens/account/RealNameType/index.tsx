@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import type { RootStackParamList, ScreenProps } from '../../../shell/routes';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '@/components/theme';
+import type { RootStackParamList, ScreenProps } from '@/shell/routes';
+import { pxToPd } from '@/utils/sizing';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { RealNameAgreementDialog, type RealNameAgreementHandle } from './RealNameAgreementDialog';
 
@@ -20,18 +20,18 @@ type Choice =
 export const DOCUMENT_CHOICES: readonly Choice[] = [
   {
     name: '身份证',
-    picture: require('../../../common/images/realname_idcard.png'),
+    picture: require('@/common/images/realname_idcard.png'),
     screen: 'RealNameIDCard',
   },
   {
     name: '港澳居民来往内地通行证',
-    picture: require('../../../common/images/realname_permit.png'),
+    picture: require('@/common/images/realname_permit.png'),
     screen: 'RealNameCert',
     params: { type: 2 },
   },
   {
     name: '护照',
-    picture: require('../../../common/images/realname_passport.png'),
+    picture: require('@/common/images/realname_passport.png'),
     screen: 'RealNameCert',
     params: { type: 3 },
   },

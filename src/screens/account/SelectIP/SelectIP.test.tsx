@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
-import { flush } from '../../../testing/async';
-import { answerWith, hold, sent, type Sent } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush } from '@/testing/async';
+import { answerWith, hold, sent, type Sent } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { api, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
 import SelectIP from '.';
 

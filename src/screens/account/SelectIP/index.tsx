@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '../../../api/request';
-import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '../../../api/userApi';
-import { BarHeaderComponent } from '../../../components/BarHeaderComponent';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { colors } from '../../../components/theme';
-import type { Id, ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
+import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '@/api/userApi';
+import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { colors } from '@/components/theme';
+import type { Id, ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
 import { IpItem } from '../IpItem';
 import { TitleRow } from '../TitleRow';
 

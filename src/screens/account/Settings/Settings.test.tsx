@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findUser } from '../../../../dev-server/fixtures/users';
-import { userInfor } from '../../../api/userApi';
+import { userInfor } from '@/api/userApi';
 import {
   getToken,
   setAddressCode,
@@ -10,15 +10,15 @@ import {
   setAuthMapStatus,
   setAuthorizeStatus,
   setUserInfor,
-} from '../../../storage/sessionStore';
-import { flush, passAndFlush } from '../../../testing/async';
-import { answerWith, hold, sentTo, to } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+} from '@/storage/sessionStore';
+import { flush, passAndFlush } from '@/testing/async';
+import { answerWith, hold, sentTo, to } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import Settings from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../platform/app-version', () => ({ appVersion: () => '2.3.4' }));
+jest.mock('@/platform/app-version', () => ({ appVersion: () => '2.3.4' }));
 
 const USER = 1;
 setUpAccountTests(() => USER);

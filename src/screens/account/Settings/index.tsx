@@ -9,21 +9,21 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ApiReply } from '../../../api/request';
-import { cancelAccount, LogOut } from '../../../api/userApi';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { colors } from '../../../components/theme';
-import { appVersion } from '../../../platform/app-version';
-import type { ScreenProps } from '../../../shell/routes';
-import { removeIsLogin, removeToken, removeUserInfor } from '../../../storage/sessionStore';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
+import type { ApiReply } from '@/api/request';
+import { cancelAccount, LogOut } from '@/api/userApi';
+import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { colors } from '@/components/theme';
+import { appVersion } from '@/platform/app-version';
+import type { ScreenProps } from '@/shell/routes';
+import { removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
 
-const rightIcon = require('../../../common/images/icon_right.png');
+const rightIcon = require('@/common/images/icon_right.png');
 
 /** The owner's rights notice at the foot of the screen, two lines. */
 export const RIGHTS_NOTICE = ['Copyright © 2024-2026', 'Kelvora 版权所有'] as const;
@@ -47,13 +47,13 @@ const CARDS: readonly (readonly Row[])[] = [
   [
     {
       label: '账号安全',
-      icon: require('../../../common/images/icon_setting_safe.png'),
+      icon: require('@/common/images/icon_setting_safe.png'),
       arrow: true,
       action: 'safe',
     },
     {
       label: '注销账号',
-      icon: require('../../../common/images/icon_setting_cancel.png'),
+      icon: require('@/common/images/icon_setting_cancel.png'),
       arrow: false,
       action: 'cancel',
     },
@@ -61,19 +61,19 @@ const CARDS: readonly (readonly Row[])[] = [
   [
     {
       label: '服务协议',
-      icon: require('../../../common/images/icon_setting_service.png'),
+      icon: require('@/common/images/icon_setting_service.png'),
       arrow: true,
       action: 'service',
     },
     {
       label: '隐私政策',
-      icon: require('../../../common/images/icon_setting_privacy.png'),
+      icon: require('@/common/images/icon_setting_privacy.png'),
       arrow: true,
       action: 'privacy',
     },
     {
       label: '用户反馈',
-      icon: require('../../../common/images/icon_setting_fankui.png'),
+      icon: require('@/common/images/icon_setting_fankui.png'),
       arrow: true,
       action: 'feedback',
     },
@@ -81,7 +81,7 @@ const CARDS: readonly (readonly Row[])[] = [
   [
     {
       label: '当前版本号',
-      icon: require('../../../common/images/version_icon.png'),
+      icon: require('@/common/images/version_icon.png'),
       arrow: false,
       version: true,
     },
@@ -89,7 +89,7 @@ const CARDS: readonly (readonly Row[])[] = [
   [
     {
       label: '退出当前账号',
-      icon: require('../../../common/images/icon_setting_quit.png'),
+      icon: require('@/common/images/icon_setting_quit.png'),
       arrow: false,
       action: 'logout',
     },

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSyncStatus } from '../../../../dev-server/fixtures/content';
-import { flush } from '../../../testing/async';
-import { answerWith, sentTo, to } from '../../../testing/devServer';
-import { refocus } from '../../../testing/focus';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush } from '@/testing/async';
+import { answerWith, sentTo, to } from '@/testing/devServer';
+import { refocus } from '@/testing/focus';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import { syncControl } from './syncStatus';
 import Synchronous from '.';
@@ -12,7 +12,7 @@ import Synchronous from '.';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
 );
 

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { syncList } from '../../../api/userApi';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { DefaultBtn } from '../../../components/DefaultBtn';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
+import { syncList } from '@/api/userApi';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { DefaultBtn } from '@/components/DefaultBtn';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { syncControl, type SyncGame } from './syncStatus';
 

@@ -1,4 +1,4 @@
-import { looseEqual } from '../../../utils/compare';
+import { looseEqual } from '@/utils/compare';
 
 /** One game whose mini-program data can be imported, as `syncList` gives it. */
 export interface SyncGame {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { syncStatusOf } from '../../../../dev-server/fixtures/content';
-import { flush, passAndFlush } from '../../../testing/async';
-import { hold, sentTo, to } from '../../../testing/devServer';
-import { renderScreen, type NavigationDouble } from '../../../testing/render';
+import { flush, passAndFlush } from '@/testing/async';
+import { hold, sentTo, to } from '@/testing/devServer';
+import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import SynchronousConfirm from '.';
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { syncSubmit } from '../../../api/userApi';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { NoticeDialog, type NoticeDialogHandle } from '../../../components/dialogs/NoticeDialog';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
-import { errorToast } from '../../../utils/toast';
-import { trim } from '../../../utils/tools';
+import { syncSubmit } from '@/api/userApi';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
+import { errorToast } from '@/utils/toast';
+import { trim } from '@/utils/tools';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, FormRow, LabelledInput } from '../FormRows';

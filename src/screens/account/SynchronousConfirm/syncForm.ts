@@ -1,4 +1,4 @@
-import { trim } from '../../../utils/tools';
+import { trim } from '@/utils/tools';
 
 export interface SyncFormTexts {
   /** Each absent until first typed, then exactly what was typed. */

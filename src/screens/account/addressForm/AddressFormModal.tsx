@@ -11,24 +11,20 @@ import {
   View,
 } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '../../../api/request';
-import { addressOperate } from '../../../api/userApi';
-import { CustomeBtn } from '../../../components/CustomeBtn';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import {
-  RegionPicker,
-  type RegionPick,
-  type RegionPickerHandle,
-} from '../../../components/RegionPicker';
-import { colors } from '../../../components/theme';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { pxToPd } from '../../../utils/sizing';
+import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { addressOperate } from '@/api/userApi';
+import { CustomeBtn } from '@/components/CustomeBtn';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { RegionPicker, type RegionPick, type RegionPickerHandle } from '@/components/RegionPicker';
+import { colors } from '@/components/theme';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { pxToPd } from '@/utils/sizing';
 import { CustomeHeader } from './CustomeHeader';
 import { addressFormProblem, type AddressFormReport, type AddressFormState } from './formValues';
 import { MessageToast, type MessageToastHandle } from './MessageToast';
 
-const rightIcon = require('../../../common/images/icon_right.png');
+const rightIcon = require('@/common/images/icon_right.png');
 
 export interface AddressFormModalProps {
   visible: boolean;

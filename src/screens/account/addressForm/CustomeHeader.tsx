@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarHeight } from '../../../utils/sizing';
+import { statusBarHeight } from '@/utils/sizing';
 import { TitleRow, type TitleRowProps } from '../TitleRow';
 
 /**

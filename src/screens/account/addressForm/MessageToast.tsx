@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 
 /** How long a message stays up after its last `show`. */
 export const MESSAGE_TOAST_MS = 1500;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { flush, pass } from '../../../testing/async';
-import { hold, sent } from '../../../testing/devServer';
-import { renderInApp } from '../../../testing/render';
+import { flush, pass } from '@/testing/async';
+import { hold, sent } from '@/testing/devServer';
+import { renderInApp } from '@/testing/render';
 import type { AddressRecord } from '../addressTypes';
 import { FIRST_REGION, setUpAddressTests } from '../AddressManage/testing/harness';
 import { EditAddress } from '../EditAddress';

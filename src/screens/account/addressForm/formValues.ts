@@ -1,5 +1,5 @@
 /** What the two address forms hold, check and report. */
-import { trim } from '../../../utils/tools';
+import { trim } from '@/utils/tools';
 import { isDefaultAddress, type AddressForm, type AddressRecord } from '../addressTypes';
 
 /** A form's state: the edit form has no `id` until it is first given a record. */

@@ -2,11 +2,11 @@
  * The profile record that the first-login form and profile editing both post
  * with `perfectInfor`, and the rules that turn a user record into one.
  */
-import { joinUrl } from '../../../api/path';
-import type { RegionSelection } from '../../../components/RegionPicker';
-import { config } from '../../../config';
-import type { Code, Id } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
+import { joinUrl } from '@/api/path';
+import type { RegionSelection } from '@/components/RegionPicker';
+import { config } from '@/config';
+import type { Code, Id } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
 
 /** The body of `perfectInfor` (`ProfileBody`); keys in the order the server is sent them. */
 export interface ProfileForm {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { uploadFileToTencentClound, type PickedImage } from '../../../api/aux';
-import { pickPhoto } from '../../../platform/image-picker';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { errorToast } from '../../../utils/toast';
+import { uploadFileToTencentClound, type PickedImage } from '@/api/aux';
+import { pickPhoto } from '@/platform/image-picker';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { errorToast } from '@/utils/toast';
 import { AVATAR_LIMIT, AVATAR_PREFIX } from './form';
 
 export interface AvatarPickHandlers {

@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 
-import type { ApiReply } from '../../../api/request';
-import { perfectInfor } from '../../../api/userApi';
-import { DatePicker } from '../../../components/dialogs/DatePicker';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { SinglePicker, type SinglePickerHandle } from '../../../components/dialogs/SinglePicker';
-import type { DatePickerHandle } from '../../../components/dialogs/WheelDatePicker';
+import type { ApiReply } from '@/api/request';
+import { perfectInfor } from '@/api/userApi';
+import { DatePicker } from '@/components/dialogs/DatePicker';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { SinglePicker, type SinglePickerHandle } from '@/components/dialogs/SinglePicker';
+import type { DatePickerHandle } from '@/components/dialogs/WheelDatePicker';
 import {
   RegionPicker,
   type RegionPickerHandle,
   type RegionSelection,
-} from '../../../components/RegionPicker';
-import type { Code } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { errorToast } from '../../../utils/toast';
+} from '@/components/RegionPicker';
+import type { Code } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { errorToast } from '@/utils/toast';
 import { GENDER_ROWS, newProfileForm, regionFields, type ProfileForm } from './form';
 
 export interface ProfileSaveOptions {

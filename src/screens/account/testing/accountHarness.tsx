@@ -6,8 +6,8 @@
 import Toast from 'react-native-toast-message';
 
 import { issueToken } from '../../../../dev-server/auth';
-import { setIsLogin, setToken } from '../../../storage/sessionStore';
-import { setUpDevServer } from '../../../testing/devServer';
+import { setIsLogin, setToken } from '@/storage/sessionStore';
+import { setUpDevServer } from '@/testing/devServer';
 
 /** The error toasts shown so far: [first line, display time]. */
 export const errorToasts = () =>

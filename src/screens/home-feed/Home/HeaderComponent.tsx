@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 import { SwiperComponent } from './SwiperComponent';
 import type { BannerRecord, HeaderReport, NewsTypeTab } from './types';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { homeBanner, homeList, ipTypeList, type NewsListBody } from '../../../api/userApi';
-import type { TabScreenProps } from '../../../shell/tabs';
-import { getIsLogin } from '../../../storage/sessionStore';
-import { deferred } from '../../../testing/async';
-import { refocus as refocusNow } from '../../../testing/focus';
-import { renderInApp, routeProps } from '../../../testing/render';
+import { homeBanner, homeList, ipTypeList, type NewsListBody } from '@/api/userApi';
+import type { TabScreenProps } from '@/shell/tabs';
+import { getIsLogin } from '@/storage/sessionStore';
+import { deferred } from '@/testing/async';
+import { refocus as refocusNow } from '@/testing/focus';
+import { renderInApp, routeProps } from '@/testing/render';
 import Home from '.';
 
-jest.mock('../../../api/userApi', () => ({
+jest.mock('@/api/userApi', () => ({
   homeList: jest.fn(),
   homeBanner: jest.fn(),
   ipTypeList: jest.fn(),
 }));
-jest.mock('../../../storage/sessionStore', () => ({ getIsLogin: jest.fn() }));
+jest.mock('@/storage/sessionStore', () => ({ getIsLogin: jest.fn() }));
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
 );
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 import { shown, type NewsItem } from './types';
 
-const timeIcon = require('../../../common/images/home/time_icon.png');
-const viewIcon = require('../../../common/images/home/view_icon.png');
+const timeIcon = require('@/common/images/home/time_icon.png');
+const viewIcon = require('@/common/images/home/view_icon.png');
 
 export interface ListItemProps {
   item: NewsItem;

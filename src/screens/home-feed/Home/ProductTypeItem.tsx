@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { IpTypeRecord } from '../../../api/userApi';
-import { colors } from '../../../components/theme';
-import { pxToPd } from '../../../utils/sizing';
+import type { IpTypeRecord } from '@/api/userApi';
+import { colors } from '@/components/theme';
+import { pxToPd } from '@/utils/sizing';
 
 export interface ProductTypeItemProps {
   item: IpTypeRecord;

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { pxToPd } from '../../../utils/sizing';
+import { pxToPd } from '@/utils/sizing';
 import type { BannerRecord } from './types';
 
 export interface SwiperComponentProps {

@@ -10,21 +10,21 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CustomeHeader, FlatListComponent, LoadMore, NoData } from '../../../components/lists';
-import { colors } from '../../../components/theme';
-import type { TabScreenProps } from '../../../shell/tabs';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
+import { CustomeHeader, FlatListComponent, LoadMore, NoData } from '@/components/lists';
+import { colors } from '@/components/theme';
+import type { TabScreenProps } from '@/shell/tabs';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
 import { HeaderComponent } from './HeaderComponent';
 import { ListItemOne, ListItemTwo } from './ListItem';
 import { ProductTypeItem } from './ProductTypeItem';
 import { NEWS_TYPES, type NewsItem } from './types';
 import { useHomeFeed } from './useHomeFeed';
 
-const bgAll = require('../../../common/images/bg_all.png');
-const searchIcon = require('../../../common/images/home/search_icon.png');
-const menuIcon = require('../../../common/images/home/menu_icon.png');
-const cardQueryIcon = require('../../../common/images/home/card_query_icon.png');
+const bgAll = require('@/common/images/bg_all.png');
+const searchIcon = require('@/common/images/home/search_icon.png');
+const menuIcon = require('@/common/images/home/menu_icon.png');
+const cardQueryIcon = require('@/common/images/home/card_query_icon.png');
 
 /** The card-query chooser's handle; the chooser reports nothing the Home tab uses. */
 export interface CardQueryHandle {

@@ -1,4 +1,4 @@
-import type { IpTypeRecord } from '../../../api/userApi';
+import type { IpTypeRecord } from '@/api/userApi';
 
 type Id = number | string;
 

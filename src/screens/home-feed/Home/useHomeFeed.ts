@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '../../../api/userApi';
-import { usePaging } from '../../../components/lists';
-import { getIsLogin, type SessionFlag } from '../../../storage/sessionStore';
-import { looseEqual } from '../../../utils/compare';
+import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userApi';
+import { usePaging } from '@/components/lists';
+import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
 import {
   ALL_CHANNEL,
   FEED_LIMIT,

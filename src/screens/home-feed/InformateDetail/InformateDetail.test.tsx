@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { homeDetail } from '../../../api/userApi';
-import type { ScreenProps } from '../../../shell/routes';
-import { renderInApp, routeProps } from '../../../testing/render';
-import { setLogEnabled } from '../../../utils/log';
+import { homeDetail } from '@/api/userApi';
+import type { ScreenProps } from '@/shell/routes';
+import { renderInApp, routeProps } from '@/testing/render';
+import { setLogEnabled } from '@/utils/log';
 import InformateDetail from '.';
 
-jest.mock('../../../api/userApi', () => ({ homeDetail: jest.fn() }));
+jest.mock('@/api/userApi', () => ({ homeDetail: jest.fn() }));
 
 declare global {
   var __kvArticleScript: number | undefined;

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { homeDetail } from '../../../api/userApi';
-import { HtmlContent } from '../../../components/dialogs/HtmlContent';
-import { colors } from '../../../components/theme';
-import { TitleBar } from '../../../components/TitleBar';
-import type { Id, ScreenProps } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
+import { homeDetail } from '@/api/userApi';
+import { HtmlContent } from '@/components/dialogs/HtmlContent';
+import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
+import type { Id, ScreenProps } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
 import { shown } from '../Home/types';
 
 /** The detail form of a feed article, as far as this screen reads it. */

@@ -1,23 +1,19 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { IpTypeRecord } from '../../../api/userApi';
-import { CustomeHeader } from '../../../components/lists';
-import { colors } from '../../../components/theme';
-import type { Id } from '../../../shell/routes';
-import type {
-  AddressCodeRecord,
-  SessionFlag,
-  UserInforRecord,
-} from '../../../storage/sessionStore';
-import { looseEqual } from '../../../utils/compare';
-import { pxToPd } from '../../../utils/sizing';
+import type { IpTypeRecord } from '@/api/userApi';
+import { CustomeHeader } from '@/components/lists';
+import { colors } from '@/components/theme';
+import type { Id } from '@/shell/routes';
+import type { AddressCodeRecord, SessionFlag, UserInforRecord } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
+import { pxToPd } from '@/utils/sizing';
 import type { MatchAppConfig, MatchStatusTab } from '../matchTypes';
 import type { HeaderEvent } from './useMatchTab';
 
-const mapIcon = require('../../../common/images/match/map_icon.png');
-const filterOk = require('../../../common/images/match/filter_ok_icon.png');
-const filterNo = require('../../../common/images/match/filter_no_icon.png');
+const mapIcon = require('@/common/images/match/map_icon.png');
+const filterOk = require('@/common/images/match/filter_ok_icon.png');
+const filterNo = require('@/common/images/match/filter_no_icon.png');
 
 export interface HeaderProps {
   onClick: (event: HeaderEvent) => void;

@@ -8,11 +8,11 @@ import { forgetTokens, issueToken } from '../../../../dev-server/auth';
 import { resetUserFixtures } from '../../../../dev-server/fixtures';
 import { resetTournaments } from '../../../../dev-server/fixtures/tournaments';
 import { devServerAdapter } from '../../../../dev-server/inProcess';
-import { auxClient } from '../../../api/aux';
-import { storageClient } from '../../../api/region';
-import { apiClient } from '../../../api/request';
-import { config } from '../../../config';
-import type { TabScreenProps } from '../../../shell/tabs';
+import { auxClient } from '@/api/aux';
+import { storageClient } from '@/api/region';
+import { apiClient } from '@/api/request';
+import { config } from '@/config';
+import type { TabScreenProps } from '@/shell/tabs';
 import {
   getAddressCode,
   getAuthMapStatus,
@@ -22,11 +22,11 @@ import {
   setIsLogin,
   setToken,
   setUserInfor,
-} from '../../../storage/sessionStore';
-import { pass } from '../../../testing/async';
-import { refocus as refocusNow } from '../../../testing/focus';
-import { renderInApp, routeProps } from '../../../testing/render';
-import { setLogEnabled } from '../../../utils/log';
+} from '@/storage/sessionStore';
+import { pass } from '@/testing/async';
+import { refocus as refocusNow } from '@/testing/focus';
+import { renderInApp, routeProps } from '@/testing/render';
+import { setLogEnabled } from '@/utils/log';
 import type { MatchListItem } from '../matchTypes';
 import type { FilterOptions, FilterReport } from './MatchFilterPanel';
 import Match from '.';
@@ -34,14 +34,14 @@ import Match from '.';
 const mockNavigation = { navigate: jest.fn(), addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest
-    .requireActual<typeof import('../../../testing/focus')>('../../../testing/focus')
+    .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
   useNavigation: () => mockNavigation,
 }));
 
 // The device stands in Putuo district of Shanghai (the map fixtures' 310107).
 const POSITION = { latitude: 31.2497, longitude: 121.3975 };
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   getCurrentLocation: jest.fn(async () => POSITION),
 }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderInApp } from '../../../testing/render';
+import { renderInApp } from '@/testing/render';
 import { MatchFilterPanel, type FilterHandle, type FilterReport } from './MatchFilterPanel';
 
 const TYPES = [

@@ -9,20 +9,20 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import { ResultDialog, type ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '../../../components/lists';
-import { colors } from '../../../components/theme';
-import type { TabScreenProps } from '../../../shell/tabs';
-import { isFlagSet } from '../../../storage/sessionStore';
-import { pxToPd } from '../../../utils/sizing';
+import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '@/components/lists';
+import { colors } from '@/components/theme';
+import type { TabScreenProps } from '@/shell/tabs';
+import { isFlagSet } from '@/storage/sessionStore';
+import { pxToPd } from '@/utils/sizing';
 import { MatchBlockItem } from '../MatchBlockItem';
 import type { MatchListItem } from '../matchTypes';
 import { HeaderComponent } from './HeaderComponent';
 import { MatchFilterPanel, type FilterHandle } from './MatchFilterPanel';
 import { useMatchTab, type MatchTabNavigation } from './useMatchTab';
 
-const createIcon = require('../../../common/images/match/create_match_icon.png');
+const createIcon = require('@/common/images/match/create_match_icon.png');
 
 /**
  * Rows of a page-1 load are drawn anew (each card starts its countdown again

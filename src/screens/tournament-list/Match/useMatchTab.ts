@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { mapPath, mapServiceAPI } from '../../../api/aux';
-import { matchAppInfor, matchIndex, matchSubscribe } from '../../../api/matchApi';
-import { ipTypeList, type IpTypeRecord } from '../../../api/userApi';
-import type { ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import type { ResultDialogHandle } from '../../../components/dialogs/ResultDialog';
-import { usePaging } from '../../../components/lists';
-import { getCurrentLocation } from '../../../platform/location';
-import type { Id } from '../../../shell/routes';
+import { mapPath, mapServiceAPI } from '@/api/aux';
+import { matchAppInfor, matchIndex, matchSubscribe } from '@/api/matchApi';
+import { ipTypeList, type IpTypeRecord } from '@/api/userApi';
+import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { usePaging } from '@/components/lists';
+import { getCurrentLocation } from '@/platform/location';
+import type { Id } from '@/shell/routes';
 import {
   getAddressCode,
   getAuthMapStatus,
@@ -19,10 +19,10 @@ import {
   type AddressCodeRecord,
   type SessionFlag,
   type UserInforRecord,
-} from '../../../storage/sessionStore';
-import { looseEqual } from '../../../utils/compare';
-import { log } from '../../../utils/log';
-import { errorToast } from '../../../utils/toast';
+} from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
+import { log } from '@/utils/log';
+import { errorToast } from '@/utils/toast';
 import {
   MATCH_STATUS_LIST,
   type MatchAppConfig,

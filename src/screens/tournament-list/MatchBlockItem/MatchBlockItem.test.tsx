@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { setIsLogin, setUserInfor } from '../../../storage/sessionStore';
-import { pass } from '../../../testing/async';
-import { secondTickerSize } from '../../../utils/secondTicker';
+import { setIsLogin, setUserInfor } from '@/storage/sessionStore';
+import { pass } from '@/testing/async';
+import { secondTickerSize } from '@/utils/secondTicker';
 import type { MatchListItem } from '../matchTypes';
 import { MatchBlockItem } from '.';
 import { buttonColours, DEFAULT_BUTTON_COLOURS } from './cardRules';

@@ -10,9 +10,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, type ContextType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { subscribeSecondTicker } from '../../../utils/secondTicker';
-import { pxToPd } from '../../../utils/sizing';
+import { colors } from '@/components/theme';
+import { subscribeSecondTicker } from '@/utils/secondTicker';
+import { pxToPd } from '@/utils/sizing';
 import type { MatchListItem } from '../matchTypes';
 import { MatchBlockItem } from '.';
 

@@ -1,4 +1,4 @@
-import { trim } from '../../../utils/tools';
+import { trim } from '@/utils/tools';
 
 /** The button's gradient when the server names fewer than two colours. */
 export const DEFAULT_BUTTON_COLOURS: readonly [string, string] = ['#FFAA6B', '#FF5B23'];

@@ -11,28 +11,28 @@ import {
 } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/dialogs/ConfirmDialog';
-import { colors } from '../../../components/theme';
-import { matchRouteForStatus } from '../../../shell/navigation';
-import { isFlagSet } from '../../../storage/sessionStore';
-import type { AppParamList } from '../../../shell/routes';
-import { looseEqual } from '../../../utils/compare';
-import { createCountdown, type Countdown } from '../../../utils/secondTicker';
-import { pxToPd } from '../../../utils/sizing';
+import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
+import { colors } from '@/components/theme';
+import { matchRouteForStatus } from '@/shell/navigation';
+import { isFlagSet } from '@/storage/sessionStore';
+import type { AppParamList } from '@/shell/routes';
+import { looseEqual } from '@/utils/compare';
+import { createCountdown, type Countdown } from '@/utils/secondTicker';
+import { pxToPd } from '@/utils/sizing';
 import {
   isLoggedIn,
   openLoginGate,
   passLoginGate,
   passRealNameGate,
   type GateNavigation,
-} from '../../account/gates';
+} from '@/screens/account/gates';
 import type { MatchCardEvent, MatchListItem } from '../matchTypes';
 import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
 
-const storeIcon = require('../../../common/images/match/match_store.png');
-const timeIcon = require('../../../common/images/match/match_time.png');
-const watchIcon = require('../../../common/images/match/match_guan_icon.png');
-const stampIcon = require('../../../common/images/match/match_ya_icon.png');
+const storeIcon = require('@/common/images/match/match_store.png');
+const timeIcon = require('@/common/images/match/match_time.png');
+const watchIcon = require('@/common/images/match/match_guan_icon.png');
+const stampIcon = require('@/common/images/match/match_ya_icon.png');
 
 export interface MatchBlockItemProps {
   item: MatchListItem;

@@ -10,8 +10,8 @@ import {
   saveAddress,
 } from '../../../../../dev-server/fixtures/addresses';
 import { regionTree } from '../../../../../dev-server/regions';
-import { setToken } from '../../../../storage/sessionStore';
-import { sent, setUpDevServer } from '../../../../testing/devServer';
+import { setToken } from '@/storage/sessionStore';
+import { sent, setUpDevServer } from '@/testing/devServer';
 
 export const USER = 1;
 

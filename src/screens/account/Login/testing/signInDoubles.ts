@@ -6,8 +6,8 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ClientInforAPI } from '../../../../api/ClientInforAPI';
-import { setIsLogin, setToken } from '../../../../storage/sessionStore';
+import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { setIsLogin, setToken } from '@/storage/sessionStore';
 
 export const reply = (data: unknown = {}, code: string | number = '200', message = '操作成功') => ({
   code,

@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import { issueToken } from '../../../../../dev-server/auth';
 import { createUser } from '../../../../../dev-server/fixtures/users';
-import { setToken } from '../../../../storage/sessionStore';
-import { sent, setUpDevServer, type Sent } from '../../../../testing/devServer';
+import { setToken } from '@/storage/sessionStore';
+import { sent, setUpDevServer, type Sent } from '@/testing/devServer';
 
 export const api = (method: string, path: string) => (s: Sent) =>
   s.service === 'api' && s.method === method && s.path === path;
