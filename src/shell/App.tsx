@@ -1,13 +1,11 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { config } from '@/config';
 import { sessionStore } from '@/storage/sessionStore';
 import { log } from '@/utils/log';
-import { devLinking } from './devLinking';
+import { devLinking } from './devOnly';
 import LaunchPageComponent from './LaunchPageComponent';
 import LoginModal from './LoginModal';
 import { getChildrenTitle, isTabName, navigationRef } from './navigation';
@@ -24,10 +22,6 @@ import StatusBarComponent from './StatusBarComponent';
 export const TREE_DELAY_MS = 500;
 export const LAUNCH_PAGE_MS = 2000;
 export const PRIVACY_CHECK_MS = 2000;
-
-/** Development web builds and the browser-test build open any route by URL; release builds have no linking. */
-const linking =
-  Platform.OS === 'web' && (config.isDev || config.devRoutes) ? devLinking() : undefined;
 
 const indexTitle = screenRegistry.Index.title;
 
@@ -126,7 +120,8 @@ export default function App() {
       {treeMounted ? (
         <NavigationContainer
           ref={navigationRef}
-          linking={linking}
+          // Development web builds and the browser-test build open any route by URL.
+          linking={devLinking}
           documentTitle={{ formatter: formatDocumentTitle }}
         >
           <StatusBarComponent />

@@ -3,10 +3,29 @@ import type { ComponentType } from 'react';
 
 import { pxToPd } from '@/utils/sizing';
 import { getChildrenTitle, stackRouterOverrides } from './navigation';
+import { lazyScreen } from './lazyScreen';
 import { RouteTitleContext } from './routeTitle';
-import { routeNames, screenRegistry, type RootStackParamList } from './routes';
+import {
+  routeNames,
+  screenRegistry,
+  type RootStackParamList,
+  type RouteEntry,
+  type RouteName,
+} from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// One component per entry for the app's life, so a loaded screen stays loaded.
+const components = new WeakMap<RouteEntry<RouteName>, ComponentType<object>>();
+
+function componentOf(entry: RouteEntry<RouteName>): ComponentType<object> {
+  let component = components.get(entry);
+  if (!component) {
+    component = (entry.component ?? lazyScreen(entry.load)) as ComponentType<object>;
+    components.set(entry, component);
+  }
+  return component;
+}
 
 /** The app's one stack: a screen per registry entry, "Index" at the bottom. */
 export default function StackNavigator() {
@@ -23,12 +42,12 @@ export default function StackNavigator() {
       }}
     >
       {routeNames.map((name) => {
-        const entry = screenRegistry[name];
+        const entry = screenRegistry[name] as RouteEntry<RouteName>;
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={entry.component as ComponentType<object>}
+            component={componentOf(entry)}
             layout={({ children }) => (
               <RouteTitleContext.Provider value={entry.title}>
                 {children}

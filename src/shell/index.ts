@@ -4,7 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './appName';
-import { devKitRoot } from './devKit';
+import { devKitRoot } from './devOnly';
 
 // A development-only kit page (`?kit=` on the web) replaces the whole app.
 const Root = devKitRoot() ?? App;

@@ -8,9 +8,10 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ModalController } from '@/api/request';
+import { flush } from '@/testing/async';
 import { renderInApp } from '@/testing/render';
 import { formatDocumentTitle } from './App';
 import LoginModal from './LoginModal';
@@ -18,6 +19,7 @@ import { navigationRef } from './navigation';
 import { routeNames, screenRegistry, type AppParamList, type RouteName } from './routes';
 import StackNavigator from './StackNavigator';
 import { tabList } from './tabs';
+import { tableModules } from './testing/registrySource';
 
 function renderShell() {
   return renderInApp(
@@ -66,7 +68,7 @@ describe('registry', () => {
     for (const name of routeNames) expect(screenRegistry[name].title).not.toBe('');
   });
 
-  it('opens every route by name, with its registered title and no header', () => {
+  it('opens every route by name, with its registered title and no header, and draws its screen', async () => {
     renderShell();
     for (const name of routeNames.filter((n) => n !== 'Index')) {
       open(name, { id: 1, appId: 2 });
@@ -76,6 +78,21 @@ describe('registry', () => {
         headerShown: false,
       });
     }
+    // Every screen opened stays in the stack (hidden beneath the top one): once the loads
+    // settle, each has drawn its screen and none is waiting or failed.
+    await flush();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^screen-load/, hidden).map((e) => e.props.testID)).toEqual([]);
+    expect(screen.getByTestId('screen-RealNameIDCard', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MatchDetail', hidden)).toBeTruthy();
+  });
+
+  it('reads every loader from the registry source, as the stubs and the web export check do', () => {
+    const loaders = routeNames.filter((name) => screenRegistry[name].load !== undefined);
+    expect(tableModules('routes.ts').loaded).toHaveLength(loaders.length);
+    expect(tableModules('routes.ts').imported.some((path) => path.includes('/screens/'))).toBe(
+      false,
+    );
   });
 
   it('opens the tabs with their titles and no header', () => {
@@ -87,6 +104,64 @@ describe('registry', () => {
         headerShown: false,
       });
     }
+  });
+});
+
+describe('screens loaded on demand', () => {
+  function Probe() {
+    return <Text>probe drawn</Text>;
+  }
+
+  /** Puts a loader that the test controls in place of "Settings". */
+  function loadSettingsWith(...replies: ('ok' | 'fail')[]) {
+    const load = jest.fn(() =>
+      replies.shift() === 'fail'
+        ? Promise.reject(new Error('chunk not fetched'))
+        : Promise.resolve({ default: Probe }),
+    );
+    jest.replaceProperty(screenRegistry, 'Settings', { title: '设置', load });
+    return load;
+  }
+
+  it('loads a screen when its route first opens, once, and draws it at once the next time', async () => {
+    const load = loadSettingsWith('ok');
+    renderShell();
+    expect(load).not.toHaveBeenCalled();
+
+    open('Settings');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('probe drawn')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText('probe drawn')).toBeNull();
+    open('Settings');
+    expect(screen.getByText('probe drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers to load again when the module does not arrive, under the route's title", async () => {
+    const load = loadSettingsWith('fail', 'ok');
+    renderShell();
+    open('Settings');
+    await flush();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('设置')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+
+    expect(screen.getByText('probe drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back from a screen that failed to load', async () => {
+    loadSettingsWith('fail');
+    renderShell();
+    open('Settings');
+    await flush();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
   });
 });
 
@@ -167,7 +242,7 @@ describe('titles', () => {
       return null;
     }
     jest.replaceProperty(screenRegistry, 'Agreement', {
-      ...screenRegistry.Agreement,
+      title: screenRegistry.Agreement.title,
       component: TitledByType,
     });
     renderShell();
@@ -222,30 +297,31 @@ describe('test page', () => {
     },
   });
 
-  function openTestPage() {
+  async function openTestPage() {
     renderShell();
     open('TestExample');
+    await flush();
     fireEvent(screen.getByTestId('test-swiper'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
     });
   }
 
-  it('starts on "报名中" with the first page', () => {
-    openTestPage();
+  it('starts on "报名中" with the first page', async () => {
+    await openTestPage();
     expect(screen.getByText('测试')).toBeTruthy();
     expect([selected(2), selected(3), selected(8)]).toEqual([true, false, false]);
     expect(screen.getByText('Tab One')).toBeTruthy();
   });
 
-  it('a tapped tab becomes current and turns the swiper to its page', () => {
-    openTestPage();
+  it('a tapped tab becomes current and turns the swiper to its page', async () => {
+    await openTestPage();
     fireEvent.press(screen.getByText('进行中'));
     expect(selected(3)).toBe(true);
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: 375, y: 0, animated: true });
   });
 
-  it("a swipe makes its page's code current once the swiper comes to rest", () => {
-    openTestPage();
+  it("a swipe makes its page's code current once the swiper comes to rest", async () => {
+    await openTestPage();
     const swiper = screen.getByTestId('test-swiper');
     fireEvent(swiper, 'momentumScrollEnd', page(750));
     expect(selected(8)).toBe(true);
@@ -253,10 +329,10 @@ describe('test page', () => {
     expect(selected(2)).toBe(true);
   });
 
-  it('on the web, where no momentum end comes, the page counts after the scrolling stops', () => {
+  it('on the web, where no momentum end comes, the page counts after the scrolling stops', async () => {
     jest.useFakeTimers();
     try {
-      openTestPage();
+      await openTestPage();
       const swiper = screen.getByTestId('test-swiper');
       fireEvent.press(screen.getByText('已结束'));
       // The tap's scroll passes the middle page on its way: the tab stays.
@@ -276,8 +352,8 @@ describe('test page', () => {
     }
   });
 
-  it('its back icon goes back', () => {
-    openTestPage();
+  it('its back icon goes back', async () => {
+    await openTestPage();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });

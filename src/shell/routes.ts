@@ -2,37 +2,26 @@
  * The screen registry: every route of the app's one stack, with the params
  * each screen reads and the title it is registered under. Screens type their
  * props with `ScreenProps<'Name'>`, so a wrong route name or param is a type
- * error. To put a real screen in place of a placeholder, change its entry's
- * `component` and nothing else.
+ * error.
  *
- * Import the types with `import type` from screens: this module imports the
- * screens, so a value import back into it would be a cycle.
+ * Every screen here but "Index" (the tabs, drawn at start) loads when first
+ * opened: its entry's `load` is an `import()` of its module, which keeps it
+ * out of the web entry script. To put a real screen in place of a placeholder,
+ * change its entry from `component: PlaceholderScreen` to
+ * `load: () => import('@/screens/<area>/<Screen>')` (the module's default
+ * export is the screen) and nothing else. Never import a screen here
+ * directly: the web entry would carry it, and everything it imports, again.
+ *
+ * Import the types with `import type` from screens: the registry imports the
+ * tab screens (through "Index"), so a value import back into it is a cycle.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import AccountChangePhone from '@/screens/account/AccountChangePhone';
-import AccountSafe from '@/screens/account/AccountSafe';
-import AccountVerifyPhone from '@/screens/account/AccountVerifyPhone';
-import AddressManage from '@/screens/account/AddressManage';
-import Agreement from '@/screens/account/Agreement';
-import EditInformation from '@/screens/account/EditInformation';
-import Login from '@/screens/account/Login';
-import LoginBindPhone from '@/screens/account/LoginBindPhone';
-import PersonalInformation from '@/screens/account/PersonalInformation';
-import RealNameCert from '@/screens/account/RealNameCert';
-import RealNameIDCard from '@/screens/account/RealNameIDCard';
-import RealNameStatus from '@/screens/account/RealNameStatus';
-import RealNameType from '@/screens/account/RealNameType';
-import SelectIP from '@/screens/account/SelectIP';
-import Settings from '@/screens/account/Settings';
-import Synchronous from '@/screens/account/Synchronous';
-import SynchronousConfirm from '@/screens/account/SynchronousConfirm';
-import InformateDetail from '@/screens/home-feed/InformateDetail';
+import type { ScreenLoader } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
-import TestExample from './TestExample';
 
 /** Ids travel as the server sent them: a number or its decimal text. */
 export type Id = number | string;
@@ -234,36 +223,58 @@ export type AppParamList = RootStackParamList & TabParamList;
 /** Props of the screen of `K`, whether a stack route or a tab. */
 export type ScreenProps<K extends keyof AppParamList> = NativeStackScreenProps<AppParamList, K>;
 
-export interface RouteEntry<K extends RouteName> {
-  component: ComponentType<ScreenProps<K>>;
+export type RouteEntry<K extends RouteName> = {
   /** Registered title; a screen may set its own. */
   title: string;
-}
+} & (
+  | {
+      /** Drawn as soon as the route opens: "Index" and the shared placeholder. */
+      component: ComponentType<ScreenProps<K>>;
+      load?: never;
+    }
+  | {
+      /** Loads the screen's module when the route is first opened (see the note at the top). */
+      load: ScreenLoader<ScreenProps<K>>;
+      component?: never;
+    }
+);
 
 export type ScreenRegistry = { [K in RouteName]: RouteEntry<K> };
 
 /** In stack order: "Index" first, the initial route. The rest's order has no effect. */
 export const screenRegistry: ScreenRegistry = {
   Index: { component: TabNavigator, title: '澜舟' },
-  TestExample: { component: TestExample, title: '测试页面' },
+  TestExample: { load: () => import('./TestExample'), title: '测试页面' },
 
-  Login: { component: Login, title: '登录' },
-  LoginBindPhone: { component: LoginBindPhone, title: '绑定手机号' },
-  PersonalInformation: { component: PersonalInformation, title: '完善个人信息' },
-  SelectIP: { component: SelectIP, title: '选择IP' },
-  EditInformation: { component: EditInformation, title: '编辑资料' },
-  Agreement: { component: Agreement, title: '协议' },
-  AddressManage: { component: AddressManage, title: '地址管理' },
-  Settings: { component: Settings, title: '设置' },
-  AccountSafe: { component: AccountSafe, title: '账号安全' },
-  AccountChangePhone: { component: AccountChangePhone, title: '账号安全' },
-  AccountVerifyPhone: { component: AccountVerifyPhone, title: '账号安全' },
-  RealNameType: { component: RealNameType, title: '实名认证' },
-  RealNameIDCard: { component: RealNameIDCard, title: '身份证' },
-  RealNameCert: { component: RealNameCert, title: '实名认证' },
-  RealNameStatus: { component: RealNameStatus, title: '实名认证' },
-  Synchronous: { component: Synchronous, title: '同步数据' },
-  SynchronousConfirm: { component: SynchronousConfirm, title: '同步数据' },
+  Login: { load: () => import('@/screens/account/Login'), title: '登录' },
+  LoginBindPhone: { load: () => import('@/screens/account/LoginBindPhone'), title: '绑定手机号' },
+  PersonalInformation: {
+    load: () => import('@/screens/account/PersonalInformation'),
+    title: '完善个人信息',
+  },
+  SelectIP: { load: () => import('@/screens/account/SelectIP'), title: '选择IP' },
+  EditInformation: { load: () => import('@/screens/account/EditInformation'), title: '编辑资料' },
+  Agreement: { load: () => import('@/screens/account/Agreement'), title: '协议' },
+  AddressManage: { load: () => import('@/screens/account/AddressManage'), title: '地址管理' },
+  Settings: { load: () => import('@/screens/account/Settings'), title: '设置' },
+  AccountSafe: { load: () => import('@/screens/account/AccountSafe'), title: '账号安全' },
+  AccountChangePhone: {
+    load: () => import('@/screens/account/AccountChangePhone'),
+    title: '账号安全',
+  },
+  AccountVerifyPhone: {
+    load: () => import('@/screens/account/AccountVerifyPhone'),
+    title: '账号安全',
+  },
+  RealNameType: { load: () => import('@/screens/account/RealNameType'), title: '实名认证' },
+  RealNameIDCard: { load: () => import('@/screens/account/RealNameIDCard'), title: '身份证' },
+  RealNameCert: { load: () => import('@/screens/account/RealNameCert'), title: '实名认证' },
+  RealNameStatus: { load: () => import('@/screens/account/RealNameStatus'), title: '实名认证' },
+  Synchronous: { load: () => import('@/screens/account/Synchronous'), title: '同步数据' },
+  SynchronousConfirm: {
+    load: () => import('@/screens/account/SynchronousConfirm'),
+    title: '同步数据',
+  },
 
   SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
   CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },
@@ -342,7 +353,7 @@ export const screenRegistry: ScreenRegistry = {
   ExperienceReceive: { component: PlaceholderScreen, title: '经验值中心' },
 
   InformateSearch: { component: PlaceholderScreen, title: '搜索' },
-  InformateDetail: { component: InformateDetail, title: '资讯详情' },
+  InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
   ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
   Message: { component: PlaceholderScreen, title: '消息' },
   MessageDetail: { component: PlaceholderScreen, title: '消息' },
