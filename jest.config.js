@@ -7,7 +7,8 @@ const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  // scripts/ has its own run (scripts/jest.config.js), after the web export.
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '<rootDir>/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-toast-message|react-native-qrcode-svg|@quidone/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
   ],

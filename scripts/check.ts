@@ -1,6 +1,6 @@
 /**
  * Every check and test of the project, in order: type check, lint, format, unit tests,
- * web export, native bundles, browser tests. Ends with one line
+ * release web export and its check, the start command, native bundles, browser tests. Ends with one line
  * "N passed, N failed" over all test runners; a check step that fails counts
  * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
  */
@@ -35,20 +35,28 @@ function readJson<T>(file: string): T | null {
   }
 }
 
-async function jest() {
-  const out = join(tmp, 'jest.json');
-  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`], { cwd: root });
+/** Runs Jest with `args` (the unit tests unless told otherwise) and counts its tests. */
+async function jest(name = 'jest', args: string[] = [], env: Record<string, string> = {}) {
+  const out = join(tmp, `${name.replace(/\W+/g, '-')}.json`);
+  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], {
+    cwd: root,
+    env: { ...process.env, ...env },
+  });
   const report = readJson<{
     numPassedTests: number;
     numFailedTests: number;
     numRuntimeErrorTestSuites: number;
   }>(out);
-  if (!report) return step('jest', code || 1);
+  if (!report) return step(name, code || 1);
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  if (report.numFailedTests || report.numRuntimeErrorTestSuites) failures.push('jest');
-  else if (code !== 0) step('jest', code);
+  if (report.numFailedTests || report.numRuntimeErrorTestSuites) failures.push(name);
+  else if (code !== 0) step(name, code);
 }
+
+/** The tests of the scripts themselves (scripts/jest.config.js). */
+const scriptTests = (name: string, file: string, env: Record<string, string> = {}) =>
+  jest(name, ['-c', 'scripts/jest.config.js', file], env);
 
 async function exportPlatform(platform: string, env: Record<string, string> = {}) {
   const code = await expoExport(platform, join(root, `dist-${platform}${suffix}`), env);
@@ -104,10 +112,21 @@ const steps: Record<string, () => Promise<unknown>> = {
       'format',
       await run('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { cwd: root }),
     ),
-  jest,
-  // The release web build: default settings, none of the development stand-ins.
-  web: async () =>
-    step('export web (release)', await expoExport('web', join(root, `dist-web-release${suffix}`))),
+  jest: () => jest(),
+  // The release web build: default settings, none of the development stand-ins. Its source maps
+  // tell the check which modules each script holds.
+  web: async () => {
+    const dir = join(root, `dist-web-release${suffix}`);
+    const code = await expoExport('web', dir, {}, ['--source-maps']);
+    step('export web (release)', code);
+    if (code === 0) {
+      await scriptTests('release web export', 'scripts/webExport.test.ts', {
+        RELEASE_WEB_DIR: dir,
+      });
+    }
+  },
+  // The start command, bundler and all, on free ports.
+  start: () => scriptTests('start script', 'scripts/start.test.ts'),
   native: async () => {
     await exportPlatform('android');
     await exportPlatform('ios');

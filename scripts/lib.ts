@@ -27,14 +27,15 @@ export function run(cmd: string, args: string[], opts: SpawnOptions = {}): Promi
   });
 }
 
-/** Exports the app for `platform` into `dir`, emptied first, with the Expo environment and `env`; resolves with the exit code. */
+/** Exports the app for `platform` into `dir`, emptied first, with the Expo environment, `env` and any further `args`; resolves with the exit code. */
 export function expoExport(
   platform: string,
   dir: string,
   env: Record<string, string> = {},
+  args: string[] = [],
 ): Promise<number> {
   rmSync(dir, { recursive: true, force: true });
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...args], {
     cwd: join(__dirname, '..'),
     env: { ...process.env, ...expoEnv, ...env },
   });
