@@ -10,6 +10,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
-  // A bundler's first build under a full machine can take minutes.
-  testTimeout: 300000,
+  // A bundler's first build on a full machine can take minutes; the start test waits up to
+  // 4 minutes for it and then 90 s for everything to stop.
+  testTimeout: 420000,
 };

@@ -2,6 +2,8 @@
  * Screens that load when first opened. A registry entry's `load` is an
  * `import()` of the screen's module: the web export puts each one in a chunk
  * of its own, fetched on first opening; Android and iOS run the module then.
+ * React Navigation's `getComponent` wants the component at once (a `require`),
+ * so a screen that arrives by promise is drawn through this wrapper instead.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
