@@ -11,6 +11,7 @@ import { setToken } from '@/storage/sessionStore';
 import { refocus } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import { errorToast } from '@/utils/toast';
+import { secondTickerSize } from '@/utils/secondTicker';
 import Login from '.';
 import {
   recordingNavigation,
@@ -482,12 +483,9 @@ describe('the countdown on the login screen', () => {
   });
 
   it('leaves no timer behind when the screen goes away', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const cleared = jest.spyOn(global, 'clearInterval');
     await sendCode();
-    const countdowns = started.mock.results.filter((_r, i) => started.mock.calls[i][1] === 1000);
-    expect(countdowns).toHaveLength(1);
+    expect(secondTickerSize()).toBe(1);
     screen.unmount();
-    expect(cleared).toHaveBeenCalledWith(countdowns[0].value);
+    expect(secondTickerSize()).toBe(0);
   });
 });

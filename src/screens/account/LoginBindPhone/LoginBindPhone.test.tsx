@@ -4,6 +4,7 @@ import { sendMsg, thirdLogin } from '@/api/userApi';
 import type { ScreenProps } from '@/shell/routes';
 import { renderInApp, routeProps } from '@/testing/render';
 import { errorToast } from '@/utils/toast';
+import { secondTickerSize } from '@/utils/secondTicker';
 import {
   recordingNavigation,
   recordSession,
@@ -191,11 +192,9 @@ describe('the countdown', () => {
   });
 
   it('is cleared when the screen goes away', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const cleared = jest.spyOn(global, 'clearInterval');
     await sendCode();
-    const countdown = started.mock.results.find((_r, i) => started.mock.calls[i][1] === 1000);
+    expect(secondTickerSize()).toBe(1);
     screen.unmount();
-    expect(cleared).toHaveBeenCalledWith(countdown?.value);
+    expect(secondTickerSize()).toBe(0);
   });
 });

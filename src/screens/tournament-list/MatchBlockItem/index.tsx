@@ -1,14 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
@@ -17,7 +9,13 @@ import { matchRouteForStatus } from '@/shell/navigation';
 import { isFlagSet } from '@/storage/sessionStore';
 import type { AppParamList } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
-import { createCountdown, type Countdown } from '@/utils/secondTicker';
+import {
+  countdownSeconds,
+  useCountdown,
+  useCountdownState,
+  type CountdownControl,
+} from '@/utils/countdown';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import {
   isLoggedIn,
@@ -27,7 +25,7 @@ import {
   type GateNavigation,
 } from '@/screens/account/gates';
 import type { MatchCardEvent, MatchListItem } from '../matchTypes';
-import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
+import { buttonColours } from './cardRules';
 
 const storeIcon = require('@/common/images/match/match_store.png');
 const timeIcon = require('@/common/images/match/match_time.png');
@@ -44,11 +42,12 @@ export interface MatchBlockItemProps {
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function CountdownText({ countdown, testID }: { countdown: Countdown; testID: string }) {
-  const seconds = useSyncExternalStore(countdown.subscribe, countdown.get);
+// Only this text renders at each second, not the card.
+function CountdownText({ countdown, testID }: { countdown: CountdownControl; testID: string }) {
+  const { text } = useCountdownState(countdown);
   return (
     <Text testID={testID} style={styles.buttonText}>
-      {formatCountdown(seconds)}
+      {text}
     </Text>
   );
 }
@@ -89,13 +88,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   // Fixed at creation: a later change of the row neither restarts the countdown nor recolours it.
   const [colours] = useState(() => buttonColours(item.colour));
   const [start] = useState(() => (showsCountdown ? countdownSeconds(title?.countdown) : 0));
-  const [countdown] = useState(() => createCountdown(start));
-
-  useEffect(() => {
-    countdown.start();
-    return countdown.detach;
-  }, [countdown]);
-  useEffect(() => navigation.addListener('blur', () => countdown.stop()), [navigation, countdown]);
+  const countdown = useCountdown({ from: start, navigation });
 
   // Leaving for another screen ends the countdown first.
   const gateNavigation = useMemo<GateNavigation>(
@@ -109,19 +102,10 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   );
 
   // One press at a time: each reads the session before it acts.
-  const pressing = useRef(false);
-  const once = useCallback(async (action: () => Promise<void>) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await action();
-    } finally {
-      pressing.current = false;
-    }
-  }, []);
+  const press = useOneAtATime();
 
   const matchItemHandle = () =>
-    once(async () => {
+    press.run(async () => {
       if (!(await isLoggedIn())) return openLoginGate(dialog.current, gateNavigation);
       onClick?.({ type: 'click', params: item });
       countdown.stop();
@@ -130,7 +114,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
 
   const matchOperateHandle = () => {
     if (!isClick || !looseEqual(bottom?.action, 2)) return;
-    void once(async () => {
+    void press.run(async () => {
       if (!(await passLoginGate(dialog.current, gateNavigation))) return;
       if (!(await passRealNameGate(dialog.current, gateNavigation))) return;
       onClick?.({ type: 'subscribe', params: item });
