@@ -22,6 +22,7 @@ import {
 } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useLatest, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import {
   MATCH_STATUS_LIST,
@@ -74,15 +75,6 @@ const regionId = (value: Id | null | undefined): Id | null =>
 
 const hasCode = (code: unknown) => code !== null && code !== undefined && code !== '';
 
-/** Hands out request numbers; only the reply to the newest one may be applied. */
-function useLatest() {
-  const last = useRef(0);
-  return useCallback(() => {
-    const mine = ++last.current;
-    return () => mine === last.current;
-  }, []);
-}
-
 /**
  * The Match tab's data and operations. Each focus reads the session again,
  * asks for (or applies) the location consent and reloads the titles, the
@@ -130,12 +122,12 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   const paging = usePaging<MatchListItem>(fetchPage, { limit: MATCH_PAGE_SIZE });
   const { reload: initFunction, onEndReached: onReachBottom } = paging;
 
-  const nextTitles = useLatest();
-  const nextConfig = useLatest();
-  const nextArea = useLatest();
+  const titleLoads = useLatest();
+  const configLoads = useLatest();
+  const areaLookups = useLatest();
 
   const initMatchType = useCallback(() => {
-    const isLatest = nextConfig();
+    const isLatest = configLoads.next();
     matchAppInfor({ appId: held.current.appId }).then((reply) => {
       if (!isLatest()) return;
       if (looseEqual(reply.code, '200') && reply.data && typeof reply.data === 'object') {
@@ -147,10 +139,10 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
         setConfig({});
       }
     });
-  }, [nextConfig]);
+  }, [configLoads]);
 
   const initIPList = useCallback(() => {
-    const isLatest = nextTitles();
+    const isLatest = titleLoads.next();
     ipTypeList().then((reply) => {
       if (!isLatest()) return;
       if (!looseEqual(reply.code, '200')) {
@@ -171,7 +163,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       setMatchStatusCode(2);
       initFunction();
     });
-  }, [nextTitles, initMatchType, initFunction]);
+  }, [titleLoads, initMatchType, initFunction]);
 
   /** The district of the device's position, shown and stored; used from the next list load on. */
   const fetchLatLngAPI = useCallback(async (isLatest: () => boolean) => {
@@ -196,7 +188,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   }, []);
 
   const fetchAddressCode = useCallback(() => {
-    const isLatest = nextArea();
+    const isLatest = areaLookups.next();
     getAddressCode()
       .catch(() => null)
       .then((stored) => {
@@ -206,7 +198,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
         setAddress(record ?? {});
         if (held.current.area === null) void fetchLatLngAPI(isLatest);
       });
-  }, [nextArea, fetchLatLngAPI]);
+  }, [areaLookups, fetchLatLngAPI]);
 
   const storeConsent = useCallback((value: 1 | 2) => {
     setAuthMapStatus(value).catch((error: unknown) => log('位置授权', error));
@@ -302,28 +294,26 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   );
 
   // One reservation at a time, until its result dialog has closed.
-  const subscribing = useRef(false);
+  const reserving = useOneAtATime();
   const matchSubscribeAPI = useCallback(
-    (item: MatchListItem) => {
-      if (subscribing.current) return;
-      subscribing.current = true;
-      matchSubscribe({ appid: item.appId, id: item.id }).then((reply) => {
+    (item: MatchListItem) =>
+      void reserving.run(async (hold) => {
+        const reply = await matchSubscribe({ appid: item.appId, id: item.id });
         if (!looseEqual(reply.code, '200')) {
-          subscribing.current = false;
           errorToast(reply.message);
           return;
         }
+        const release = hold();
         refs.result.current?.show({
           type: 'success',
           title: '预约成功',
           success: () => {
-            subscribing.current = false;
+            release();
             initFunction();
           },
         });
-      });
-    },
-    [refs.result, initFunction],
+      }),
+    [reserving, refs.result, initFunction],
   );
 
   const cardHandle = useCallback(
