@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { syncList } from '@/api/userApi';
@@ -8,6 +8,7 @@ import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
+import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
@@ -18,25 +19,22 @@ const TOAST_MS = 1500;
 /** The games whose mini-program data can be imported, each with its import state. */
 export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) {
   const [games, setGames] = useState<SyncGame[]>([]);
-  // Only the reply to the latest load counts.
-  const latest = useRef(0);
+  const loads = useLatest();
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++latest.current;
+      const isLatest = loads.next();
       void syncList().then((reply) => {
-        if (mine !== latest.current) return;
+        if (!isLatest()) return;
         if (looseEqual(reply.code, '200')) {
           setGames(Array.isArray(reply.data) ? (reply.data as SyncGame[]) : []);
         } else {
           errorToast(reply.message, undefined, TOAST_MS);
         }
       });
-      return () => {
-        // A reply that lands after the screen lost focus is dropped; the next focus loads again.
-        latest.current += 1;
-      };
-    }, []),
+      // A reply that lands after the screen lost focus is dropped; the next focus loads again.
+      return loads.drop;
+    }, [loads]),
   );
 
   return (
