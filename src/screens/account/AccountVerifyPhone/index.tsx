@@ -9,6 +9,7 @@ import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/Resu
 import { accentGradient, colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -29,40 +30,39 @@ export default function AccountVerifyPhone({
   const countdown = useSmsCountdown();
   const result = useRef<ResultDialogHandle>(null);
   const sendCode = useSmsSend(countdown);
-  // Taps while the change is on its way are ignored.
-  const changing = useRef(false);
+  // Taps while the change is on its way are ignored; once it is done, for good.
+  const changing = useOneAtATime();
 
-  const change = async () => {
-    if (changing.current) return;
-    if (!isCodeLongEnough(code)) {
-      errorToast('请输入验证码');
-      return;
-    }
-    changing.current = true;
-    const reply = await changePhone({ steps: 2, phone: oldPhone, newPhone, code });
-    if (!looseEqual(reply.code, '200')) {
-      changing.current = false;
-      errorToast(reply.message);
-      return;
-    }
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => {
-        void (async () => {
-          // Whatever the refresh gives, the change itself is done.
-          try {
-            await ClientInforAPI();
-          } catch (error) {
-            log('更换手机号', { refreshFailed: String(error) });
-          }
-          countdown.stop();
-          navigation.navigate('Mine');
-        })();
-      },
+  const change = () =>
+    changing.run(async (hold) => {
+      if (!isCodeLongEnough(code)) {
+        errorToast('请输入验证码');
+        return;
+      }
+      const reply = await changePhone({ steps: 2, phone: oldPhone, newPhone, code });
+      if (!looseEqual(reply.code, '200')) {
+        errorToast(reply.message);
+        return;
+      }
+      hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => {
+          void (async () => {
+            // Whatever the refresh gives, the change itself is done.
+            try {
+              await ClientInforAPI();
+            } catch (error) {
+              log('更换手机号', { refreshFailed: String(error) });
+            }
+            countdown.stop();
+            navigation.navigate('Mine');
+          })();
+        },
+      });
     });
-  };
 
   return (
     <DismissKeyboard style={styles.page}>

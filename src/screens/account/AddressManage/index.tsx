@@ -12,6 +12,7 @@ import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import type { AddressFormReport } from '../addressForm/formValues';
@@ -49,46 +50,44 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
   const [editShown, setEditShown] = useState(false);
   const [editing, setEditing] = useState<AddressRecord | null>(null);
   // A delete or pick on its way (or its result showing): further taps send nothing.
-  const busy = useRef(false);
+  const busy = useOneAtATime();
 
   useEffect(() => {
     reload();
   }, [reload]);
 
-  const failed = (reply: ApiReply | null) => {
-    busy.current = false;
+  const failed = (reply: ApiReply | null) =>
     errorToast(reply?.message ?? '前方拥堵，请稍后', undefined, TOAST_MS);
-  };
 
-  const remove = async (item: AddressRecord) => {
-    if (busy.current) return;
-    busy.current = true;
-    const reply = await settled(() => addressDelete({ id: item.id }));
-    if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => {
-        busy.current = false;
-        reload();
-      },
+  const remove = (item: AddressRecord) =>
+    busy.run(async (hold) => {
+      const reply = await settled(() => addressDelete({ id: item.id }));
+      if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
+      const release = hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => {
+          release();
+          reload();
+        },
+      });
     });
-  };
 
-  const pick = async (item: AddressRecord) => {
-    if (busy.current) return;
-    busy.current = true;
-    const reply = await settled(() => pickAddress(params, item.id));
-    if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
-    // Stays busy: the screen leaves once the result has shown.
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => navigation.goBack(),
+  const pick = (item: AddressRecord) =>
+    busy.run(async (hold) => {
+      const reply = await settled(() => pickAddress(params, item.id));
+      if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
+      // Stays busy: the screen leaves once the result has shown.
+      hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => navigation.goBack(),
+      });
     });
-  };
 
   const onItem = (event: AddressItemEvent) => {
     const item = event.params;

@@ -18,6 +18,7 @@ import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { ScreenProps } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import {
@@ -49,32 +50,27 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
   // initial blanks would wipe the user's profile.
   const [filled, setFilled] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // Once per mount (a second effect run in development keeps the first request).
-    if (!loading.current) {
-      loading.current = true;
-      void (async () => {
-        const reply = await ClientInforAPI();
-        if (!mounted.current || !looseEqual(reply.code, '200')) return;
-        const record: ProfileRecord = isRecord(reply.data) ? reply.data : {};
-        setPreview(typeof record.avatar === 'string' ? record.avatar : '');
-        const address = await addressIDToName(
-          record.zoneId as RegionId | null | undefined,
-          record.cityId as RegionId | null | undefined,
-          record.countyId as RegionId | null | undefined,
-        );
-        if (!mounted.current) return;
-        setForm(formFromRecord(record, address));
-        setFilled(true);
-      })().catch((error: unknown) => log('读取资料失败', error));
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [setForm]);
+    if (loading.current) return;
+    loading.current = true;
+    void (async () => {
+      const reply = await ClientInforAPI();
+      if (!isMounted() || !looseEqual(reply.code, '200')) return;
+      const record: ProfileRecord = isRecord(reply.data) ? reply.data : {};
+      setPreview(typeof record.avatar === 'string' ? record.avatar : '');
+      const address = await addressIDToName(
+        record.zoneId as RegionId | null | undefined,
+        record.cityId as RegionId | null | undefined,
+        record.countyId as RegionId | null | undefined,
+      );
+      if (!isMounted()) return;
+      setForm(formFromRecord(record, address));
+      setFilled(true);
+    })().catch((error: unknown) => log('读取资料失败', error));
+  }, [setForm, isMounted]);
 
   const pickAvatar = useAvatarPick({
     // The picture shows at once; the form takes its path only once the upload succeeds.
