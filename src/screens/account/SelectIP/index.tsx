@@ -11,7 +11,7 @@ import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { IpItem } from '../IpItem';
+import { IpItem } from '@/screens/shared/IpItem';
 import { TitleRow } from '../TitleRow';
 
 /** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */

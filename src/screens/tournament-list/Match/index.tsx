@@ -16,7 +16,7 @@ import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
 import { isFlagSet } from '@/storage/sessionStore';
 import { pxToPd } from '@/utils/sizing';
-import { MatchBlockItem } from '../MatchBlockItem';
+import { MatchBlockItem } from '@/screens/shared/MatchBlockItem';
 import type { MatchListItem } from '../matchTypes';
 import { HeaderComponent } from './HeaderComponent';
 import { MatchFilterPanel, type FilterHandle } from './MatchFilterPanel';

@@ -25,8 +25,8 @@ import {
   passLoginGate,
   passRealNameGate,
   type GateNavigation,
-} from '@/screens/account/gates';
-import type { MatchCardEvent, MatchListItem } from '../matchTypes';
+} from '@/screens/shared/gates';
+import type { MatchCardEvent, MatchListItem } from '@/screens/tournament-list/matchTypes';
 import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
 
 const storeIcon = require('@/common/images/match/match_store.png');
