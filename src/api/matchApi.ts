@@ -8,8 +8,7 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-
-type Id = number | string;
+import type { Id } from './types';
 
 /** The body of `matchIndex`; the Match tab sends every key, other lists a subset. */
 export interface MatchIndexQuery {

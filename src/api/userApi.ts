@@ -1,7 +1,6 @@
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-
-type Id = number | string;
+import type { Id } from './types';
 
 /** One game title; its `id` travels as `appId`. */
 export interface IpTypeRecord {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IpTypeRecord } from '@/api/userApi';
 import { colors } from '@/components/theme';
-import type { Id } from '@/shell/routes';
+import type { Id } from '@/api/types';
 import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 

@@ -5,7 +5,7 @@
 import { joinUrl } from '@/api/path';
 import type { RegionSelection } from '@/components/RegionPicker';
 import { config } from '@/config';
-import type { Code, Id } from '@/shell/routes';
+import type { Code, Id } from '@/api/types';
 import { looseEqual } from '@/utils/compare';
 
 /** The body of `perfectInfor` (`ProfileBody`); keys in the order the server is sent them. */

@@ -1,6 +1,5 @@
+import type { Id } from '@/api/types';
 import type { IpTypeRecord } from '@/api/userApi';
-
-type Id = number | string;
 
 /** One article of the news feed (and of the news search). */
 export interface NewsItem {

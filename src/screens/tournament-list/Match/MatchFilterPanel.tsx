@@ -7,7 +7,7 @@ import { DefaultBtn } from '@/components/DefaultBtn';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { CustomeHeader } from '@/components/lists';
 import { colors } from '@/components/theme';
-import type { Id } from '@/shell/routes';
+import type { Id } from '@/api/types';
 import { pxToPd } from '@/utils/sizing';
 import type { MatchTypeOption } from '../matchTypes';
 

@@ -8,7 +8,7 @@ import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { usePaging } from '@/components/lists';
 import { getCurrentLocation } from '@/platform/location';
-import type { Id } from '@/shell/routes';
+import type { Id } from '@/api/types';
 import {
   getAddressCode,
   getAuthMapStatus,
