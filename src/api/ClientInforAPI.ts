@@ -1,7 +1,6 @@
 import { setUserInfor } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
-import type { ApiReply } from './request';
+import { type ApiReply, isOk } from './request';
 import { userInfor } from './userApi';
 
 /**
@@ -14,7 +13,7 @@ export async function ClientInforAPI(): Promise<ApiReply> {
   const reply = await userInfor();
   const gotReply = reply.code !== undefined && reply.code !== null;
   if (gotReply) {
-    const record = looseEqual(reply.code, '200') ? reply.data : {};
+    const record = isOk(reply) ? reply.data : {};
     // Not waited for: callers read the reply itself.
     Promise.resolve(setUserInfor(record)).catch((error: unknown) =>
       log('userInfor', { storeFailed: String(error) }),

@@ -17,7 +17,7 @@ import {
   setUserInfor,
 } from '@/storage/sessionStore';
 import { auxClient } from './aux';
-import { apiClient, FAILURE_REPLY, foldQuery, ModalController, request } from './request';
+import { apiClient, FAILURE_REPLY, foldQuery, isOk, ModalController, request } from './request';
 import { answering, hanging } from '@/testing/adapters';
 import { recordExchanges } from '@/testing/devServer';
 import { setLogEnabled } from '@/utils/log';
@@ -246,7 +246,7 @@ describe('outcomes', () => {
 
   it('gives each failure its own copy of the failure record', async () => {
     apiClient.defaults.adapter = answering(500, {});
-    const first = await request({ url: '/a', method: 'get' });
+    const first = await request<Record<string, unknown>>({ url: '/a', method: 'get' });
     first.data.changed = true;
     expect((await request({ url: '/a', method: 'get' })).data).toEqual({});
   });
@@ -350,6 +350,21 @@ describe('debug line', () => {
     const signature = apiCalls()[0].req.headers.signature;
     for (const secret of [...secrets, token, signature])
       expect(lines.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('isOk', () => {
+  it.each<[string, { code?: unknown } | null | undefined, boolean]>([
+    ['code "200"', { code: '200' }, true],
+    ['code 200', { code: 200 }, true],
+    ['another code', { code: '201' }, false],
+    ['an expiry code', { code: 403 }, false],
+    ['"200" with blanks', { code: ' 200' }, false],
+    ['the failure record (no code)', FAILURE_REPLY, false],
+    ['no reply at all', null, false],
+    ['undefined', undefined, false],
+  ])('%s: %p', (_case, reply, expected) => {
+    expect(isOk(reply)).toBe(expected);
   });
 });
 

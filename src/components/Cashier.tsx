@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { paymentAlipay, paymentPlatform } from '@/api/mineApi';
+import { isOk } from '@/api/request';
 import { config } from '@/config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
 import { looseEqual } from '@/utils/compare';
@@ -83,8 +84,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
       setAlipayScheme(config.alipayScheme);
       paymentPlatform().then((reply) => {
         log('收银台', reply);
-        if (mounted.current)
-          setMethods(looseEqual(reply.code, '200') && Array.isArray(reply.data) ? reply.data : []);
+        if (mounted.current) setMethods(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
       });
     }
     return () => {
@@ -130,7 +130,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
       payment: ALIPAY_CODE,
     });
     if (mine !== attempt.current) return;
-    if (!looseEqual(reply.code, '200')) {
+    if (!isOk(reply)) {
       settle(mine, { type: 'fail', title: textOf(reply.message) }, null);
       return;
     }

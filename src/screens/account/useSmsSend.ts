@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
+import { isOk } from '@/api/request';
 import { sendMsg } from '@/api/userApi';
-import { looseEqual } from '@/utils/compare';
 import { errorToast } from '@/utils/toast';
 import type { SmsCountdown } from './useSmsCountdown';
 
@@ -22,7 +22,7 @@ export function useSmsSend(countdown: SmsCountdown, toast: (text: string) => voi
     sending.current = true;
     try {
       const reply = await sendMsg(phone);
-      if (looseEqual(reply.code, '200')) countdown.start();
+      if (isOk(reply)) countdown.start();
       else toast(reply.message);
     } finally {
       sending.current = false;

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
@@ -32,7 +32,7 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
     const { oldPhone, newPhone } = checked;
     sending.current = true;
     const reply = await changePhone({ steps: 1, phone: oldPhone, newPhone });
-    if (!looseEqual(reply.code, '200')) {
+    if (!isOk(reply)) {
       sending.current = false;
       errorToast(reply.message);
       return;

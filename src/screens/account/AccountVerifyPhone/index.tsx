@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { accentGradient, colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -40,7 +40,7 @@ export default function AccountVerifyPhone({
     }
     changing.current = true;
     const reply = await changePhone({ steps: 2, phone: oldPhone, newPhone, code });
-    if (!looseEqual(reply.code, '200')) {
+    if (!isOk(reply)) {
       changing.current = false;
       errorToast(reply.message);
       return;

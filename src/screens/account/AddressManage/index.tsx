@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { addressDelete, addressList } from '@/api/userApi';
 import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
@@ -10,7 +10,6 @@ import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/Resu
 import { FlatListComponent, LoadMore, NoData, usePaging } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -64,7 +63,7 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
     if (busy.current) return;
     busy.current = true;
     const reply = await settled(() => addressDelete({ id: item.id }));
-    if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
+    if (!isOk(reply)) return failed(reply);
     result.current?.show({
       type: 'success',
       title: '操作成功',
@@ -80,7 +79,7 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
     if (busy.current) return;
     busy.current = true;
     const reply = await settled(() => pickAddress(params, item.id));
-    if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
+    if (!isOk(reply)) return failed(reply);
     // Stays busy: the screen leaves once the result has shown.
     result.current?.show({
       type: 'success',

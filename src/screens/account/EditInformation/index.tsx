@@ -11,12 +11,12 @@ import {
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
 import { addressIDToName, type RegionId } from '@/api/region';
+import { isOk } from '@/api/request';
 import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
 import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -58,7 +58,7 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
       loading.current = true;
       void (async () => {
         const reply = await ClientInforAPI();
-        if (!mounted.current || !looseEqual(reply.code, '200')) return;
+        if (!mounted.current || !isOk(reply)) return;
         const record: ProfileRecord = isRecord(reply.data) ? reply.data : {};
         setPreview(typeof record.avatar === 'string' ? record.avatar : '');
         const address = await addressIDToName(

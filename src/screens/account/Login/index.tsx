@@ -152,7 +152,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         errorToast(reply.message);
         return;
       }
-      await afterLogin(reply.data as LoginReply, 'sms');
+      await afterLogin(reply.data, 'sms');
     } finally {
       signingIn.current = false;
     }
@@ -169,7 +169,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       errorToast(found.message);
       return;
     }
-    const rawId: unknown = (found.data as { id?: unknown } | null | undefined)?.id;
+    const rawId: unknown = found.data?.id;
     const id = typeof rawId === 'number' || typeof rawId === 'string' ? rawId : 0;
     if (Number(id) > 0) {
       const reply = await thirdLogin({
@@ -183,7 +183,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         errorToast(reply.message);
         return;
       }
-      await afterLogin(reply.data as LoginReply, 'provider');
+      await afterLogin(reply.data, 'provider');
     } else if (mounted.current) {
       navigation.replace('LoginBindPhone', { id, thirdId, loginCode: providerCode, deviceId });
     }

@@ -55,7 +55,7 @@ export default function LoginBindPhone({ navigation, route }: ScreenProps<'Login
         errorToast(reply.message);
         return;
       }
-      const data = reply.data as LoginReply | null | undefined;
+      const data: LoginReply | null | undefined = reply.data;
       if (!(await storeSession(data))) return;
       if (mounted.current) {
         // The profile opens above this screen, so going back from it returns here.

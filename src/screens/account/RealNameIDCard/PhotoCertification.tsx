@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { isOk } from '@/api/request';
 import { userCertification } from '@/api/userApi';
 import { CameraModal, type CameraModalHandle, type CameraResult } from '@/components/CameraModal';
 import { CustomeBtn } from '@/components/CustomeBtn';
@@ -10,7 +11,6 @@ import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/Resu
 import { colors } from '@/components/theme';
 import { deleteFile, jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { Code } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -93,7 +93,7 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
     mask.current?.show({ autoClose: false });
     const reply = await userCertification({ type, frontImage: photo });
     mask.current?.hide();
-    if (!looseEqual(reply.code, '200')) {
+    if (!isOk(reply)) {
       submitting.current = false;
       errorToast(reply.message);
       return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { directionsType } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
@@ -8,7 +9,6 @@ import { HtmlContent, openOutsideLink } from '@/components/dialogs/HtmlContent';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { colors } from '@/components/theme';
 import { config } from '@/config';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 
 const checkSelect = require('@/common/images/check_select.png');
@@ -59,8 +59,8 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
       const mine = ++latest.current;
       void directionsType(AGREEMENT_QUERY).then((reply) => {
         if (!mounted.current || mine !== latest.current) return;
-        const content = (reply.data as { content?: unknown } | null | undefined)?.content;
-        setText(looseEqual(reply.code, '200') && typeof content === 'string' ? content : '');
+        const content = reply.data?.content;
+        setText(isOk(reply) && typeof content === 'string' ? content : '');
       });
     },
   });

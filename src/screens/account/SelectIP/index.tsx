@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
 import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '@/api/userApi';
 import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
 import type { Id, ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -45,8 +44,8 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
       loading.current = true;
       void settled(() => ipTypeList()).then((reply) => {
         if (!mounted.current) return;
-        if (!reply || !looseEqual(reply.code, '200')) return warn(reply);
-        const list = Array.isArray(reply.data) ? (reply.data as IpTypeRecord[]) : [];
+        if (!reply || !isOk(reply)) return warn(reply);
+        const list = Array.isArray(reply.data) ? reply.data : [];
         setTitles(list);
         setCurrentCode((ticked) =>
           ticked !== null ? ticked : list.length > 0 ? list[0].id : null,
@@ -66,7 +65,7 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
     }
     sending.current = true;
     const reply = await settled(() => ipTypeSelect(currentCode));
-    if (reply && looseEqual(reply.code, '200')) {
+    if (isOk(reply)) {
       // A user who went back meanwhile stays where they went.
       if (mounted.current) navigation.navigate('Home');
       return;

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { cancelAccount, LogOut } from '@/api/userApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
@@ -17,7 +17,6 @@ import { colors } from '@/components/theme';
 import { appVersion } from '@/platform/app-version';
 import type { ScreenProps } from '@/shell/routes';
 import { removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -141,7 +140,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
         if (answer !== 'confirm' || busy.current) return;
         busy.current = true;
         void send().then((reply) => {
-          if (!looseEqual(reply.code, '200')) {
+          if (!isOk(reply)) {
             busy.current = false;
             errorToast(reply.message, undefined, TOAST_MS);
             return;

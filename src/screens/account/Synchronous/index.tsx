@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { syncList } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { AccountTitleBar } from '../AccountTitleBar';
@@ -26,8 +26,8 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
       const mine = ++latest.current;
       void syncList().then((reply) => {
         if (mine !== latest.current) return;
-        if (looseEqual(reply.code, '200')) {
-          setGames(Array.isArray(reply.data) ? (reply.data as SyncGame[]) : []);
+        if (isOk(reply)) {
+          setGames(Array.isArray(reply.data) ? reply.data : []);
         } else {
           errorToast(reply.message, undefined, TOAST_MS);
         }

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { syncSubmit } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { trim } from '@/utils/tools';
@@ -55,7 +55,7 @@ export default function SynchronousConfirm({
       phone: form.phone ?? '',
       code: form.code ?? '',
     });
-    if (!looseEqual(reply.code, '200')) {
+    if (!isOk(reply)) {
       submitting.current = false;
       toast(reply.message);
       return;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isOk } from '@/api/request';
 import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import { usePaging } from '@/components/lists';
 import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
@@ -76,7 +77,7 @@ export function useHomeFeed() {
     ipTypeList().then((reply) => {
       if (!isLatest()) return;
       // A failed reply leaves the row empty, "全部" too, until a later focus succeeds.
-      if (!looseEqual(reply.code, '200')) return setChannels([]);
+      if (!isOk(reply)) return setChannels([]);
       setChannels([ALL_CHANNEL, ...(Array.isArray(reply.data) ? reply.data : [])]);
     });
   }, [nextChannels]);

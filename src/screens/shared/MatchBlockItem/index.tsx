@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MatchListItem } from '@/api/matchApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { colors } from '@/components/theme';
 import { matchRouteForStatus } from '@/shell/navigation';
@@ -26,13 +27,15 @@ import {
   passRealNameGate,
   type GateNavigation,
 } from '@/screens/shared/gates';
-import type { MatchCardEvent, MatchListItem } from '@/screens/tournament-list/matchTypes';
 import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
 
 const storeIcon = require('@/common/images/match/match_store.png');
 const timeIcon = require('@/common/images/match/match_time.png');
 const watchIcon = require('@/common/images/match/match_guan_icon.png');
 const stampIcon = require('@/common/images/match/match_ya_icon.png');
+
+/** What a tournament card reports to the screen that hosts it. */
+export type MatchCardEvent = { type: 'click' | 'subscribe'; params: MatchListItem };
 
 export interface MatchBlockItemProps {
   item: MatchListItem;

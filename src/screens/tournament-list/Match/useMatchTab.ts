@@ -3,12 +3,13 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { mapPath, mapServiceAPI } from '@/api/aux';
 import { matchAppInfor, matchIndex, matchSubscribe } from '@/api/matchApi';
+import { isOk } from '@/api/request';
+import type { Id } from '@/api/types';
 import { ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { usePaging } from '@/components/lists';
 import { getCurrentLocation } from '@/platform/location';
-import type { Id } from '@/api/types';
 import {
   getAddressCode,
   getAuthMapStatus,
@@ -138,8 +139,8 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
     const isLatest = nextConfig();
     matchAppInfor({ appId: held.current.appId }).then((reply) => {
       if (!isLatest()) return;
-      if (looseEqual(reply.code, '200') && reply.data && typeof reply.data === 'object') {
-        const data = reply.data as MatchAppConfig;
+      if (isOk(reply) && reply.data && typeof reply.data === 'object') {
+        const data = reply.data;
         setTypeList(Array.isArray(data.types) ? data.types : []);
         setConfig(data);
       } else {
@@ -153,7 +154,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
     const isLatest = nextTitles();
     ipTypeList().then((reply) => {
       if (!isLatest()) return;
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         setAppTypeList([]);
         held.current.appId = 0;
         setAppId(0);
@@ -308,7 +309,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       if (subscribing.current) return;
       subscribing.current = true;
       matchSubscribe({ appid: item.appId, id: item.id }).then((reply) => {
-        if (!looseEqual(reply.code, '200')) {
+        if (!isOk(reply)) {
           subscribing.current = false;
           errorToast(reply.message);
           return;
