@@ -4,6 +4,7 @@
  */
 import type { AddressRecord, AddressRegionId } from '@/api/userApi';
 import type { AddressManageParams, AddressManageRoot } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
 
 export type { AddressManageParams, AddressManageRoot, AddressRecord, AddressRegionId };
 
@@ -22,12 +23,11 @@ export interface AddressForm {
   isDefault: boolean;
 }
 
-/** Whether an address is marked default (true, or 1 in its place). */
+/** Whether an address is marked default (true, or 1 in its place), read as every flag is. */
 export function isDefaultAddress(
   record: Pick<AddressRecord, 'isDefault'> | null | undefined,
 ): boolean {
-  const flag: unknown = record?.isDefault;
-  return flag === true || flag === 1 || flag === '1';
+  return isFlagSet(record?.isDefault);
 }
 
 /** The roots whose opener needs an address picked; any other root lists addresses only. */

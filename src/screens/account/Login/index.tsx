@@ -19,13 +19,13 @@ import { config } from '@/config';
 import { appleAuth } from '@/platform/apple-auth';
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
 import { errorToast } from '@/utils/toast';
 import { pxToPd } from '@/utils/sizing';
 import { useSmsCountdown } from '../useSmsCountdown';
 import {
   AGREEMENT_NOT_TICKED,
   isOk,
-  isSet,
   readDeviceId,
   refreshUserRecord,
   signInInputs,
@@ -128,9 +128,9 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     refreshUserRecord();
     stopCountdown();
     if (!mounted.current) return;
-    if (isSet(data?.isSync)) {
+    if (isFlagSet(data?.isSync)) {
       showSyncPrompt();
-    } else if (isSet(data?.isFirst)) {
+    } else if (isFlagSet(data?.isFirst)) {
       // After an SMS login the profile takes the login screen's place; after a
       // provider login the login screen stays beneath it.
       if (path === 'sms') navigation.replace('PersonalInformation');

@@ -29,14 +29,6 @@ export const THIRD_WECHAT = 1;
 export const THIRD_APPLE = 2;
 export type ThirdId = typeof THIRD_WECHAT | typeof THIRD_APPLE;
 
-/** A reply flag is set when it is true or a non-zero number (decimal text counts as its number). */
-export function isSet(flag: unknown): boolean {
-  if (flag === true) return true;
-  if (typeof flag === 'number') return flag !== 0 && !Number.isNaN(flag);
-  if (typeof flag === 'string' && /^-?\d+(\.\d+)?$/.test(flag)) return Number(flag) !== 0;
-  return false;
-}
-
 /** Characters, not UTF-16 units, so that a pasted emoji counts once. */
 const charCount = (text: string) => Array.from(text).length;
 

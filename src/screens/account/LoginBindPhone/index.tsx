@@ -4,10 +4,10 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { thirdLogin } from '@/api/userApi';
 import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
 import { errorToast } from '@/utils/toast';
 import {
   isOk,
-  isSet,
   refreshUserRecord,
   signInInputs,
   storeSession,
@@ -59,7 +59,7 @@ export default function LoginBindPhone({ navigation, route }: ScreenProps<'Login
       if (!(await storeSession(data))) return;
       if (mounted.current) {
         // The profile opens above this screen, so going back from it returns here.
-        if (isSet(data?.isFirst)) navigation.push('PersonalInformation');
+        if (isFlagSet(data?.isFirst)) navigation.push('PersonalInformation');
         else navigation.navigate('Home');
       }
       refreshUserRecord();

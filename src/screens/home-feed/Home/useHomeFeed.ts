@@ -5,7 +5,7 @@ import { isOk } from '@/api/request';
 import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import { usePaging } from '@/components/lists';
 import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
+import { isStoredYes } from '@/utils/compare';
 import {
   ALL_CHANNEL,
   FEED_LIMIT,
@@ -130,7 +130,7 @@ export function useHomeFeed() {
 
   return {
     isLogin,
-    loggedIn: looseEqual(isLogin, 2),
+    loggedIn: isStoredYes(isLogin),
     channels,
     channel,
     typeId,

@@ -15,9 +15,8 @@ import type { MatchListItem } from '@/api/matchApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { colors } from '@/components/theme';
 import { matchRouteForStatus } from '@/shell/navigation';
-import { isFlagSet } from '@/storage/sessionStore';
 import type { AppParamList } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { isFlagSet, looseEqual } from '@/utils/compare';
 import { createCountdown, type Countdown } from '@/utils/secondTicker';
 import { pxToPd } from '@/utils/sizing';
 import {

@@ -14,7 +14,7 @@ import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/Resu
 import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
-import { isFlagSet } from '@/storage/sessionStore';
+import { isFlagSet } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { MatchBlockItem } from '@/screens/shared/MatchBlockItem';
 import type { MatchListItem } from '../matchTypes';
