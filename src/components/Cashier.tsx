@@ -179,9 +179,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
               width={220}
               height={72}
               fontSize={30}
-              borderColor={colors.accent}
-              backgroundColor={colors.white}
-              color={colors.accent}
+              variant="accentOutline"
               onClick={cancel}
             />
             <CustomeBtn name="确认" width={220} height={72} fontSize={30} onClick={confirm} />

@@ -6,10 +6,11 @@ import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, LabelledInput } from '../FormRows';
 import { checkNumbers } from './phoneChange';
@@ -50,7 +51,7 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.band}>
         <Text style={styles.bandText}>更换手机号成功后，在一个月内不能再次更换</Text>
       </View>

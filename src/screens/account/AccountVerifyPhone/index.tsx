@@ -8,13 +8,14 @@ import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { accentGradient, colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { Encryption } from '@/utils/tools';
 import { isCodeLongEnough } from '../AccountChangePhone/phoneChange';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { useSmsCountdown } from '../useSmsCountdown';
 import { useSmsSend } from '../useSmsSend';
@@ -66,7 +67,7 @@ export default function AccountVerifyPhone({
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.block}>
         <View style={styles.sentRow}>
           <Text style={styles.sentText} numberOfLines={1}>

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ApiReply, isOk } from '@/api/request';
 import { addressDelete, addressList } from '@/api/userApi';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { FlatListComponent, LoadMore, NoData, usePaging } from '@/components/lists';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
@@ -17,7 +17,7 @@ import type { AddressFormReport } from '../addressForm/formValues';
 import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import { EditAddress } from '../EditAddress';
 import { PlusAddress } from '../PlusAddress';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 import { AddressItem, type AddressItemEvent } from './AddressItem';
 import { pickAddress } from './pickAddress';
 
@@ -137,9 +137,13 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
 
   return (
     <View style={styles.page} testID="addressManage">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="地址管理" onBack={() => navigation.goBack()} testID="indexHeader" />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="地址管理"
+        onBack={() => navigation.goBack()}
+        backTestID="indexHeader-back"
+      />
       <View style={styles.content}>
         {paging.items.length > 0 ? (
           <View style={styles.card}>

@@ -12,9 +12,9 @@ import {
 import { ClientInforAPI } from '@/api/ClientInforAPI';
 import { addressIDToName, type RegionId } from '@/api/region';
 import { isOk } from '@/api/request';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { ScreenProps } from '@/shell/routes';
 import { log } from '@/utils/log';
@@ -30,7 +30,7 @@ import {
 } from '../profileForm/form';
 import { useAvatarPick } from '../profileForm/useAvatarPick';
 import { useProfileForm } from '../profileForm/useProfileForm';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 
 const rightIcon = require('@/common/images/icon_right.png');
 
@@ -92,13 +92,13 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
 
   return (
     <View style={styles.page} testID="editInformation">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow
-          title="编辑资料"
-          onBack={() => navigation.goBack()}
-          testID="editInformation-header"
-        />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="编辑资料"
+        onBack={() => navigation.goBack()}
+        backTestID="editInformation-header-back"
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}

@@ -9,12 +9,13 @@ import { CustomeBtn } from '@/components/CustomeBtn';
 import { LoadingMask, type LoadingMaskHandle } from '@/components/dialogs/LoadingMask';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { deleteFile, jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { Code } from '@/shell/routes';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 const cameraIcon = require('@/common/images/realname_camera.png');
 
@@ -128,7 +129,7 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title={title} onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title={title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.hint}>{hint}</Text>
         <TouchableOpacity

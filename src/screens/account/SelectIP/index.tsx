@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
 import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '@/api/userApi';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
+import { IpItem } from '@/screens/shared/IpItem';
 import type { Id, ScreenProps } from '@/shell/routes';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { IpItem } from '@/screens/shared/IpItem';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 
 /** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */
 function warn(reply: ApiReply | null) {
@@ -76,9 +76,13 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
 
   return (
     <View style={styles.page} testID="selectIP">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="选择IP" onBack={() => navigation.goBack()} testID="selectIP-header" />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="选择IP"
+        onBack={() => navigation.goBack()}
+        backTestID="selectIP-header-back"
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {titles.map((item) => (
           <View key={String(item.id)} style={styles.gap}>

@@ -7,10 +7,11 @@ import { syncList } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { syncControl, type SyncGame } from './syncStatus';
 
 const TOAST_MS = 1500;
@@ -41,7 +42,7 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="数据同步" onBack={() => navigation.navigate('Mine')} />
+      <TitleBar {...ACCOUNT_BAR} title="数据同步" onBack={() => navigation.navigate('Mine')} />
       <View style={styles.list}>
         {games.map((game) => {
           const control = syncControl(game.status);

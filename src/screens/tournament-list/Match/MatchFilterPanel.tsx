@@ -166,9 +166,7 @@ export function MatchFilterPanel({
               width={280}
               height={80}
               fontSize={30}
-              borderColor={colors.accent}
-              backgroundColor={colors.white}
-              color={colors.accent}
+              variant="accentOutline"
               onClick={resetHandle}
             />
             <CustomeBtn
