@@ -1,6 +1,7 @@
 /**
- * Every check and test of the project, in order: type check, lint, format, unit tests,
- * web export, native bundles, browser tests. Ends with one line
+ * Every check and test of the project, in order: type checks (as the web and as the native
+ * bundles resolve imports), lint, format, unit tests, web export, native bundles, browser
+ * tests. Ends with one line
  * "N passed, N failed" over all test runners; a check step that fails counts
  * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
  */
@@ -97,6 +98,13 @@ async function e2e() {
 const steps: Record<string, () => Promise<unknown>> = {
   typecheck: async () =>
     step('typecheck', await run('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root })),
+  // Again as the phones' bundles resolve imports (`.native` files first), so an error that only
+  // the native side of a platform layer or its callers would show fails too.
+  typecheckNative: async () =>
+    step(
+      'typecheck native',
+      await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'], { cwd: root }),
+    ),
   lint: async () =>
     step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
   format: async () =>
