@@ -1,4 +1,4 @@
-import { setUserInfor } from '@/storage/sessionStore';
+import { setUserInfor, type UserInforRecord } from '@/storage/sessionStore';
 import { log } from '@/utils/log';
 import { type ApiReply, isOk } from './request';
 import { userInfor } from './userApi';
@@ -9,7 +9,7 @@ import { userInfor } from './userApi';
  * no reply at all (the client's failure record, which has no `code`) keeps
  * it, so that a network blip does not drop the verified and shop-owner flags.
  */
-export async function ClientInforAPI(): Promise<ApiReply> {
+export async function ClientInforAPI(): Promise<ApiReply<UserInforRecord>> {
   const reply = await userInfor();
   const gotReply = reply.code !== undefined && reply.code !== null;
   if (gotReply) {
