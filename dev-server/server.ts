@@ -5,21 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { config, DEV_SERVER_PORT } from '../src/config';
 import { handle, routeOf } from './app';
 import { parseMultipart } from './multipart';
+import { isLocalOrigin } from './origin';
 import type { DevReply } from './types';
 
 const ALLOWED_HEADERS = 'signature, Token, isToken, appId, Content-Type';
 
 /** Only the app's own web origins on this machine get CORS answers. */
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  try {
-    const { hostname, protocol } = new URL(origin);
-    if (protocol !== 'http:' && protocol !== 'https:') return null;
-    return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : null;
-  } catch {
-    return null;
-  }
-}
+const allowedOrigin = (origin: string | undefined): string | null =>
+  origin && isLocalOrigin(origin) ? origin : null;
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

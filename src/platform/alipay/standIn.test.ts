@@ -4,7 +4,6 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { config } from '@/config';
-import { setLogEnabled } from '@/utils/log';
 import { chooseOutcome, describeOrder, STAND_IN_OUTCOMES } from './devSheet';
 
 // jsdom lacks these, and Expo's URL polyfill needs them.
@@ -29,7 +28,6 @@ const button = (code: string) =>
 
 const fetchMock = jest.fn();
 
-beforeAll(() => setLogEnabled(false));
 beforeEach(() => {
   document.body.innerHTML = '';
   fetchMock.mockReset();
