@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { config, DEV_SERVER_PORT } from '../src/config';
 import { handle, routeOf } from './app';
 import { parseMultipart } from './multipart';
+import { quietNotices } from './notice';
 import { isLocalOrigin } from './origin';
 import type { DevReply } from './types';
 
@@ -95,6 +96,7 @@ async function onRequest(req: IncomingMessage, res: ServerResponse, quiet: boole
 }
 
 export function startDevServer(port = 0, quiet = false): Promise<{ server: Server; port: number }> {
+  if (quiet) quietNotices();
   const server = createServer((req, res) => {
     onRequest(req, res, quiet).catch((error) => {
       res.writeHead(500, { 'Content-Type': 'application/json' });

@@ -15,6 +15,7 @@ import {
   takeSmsCode,
   type DevUser,
 } from '../fixtures/users';
+import { notice } from '../notice';
 import { bodyOf, fail, num, ok, text, type DevReply, type Handler, type Routes } from './kit';
 
 const loginReply = (u: DevUser): DevReply =>
@@ -62,7 +63,7 @@ const sendMsg: Handler = (req) => {
   if (!isSignInPhone(phone)) return fail('手机号格式不正确');
   sendSmsCode(phone);
   // No SMS goes out: the developer reads the code here (every phone gets the same one).
-  if (!process.env.JEST_WORKER_ID) console.info(`[dev-server] SMS code ${DEV_SMS_CODE} sent`);
+  notice(`SMS code ${DEV_SMS_CODE} sent`);
   return ok({});
 };
 

@@ -39,7 +39,7 @@ export interface Sent {
 /** The requests to the recorded services, in the order they were sent. */
 export const sent: Sent[] = [];
 const gates: { match: (s: Sent) => boolean; gate: Promise<void> }[] = [];
-/** A reply body worked out per request; `undefined` lets the request go on to the development server. */
+/** A reply body worked out per request; `undefined` leaves the request to later answers and the server. */
 export type Answer = (s: Sent) => unknown;
 const answers: { match: (s: Sent) => boolean; answer: Answer }[] = [];
 
@@ -69,7 +69,8 @@ export function hold(match: (s: Sent) => boolean) {
  * Answers every request that `match` picks with `body` (HTTP 200) instead of
  * the development server; the first answer registered for a request wins.
  * A function `body` is asked per request (it may give a promise, for a reply
- * that the test releases later), and its `undefined` passes the request on.
+ * that the test releases later); its `undefined` leaves the request to the
+ * answers registered after it, and then to the development server.
  */
 export function answerWith(match: (s: Sent) => boolean, answer: Answer): void;
 export function answerWith(match: (s: Sent) => boolean, body: unknown): void;
@@ -103,8 +104,11 @@ function recording(service: Service, base: string): AxiosAdapter {
       const [{ gate }] = gates.splice(at, 1);
       await gate;
     }
-    const fixed = answers.find((a) => a.match(entry));
-    const body = fixed ? await fixed.answer(entry) : undefined;
+    let body: unknown;
+    for (const { match, answer } of answers) {
+      if (match(entry)) body = await answer(entry);
+      if (body !== undefined) break;
+    }
     if (body !== undefined) {
       const response: AxiosResponse = {
         data: JSON.stringify(body),
