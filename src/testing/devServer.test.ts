@@ -1,4 +1,4 @@
-import { directionsType, perfectInfor, userInfor } from '@/api/userApi';
+import { directionsType, ipTypeList, ipTypeSelect, userInfor } from '@/api/userApi';
 import { getToken, setAddressCode, getAddressCode } from '@/storage/sessionStore';
 import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from './devServer';
 
@@ -6,24 +6,14 @@ import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from './devServ
 
 setUpDevServer();
 
-const profile = {
-  avatar: '',
-  nickname: '改过的名字',
-  gender: 2,
-  birthday: '',
-  zoneId: null,
-  cityId: null,
-  countyId: null,
-  address: '',
-  signature: '',
-};
+const firstTitle = async () => (await ipTypeList()).data?.[0]?.id;
 
 describe('each test starts afresh', () => {
   // Two tests in order: the second must not see what the first left.
   it('lets a test change the server and the app', async () => {
     await logInAs(1);
-    expect((await perfectInfor(profile)).code).toBe('200');
-    expect((await userInfor()).data).toMatchObject({ nickname: '改过的名字' });
+    expect((await ipTypeSelect(3)).code).toBe('200');
+    expect(await firstTitle()).toBe(3);
     await setAddressCode({ code: '310107', name: '普陀区' });
     answerWith(to('/user/directions'), { code: '200', message: '', data: { content: '' } });
     hold(to('/user/directions'));
@@ -34,13 +24,13 @@ describe('each test starts afresh', () => {
     expect(await getAddressCode()).toBeNull();
     expect((await userInfor()).code).toBe('401');
     await logInAs(1);
-    expect((await userInfor()).data).toMatchObject({ nickname: '测试玩家' });
+    expect(await firstTitle()).toBe(1);
     expect((await directionsType({ appId: 0, type: 1 })).data).toMatchObject({
       content: expect.stringContaining('隐私政策'),
     });
     expect(sentTo('/user/').map((s) => s.path)).toEqual([
       '/user/info',
-      '/user/info',
+      '/user/ip/index',
       '/user/directions?appId=0&type=1',
     ]);
   });
