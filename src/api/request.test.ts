@@ -22,6 +22,7 @@ import { answering, hanging } from '@/testing/adapters';
 import { recordExchanges } from '@/testing/devServer';
 import { setLogEnabled } from '@/utils/log';
 import {
+  addressDefault,
   changePhone,
   msgLogin,
   sendMsg,
@@ -30,7 +31,6 @@ import {
   userInfor,
 } from './userApi';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
 
 const exchanges = recordExchanges();
@@ -46,8 +46,6 @@ const recording =
 
 const dialog = { show: jest.fn(), hide: jest.fn() };
 
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 beforeEach(async () => {
   await Promise.all([removeToken(), removeIsLogin(), removeUserInfor()]);
   sent = [];
@@ -312,10 +310,7 @@ describe('debug line', () => {
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    setLogEnabled(false);
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [
@@ -325,6 +320,11 @@ describe('debug line', () => {
     ],
     ['SMS request', () => sendMsg('13800000001'), 'GET /user/msg/***'],
     ['SMS request with a spaced number', () => sendMsg('138 0013 8000'), 'GET /user/msg/***'],
+    [
+      'path carrying a phone-length digit run elsewhere',
+      () => addressDefault('13900000009'),
+      'GET /user/address/default/139***',
+    ],
     [
       'phone change',
       () =>

@@ -4,7 +4,6 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { config } from '@/config';
-import { setLogEnabled } from '@/utils/log';
 import { chooseOutcome, describeOrder, STAND_IN_OUTCOMES, STAND_IN_REPORT_PATH } from './devSheet';
 import type { Alipay } from './types';
 
@@ -28,7 +27,6 @@ const button = (code: string) =>
 
 const fetchMock = jest.fn();
 
-beforeAll(() => setLogEnabled(false));
 beforeEach(() => {
   document.body.innerHTML = '';
   fetchMock.mockReset();
