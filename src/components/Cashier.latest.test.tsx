@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { issueToken } from '../../dev-server/auth';
-import { resetPayments } from '../../dev-server/fixtures/payment';
 import { alipayPay } from '@/platform/alipay';
-import { setToken } from '@/storage/sessionStore';
 import { flush } from '@/testing/async';
-import { hold, sentTo, setUpDevServer, to } from '@/testing/devServer';
+import { hold, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { Cashier, type CashierHandle } from './Cashier';
 
 // An older opening's payment must never report into a newer opening of the sheet.
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alipay', () => ({ setAlipayScheme: jest.fn(), alipayPay: jest.fn() }));
 
 setUpDevServer();
 beforeEach(async () => {
-  resetPayments();
-  await setToken(issueToken(1));
+  await logInAs(1);
   jest.mocked(alipayPay).mockResolvedValue({ resultStatus: '9000', memo: '', result: '' });
 });
 

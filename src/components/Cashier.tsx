@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { paymentAlipay, paymentPlatform } from '@/api/mineApi';
+import { isOk } from '@/api/request';
 import { config } from '@/config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
 import { looseEqual } from '@/utils/compare';
@@ -85,8 +86,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
     setAlipayScheme(config.alipayScheme);
     paymentPlatform().then((reply) => {
       log('收银台', reply);
-      if (isMounted())
-        setMethods(looseEqual(reply.code, '200') && Array.isArray(reply.data) ? reply.data : []);
+      if (isMounted()) setMethods(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
     });
   }, [isMounted]);
 
@@ -132,7 +132,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
         payment: ALIPAY_CODE,
       });
       if (!isCurrent()) return;
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         hold();
         settle(isCurrent, { type: 'fail', title: textOf(reply.message) }, null);
         return;
@@ -183,9 +183,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
               width={220}
               height={72}
               fontSize={30}
-              borderColor={colors.accent}
-              backgroundColor={colors.white}
-              color={colors.accent}
+              variant="accentOutline"
               onClick={cancel}
             />
             <CustomeBtn name="确认" width={220} height={72} fontSize={30} onClick={confirm} />

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { sessionStore } from '@/storage/sessionStore';
+import { isStoredYes } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { devLinking } from './devLinking';
 import LaunchPageComponent from './LaunchPageComponent';
@@ -47,11 +48,6 @@ export const formatDocumentTitle: NonNullable<DocumentTitleOptions['formatter']>
   );
 };
 
-/** Only a stored 2 is consent; 1, absent, unreadable or anything else asks. */
-function hasConsented(status: unknown): boolean {
-  return (typeof status === 'number' || typeof status === 'string') && String(status) === '2';
-}
-
 function storeAnswer(value: 1 | 2): void {
   // Not waited for; a failed write only means the next start asks again.
   sessionStore.setAuthorizeStatus(value).catch((error: unknown) => log('授权状态', error));
@@ -91,7 +87,7 @@ export default function App() {
         status = 1;
       }
       log('授权状态', status);
-      if (hasConsented(status)) {
+      if (isStoredYes(status)) {
         JPushAPI();
         return;
       }

@@ -12,6 +12,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { Code, Id } from '@/api/types';
 import AccountChangePhone from '@/screens/account/AccountChangePhone';
 import AccountSafe from '@/screens/account/AccountSafe';
 import AccountVerifyPhone from '@/screens/account/AccountVerifyPhone';
@@ -34,10 +35,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
 import TestExample from './TestExample';
 
-/** Ids travel as the server sent them: a number or its decimal text. */
-export type Id = number | string;
-/** Codes (statuses, types, kinds) are compared loosely: 2 equals "2". */
-export type Code = number | string;
+export type { Code, Id } from '@/api/types';
 
 /** Params of the tournament screens opened by a tournament's id. */
 export interface MatchRouteParams {

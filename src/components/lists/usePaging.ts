@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { looseEqual } from '@/utils/compare';
+import { isOk } from '@/api/request';
 import { useMounted } from '@/utils/requestGuards';
 
 /** Every listed item carries an id; merging compares ids strictly. */
@@ -153,7 +153,7 @@ export function usePaging<T extends PagedItem>(
         .then((reply) => {
           const s = state.current;
           if (!isMounted() || generation !== s.generation) return;
-          if (reply && looseEqual(reply.code, '200')) {
+          if (reply && isOk(reply)) {
             const rows = (Array.isArray(reply.data) ? reply.data : []) as T[];
             const count = toNumber(reply.count, 0);
             const end = count < toNumber(reply.page, page) * toNumber(reply.limit, size);

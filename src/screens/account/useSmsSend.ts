@@ -1,5 +1,5 @@
+import { isOk } from '@/api/request';
 import { sendMsg } from '@/api/userApi';
-import { looseEqual } from '@/utils/compare';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import type { SmsCountdown } from './useSmsCountdown';
@@ -20,7 +20,7 @@ export function useSmsSend(countdown: SmsCountdown, toast: (text: string) => voi
     }
     await sending.run(async () => {
       const reply = await sendMsg(phone);
-      if (looseEqual(reply.code, '200')) countdown.start();
+      if (isOk(reply)) countdown.start();
       else toast(reply.message);
     });
   };

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, LabelledInput } from '../FormRows';
 import { checkNumbers } from './phoneChange';
@@ -32,7 +33,7 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
       }
       const { oldPhone, newPhone } = checked;
       const reply = await changePhone({ steps: 1, phone: oldPhone, newPhone });
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         errorToast(reply.message);
         return;
       }
@@ -50,7 +51,7 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.band}>
         <Text style={styles.bandText}>更换手机号成功后，在一个月内不能再次更换</Text>
       </View>

@@ -3,19 +3,20 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { accentGradient, colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { Encryption } from '@/utils/tools';
 import { isCodeLongEnough } from '../AccountChangePhone/phoneChange';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { useSmsCountdown } from '../useSmsCountdown';
 import { useSmsSend } from '../useSmsSend';
@@ -40,7 +41,7 @@ export default function AccountVerifyPhone({
         return;
       }
       const reply = await changePhone({ steps: 2, phone: oldPhone, newPhone, code });
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         errorToast(reply.message);
         return;
       }
@@ -66,7 +67,7 @@ export default function AccountVerifyPhone({
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.block}>
         <View style={styles.sentRow}>
           <Text style={styles.sentText} numberOfLines={1}>

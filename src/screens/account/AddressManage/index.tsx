@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { addressDelete, addressList } from '@/api/userApi';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { FlatListComponent, LoadMore, NoData, usePaging } from '@/components/lists';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
@@ -19,7 +18,7 @@ import type { AddressFormReport } from '../addressForm/formValues';
 import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import { EditAddress } from '../EditAddress';
 import { PlusAddress } from '../PlusAddress';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 import { AddressItem, type AddressItemEvent } from './AddressItem';
 import { pickAddress } from './pickAddress';
 
@@ -62,7 +61,7 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
   const remove = (item: AddressRecord) =>
     busy.run(async (hold) => {
       const reply = await settled(() => addressDelete({ id: item.id }));
-      if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
+      if (!isOk(reply)) return failed(reply);
       const release = hold();
       result.current?.show({
         type: 'success',
@@ -78,7 +77,7 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
   const pick = (item: AddressRecord) =>
     busy.run(async (hold) => {
       const reply = await settled(() => pickAddress(params, item.id));
-      if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
+      if (!isOk(reply)) return failed(reply);
       // Stays busy: the screen leaves once the result has shown.
       hold();
       result.current?.show({
@@ -137,9 +136,13 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
 
   return (
     <View style={styles.page} testID="addressManage">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="地址管理" onBack={() => navigation.goBack()} testID="indexHeader" />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="地址管理"
+        onBack={() => navigation.goBack()}
+        backTestID="indexHeader-back"
+      />
       <View style={styles.content}>
         {paging.items.length > 0 ? (
           <View style={styles.card}>

@@ -11,12 +11,12 @@ import {
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
 import { addressIDToName, type RegionId } from '@/api/region';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { isOk } from '@/api/request';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
@@ -31,7 +31,7 @@ import {
 } from '../profileForm/form';
 import { useAvatarPick } from '../profileForm/useAvatarPick';
 import { useProfileForm } from '../profileForm/useProfileForm';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 
 const rightIcon = require('@/common/images/icon_right.png');
 
@@ -58,7 +58,7 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
     loading.current = true;
     void (async () => {
       const reply = await ClientInforAPI();
-      if (!isMounted() || !looseEqual(reply.code, '200')) return;
+      if (!isMounted() || !isOk(reply)) return;
       const record: ProfileRecord = isRecord(reply.data) ? reply.data : {};
       setPreview(typeof record.avatar === 'string' ? record.avatar : '');
       const address = await addressIDToName(
@@ -88,13 +88,13 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
 
   return (
     <View style={styles.page} testID="editInformation">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow
-          title="编辑资料"
-          onBack={() => navigation.goBack()}
-          testID="editInformation-header"
-        />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="编辑资料"
+        onBack={() => navigation.goBack()}
+        backTestID="editInformation-header-back"
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}

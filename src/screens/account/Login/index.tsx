@@ -19,6 +19,7 @@ import { config } from '@/config';
 import { appleAuth } from '@/platform/apple-auth';
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
 import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import { pxToPd } from '@/utils/sizing';
@@ -26,7 +27,6 @@ import { useSmsCountdown } from '../useSmsCountdown';
 import {
   AGREEMENT_NOT_TICKED,
   isOk,
-  isSet,
   readDeviceId,
   refreshUserRecord,
   signInInputs,
@@ -127,9 +127,9 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     refreshUserRecord();
     stopCountdown();
     if (!isMounted()) return;
-    if (isSet(data?.isSync)) {
+    if (isFlagSet(data?.isSync)) {
       showSyncPrompt();
-    } else if (isSet(data?.isFirst)) {
+    } else if (isFlagSet(data?.isFirst)) {
       // After an SMS login the profile takes the login screen's place; after a
       // provider login the login screen stays beneath it.
       if (path === 'sms') navigation.replace('PersonalInformation');
@@ -165,7 +165,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       errorToast(found.message);
       return;
     }
-    const rawId: unknown = (found.data as { id?: unknown } | null | undefined)?.id;
+    const rawId: unknown = found.data?.id;
     const id = typeof rawId === 'number' || typeof rawId === 'string' ? rawId : 0;
     if (Number(id) > 0) {
       const reply = await thirdLogin({

@@ -4,11 +4,11 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { thirdLogin } from '@/api/userApi';
 import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
 import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import {
   isOk,
-  isSet,
   refreshUserRecord,
   signInInputs,
   storeSession,
@@ -48,11 +48,11 @@ export default function LoginBindPhone({ navigation, route }: ScreenProps<'Login
         errorToast(reply.message);
         return;
       }
-      const data = reply.data as LoginReply | null | undefined;
+      const data: LoginReply | null | undefined = reply.data;
       if (!(await storeSession(data))) return;
       if (isMounted()) {
         // The profile opens above this screen, so going back from it returns here.
-        if (isSet(data?.isFirst)) navigation.push('PersonalInformation');
+        if (isFlagSet(data?.isFirst)) navigation.push('PersonalInformation');
         else navigation.navigate('Home');
       }
       refreshUserRecord();

@@ -2,20 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { isOk } from '@/api/request';
 import { userCertification } from '@/api/userApi';
 import { CameraModal, type CameraModalHandle, type CameraResult } from '@/components/CameraModal';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { LoadingMask, type LoadingMaskHandle } from '@/components/dialogs/LoadingMask';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { deleteFile, jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { Code } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 const cameraIcon = require('@/common/images/realname_camera.png');
 
@@ -93,7 +94,7 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
       mask.current?.show({ autoClose: false });
       const reply = await userCertification({ type, frontImage: photo });
       mask.current?.hide();
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         errorToast(reply.message);
         return;
       }
@@ -130,7 +131,7 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title={title} onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title={title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.hint}>{hint}</Text>
         <TouchableOpacity

@@ -7,7 +7,6 @@ import { renderScreen } from '@/testing/render';
 import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameIDCard from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/file', () => ({
   ...jest.requireActual('@/platform/file/dataUrl'),
   readFileAsBase64: jest.fn(),

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { directionsType } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
@@ -8,7 +9,6 @@ import { HtmlContent, openOutsideLink } from '@/components/dialogs/HtmlContent';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { colors } from '@/components/theme';
 import { config } from '@/config';
-import { looseEqual } from '@/utils/compare';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 
@@ -53,7 +53,7 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
       void directionsType(AGREEMENT_QUERY).then((reply) => {
         if (!isLatest()) return;
         const content = (reply.data as { content?: unknown } | null | undefined)?.content;
-        setText(looseEqual(reply.code, '200') && typeof content === 'string' ? content : '');
+        setText(isOk(reply) && typeof content === 'string' ? content : '');
       });
     },
   });

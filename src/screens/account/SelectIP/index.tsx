@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
 import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '@/api/userApi';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
+import { IpItem } from '@/screens/shared/IpItem';
 import type { Id, ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { IpItem } from '../IpItem';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 
 /** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */
 function warn(reply: ApiReply | null) {
@@ -45,8 +44,8 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
     loading.current = true;
     void settled(() => ipTypeList()).then((reply) => {
       if (!isMounted()) return;
-      if (!reply || !looseEqual(reply.code, '200')) return warn(reply);
-      const list = Array.isArray(reply.data) ? (reply.data as IpTypeRecord[]) : [];
+      if (!reply || !isOk(reply)) return warn(reply);
+      const list = Array.isArray(reply.data) ? reply.data : [];
       setTitles(list);
       setCurrentCode((ticked) => (ticked !== null ? ticked : list.length > 0 ? list[0].id : null));
     });
@@ -59,7 +58,7 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
         return;
       }
       const reply = await settled(() => ipTypeSelect(currentCode));
-      if (reply && looseEqual(reply.code, '200')) {
+      if (isOk(reply)) {
         hold();
         // A user who went back meanwhile stays where they went.
         if (isMounted()) navigation.navigate('Home');
@@ -70,9 +69,13 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
 
   return (
     <View style={styles.page} testID="selectIP">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="选择IP" onBack={() => navigation.goBack()} testID="selectIP-header" />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="选择IP"
+        onBack={() => navigation.goBack()}
+        backTestID="selectIP-header-back"
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {titles.map((item) => (
           <View key={String(item.id)} style={styles.gap}>

@@ -9,20 +9,20 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { cancelAccount, LogOut } from '@/api/userApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { appVersion } from '@/platform/app-version';
 import type { ScreenProps } from '@/shell/routes';
 import { removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 const rightIcon = require('@/common/images/icon_right.png');
 
@@ -141,7 +141,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
         if (answer !== 'confirm') return;
         void busy.run(async (hold) => {
           const reply = await send();
-          if (!looseEqual(reply.code, '200')) {
+          if (!isOk(reply)) {
             errorToast(reply.message, undefined, TOAST_MS);
             return;
           }
@@ -198,7 +198,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="设置" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="设置" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {CARDS.map((rows, index) => (
           <View key={index} style={styles.card}>

@@ -2,16 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { syncList } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { syncControl, type SyncGame } from './syncStatus';
 
 const TOAST_MS = 1500;
@@ -26,7 +27,7 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
       const isLatest = loads.next();
       void syncList().then((reply) => {
         if (!isLatest()) return;
-        if (looseEqual(reply.code, '200')) {
+        if (isOk(reply)) {
           setGames(Array.isArray(reply.data) ? (reply.data as SyncGame[]) : []);
         } else {
           errorToast(reply.message, undefined, TOAST_MS);
@@ -39,7 +40,7 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="数据同步" onBack={() => navigation.navigate('Mine')} />
+      <TitleBar {...ACCOUNT_BAR} title="数据同步" onBack={() => navigation.navigate('Mine')} />
       <View style={styles.list}>
         {games.map((game) => {
           const control = syncControl(game.status);

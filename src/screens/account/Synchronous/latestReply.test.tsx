@@ -8,7 +8,6 @@ import { renderScreen } from '@/testing/render';
 import { setUpAccountTests } from '../testing/accountHarness';
 import Synchronous from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () =>
   jest
     .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')

@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { syncSubmit } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { trim } from '@/utils/tools';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, FormRow, LabelledInput } from '../FormRows';
 import { useSmsCountdown } from '../useSmsCountdown';
@@ -55,7 +56,7 @@ export default function SynchronousConfirm({
         phone: form.phone ?? '',
         code: form.code ?? '',
       });
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         toast(reply.message);
         return;
       }
@@ -69,7 +70,7 @@ export default function SynchronousConfirm({
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title={`${name}信息确认`} onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title={`${name}信息确认`} onBack={() => navigation.goBack()} />
       <FormCard>
         <LabelledInput
           label="小程序ID"

@@ -11,13 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
 import { addressOperate } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { RegionPicker, type RegionPick, type RegionPickerHandle } from '@/components/RegionPicker';
 import { colors } from '@/components/theme';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
@@ -105,7 +104,7 @@ export function AddressFormModal({
         log('地址保存失败', error);
         reply = { ...FAILURE_REPLY };
       }
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         toast.current?.show({ message: reply.message ?? '' });
         return;
       }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { uploadFileToTencentClound, type PickedImage } from '@/api/aux';
+import { isOk } from '@/api/request';
 import { pickPhoto } from '@/platform/image-picker';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
@@ -45,7 +45,7 @@ export function useAvatarPick({ onPicked, onUploaded }: AvatarPickHandlers): () 
     const reply = await uploadFileToTencentClound(result.photo, AVATAR_PREFIX, AVATAR_LIMIT);
     // No reply: the upload has shown its own toast.
     if (reply === null || !isMounted()) return;
-    if (!looseEqual(reply.code, '200') || typeof reply.data?.path !== 'string') {
+    if (!isOk(reply) || typeof reply.data?.path !== 'string') {
       log('头像上传失败', { code: reply.code, msg: reply.msg });
       errorToast('警告提示', reply.msg);
       return;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { perfectInfor } from '@/api/userApi';
 import { DatePicker } from '@/components/dialogs/DatePicker';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
@@ -12,7 +12,6 @@ import {
   type RegionSelection,
 } from '@/components/RegionPicker';
 import type { Code } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { errorToast } from '@/utils/toast';
@@ -70,7 +69,7 @@ export function useProfileForm({ onSaved, showReason }: ProfileSaveOptions) {
       } catch (error) {
         log('保存资料失败', error);
       }
-      if (reply && looseEqual(reply.code, '200')) {
+      if (isOk(reply)) {
         hold();
         result.current?.show({
           type: 'success',

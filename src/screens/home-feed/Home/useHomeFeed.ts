@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isOk } from '@/api/request';
 import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import { usePaging } from '@/components/lists';
 import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
+import { isStoredYes } from '@/utils/compare';
 import { useLatest } from '@/utils/requestGuards';
 import {
   ALL_CHANNEL,
@@ -61,7 +62,7 @@ export function useHomeFeed() {
       .catch(() => null)
       .then((reply) => {
         if (!isLatest()) return;
-        const ok = reply !== null && looseEqual(reply.code, '200') && Array.isArray(reply.data);
+        const ok = reply !== null && isOk(reply) && Array.isArray(reply.data);
         setBannerList(ok ? (reply.data as BannerRecord[]) : []);
       });
   }, [bannerLoads]);
@@ -80,7 +81,7 @@ export function useHomeFeed() {
     ipTypeList().then((reply) => {
       if (!isLatest()) return;
       // A failed reply leaves the row empty, "全部" too, until a later focus succeeds.
-      if (!looseEqual(reply.code, '200')) return setChannels([]);
+      if (!isOk(reply)) return setChannels([]);
       setChannels([ALL_CHANNEL, ...(Array.isArray(reply.data) ? reply.data : [])]);
     });
   }, [channelLoads]);
@@ -132,7 +133,7 @@ export function useHomeFeed() {
 
   return {
     isLogin,
-    loggedIn: looseEqual(isLogin, 2),
+    loggedIn: isStoredYes(isLogin),
     channels,
     channel,
     typeId,

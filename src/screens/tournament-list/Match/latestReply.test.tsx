@@ -26,7 +26,6 @@ jest.mock('@react-navigation/native', () => ({
 // Putuo district of Shanghai in the map fixtures.
 const PUTUO = { latitude: 31.2497, longitude: 121.3975 };
 jest.mock('@/platform/location', () => ({ getCurrentLocation: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 setUpDevServer(['api', 'aux']);
 

@@ -3,12 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MatchListItem } from '@/api/matchApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { colors } from '@/components/theme';
 import { matchRouteForStatus } from '@/shell/navigation';
-import { isFlagSet } from '@/storage/sessionStore';
 import type { AppParamList } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import {
+  isLoggedIn,
+  openLoginGate,
+  passLoginGate,
+  passRealNameGate,
+  type GateNavigation,
+} from '@/screens/shared/gates';
+import { isFlagSet, looseEqual } from '@/utils/compare';
 import {
   countdownSeconds,
   useCountdown,
@@ -17,20 +24,15 @@ import {
 } from '@/utils/countdown';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
-import {
-  isLoggedIn,
-  openLoginGate,
-  passLoginGate,
-  passRealNameGate,
-  type GateNavigation,
-} from '@/screens/account/gates';
-import type { MatchCardEvent, MatchListItem } from '../matchTypes';
 import { buttonColours } from './cardRules';
 
 const storeIcon = require('@/common/images/match/match_store.png');
 const timeIcon = require('@/common/images/match/match_time.png');
 const watchIcon = require('@/common/images/match/match_guan_icon.png');
 const stampIcon = require('@/common/images/match/match_ya_icon.png');
+
+/** What a tournament card reports to the screen that hosts it. */
+export type MatchCardEvent = { type: 'click' | 'subscribe'; params: MatchListItem };
 
 export interface MatchBlockItemProps {
   item: MatchListItem;
