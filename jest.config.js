@@ -22,7 +22,7 @@ module.exports = {
     ],
   },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
   // The first test of a suite pays for loading its screen tree; on a cold cache with every core
   // busy that alone can pass Jest's 5 s default.

@@ -1,6 +1,6 @@
 import { apiRoutes } from './handlers/api';
 import { auxRoutes } from './handlers/aux';
-import { devRoutes } from './handlers/payment';
+import { devRoutes } from './handlers/dev';
 import { storageRoutes } from './handlers/storage';
 import { webRoutes } from './handlers/web';
 import { checkApiSignature, checkAuxSignature } from './signing';
@@ -14,7 +14,7 @@ export const servicePrefix: Record<Service, string> = {
   aux: '/aux',
   storage: '/storage',
   web: '/web',
-  // Development-only hooks (the web Alipay stand-in's report); no API endpoint lives here.
+  // Development-only hooks (fixture reset, the web Alipay stand-in's report); no API endpoint lives here.
   dev: '/dev',
 };
 

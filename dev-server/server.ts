@@ -5,21 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { config, DEV_SERVER_PORT } from '../src/config';
 import { handle, routeOf } from './app';
 import { parseMultipart } from './multipart';
+import { quietNotices } from './notice';
+import { isLocalOrigin } from './origin';
 import type { DevReply } from './types';
 
 const ALLOWED_HEADERS = 'signature, Token, isToken, appId, Content-Type';
 
 /** Only the app's own web origins on this machine get CORS answers. */
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  try {
-    const { hostname, protocol } = new URL(origin);
-    if (protocol !== 'http:' && protocol !== 'https:') return null;
-    return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : null;
-  } catch {
-    return null;
-  }
-}
+const allowedOrigin = (origin: string | undefined): string | null =>
+  origin && isLocalOrigin(origin) ? origin : null;
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -102,6 +96,7 @@ async function onRequest(req: IncomingMessage, res: ServerResponse, quiet: boole
 }
 
 export function startDevServer(port = 0, quiet = false): Promise<{ server: Server; port: number }> {
+  if (quiet) quietNotices();
   const server = createServer((req, res) => {
     onRequest(req, res, quiet).catch((error) => {
       res.writeHead(500, { 'Content-Type': 'application/json' });

@@ -67,7 +67,7 @@ async function closedNetwork(page: Page, outside: string[]) {
       hostname === '127.0.0.1' ||
       hostname === 'localhost'
     ) {
-      return route.continue();
+      return route.fallback();
     }
     outside.push(route.request().url());
     return route.abort();

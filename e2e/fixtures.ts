@@ -7,11 +7,67 @@ import {
 } from '@playwright/test';
 
 import { DEV_SMS_CODE } from '../dev-server/fixtures/users';
+import { startDevServer } from '../dev-server/server';
 import { aesSign, desSign } from '../dev-server/signing';
 import { config } from '../src/config';
 
-/** Console errors and uncaught page errors seen during a test. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/** The address the web export was built against (scripts/check.ts). */
+const builtBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+let workerBase: string | null = null;
+
+/**
+ * This worker's development server. Workers run side by side, so each has a
+ * server of its own: its state is this worker's alone, and a reset here
+ * touches no other test.
+ */
+export function apiBase(): string {
+  if (!workerBase) throw new Error("the worker's development server has not started");
+  return workerBase;
+}
+
+/** Every fixture area of the worker's server back to its seed, everybody signed out. */
+export async function resetDevServer(request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${apiBase()}/dev/reset`);
+  expect(res.ok()).toBe(true);
+}
+
+/**
+ * The browser tests' `test`: every test starts on a reset development server
+ * of its worker's own, which the page reaches at the address the export was
+ * built with (the context routes those requests there). A test's own
+ * `page.route` lets requests through with `route.fallback()`, not
+ * `route.continue()`, which would skip that routing.
+ */
+export const test = base.extend<
+  { consoleErrors: string[]; freshServer: void },
+  { devServer: string }
+>({
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide) => {
+      const { server, port } = await startDevServer(0, true);
+      workerBase = `http://127.0.0.1:${port}`;
+      await provide(workerBase);
+      workerBase = null;
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context, devServer }, provide) => {
+    const built = builtBase();
+    await context.route(`${built}/**`, (route) =>
+      route.continue({ url: devServer + route.request().url().slice(built.length) }),
+    );
+    await provide(context);
+  },
+  freshServer: [
+    async ({ request, devServer: _server }, provide) => {
+      await resetDevServer(request);
+      await provide();
+    },
+    { auto: true },
+  ],
+  /** Console errors and uncaught page errors seen during a test. */
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -35,9 +91,6 @@ export async function renderedFonts(page: Page, selector: string): Promise<strin
   await cdp.detach();
   return fonts.map((f) => f.familyName);
 }
-
-/** The development server that scripts/check.ts started for this run. */
-export const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
 /** A fresh request signature: a server time from the auxiliary service, signed as the app signs it. */
 export async function signature(request: APIRequestContext): Promise<string> {

@@ -1,13 +1,14 @@
 /**
- * Every check and test of the project, in order: type check, lint, format, unit tests,
- * release web export and its check, the start command, native bundles, browser tests. Ends with one line
+ * Every check and test of the project, in order: type checks (as the web and as the native
+ * bundles resolve imports), lint, format, unit tests, release web export and its check, the
+ * start command, native bundles, browser tests. Ends with one line
  * "N passed, N failed" over all test runners; a check step that fails counts
  * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
  */
-import { mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 
-import { startDevServer } from '../dev-server/server';
 import { chromiumPath, devServerEnv, expoExport, freePort, hasCjkFont, run } from './lib';
 import { serveStatic } from './serveStatic';
 
@@ -64,6 +65,27 @@ async function exportPlatform(platform: string, env: Record<string, string> = {}
   return code;
 }
 
+/**
+ * Listens where the web export's addresses point. Each Playwright worker
+ * answers those addresses from its own development server (e2e/fixtures.ts),
+ * so a request that arrives here escaped that routing: it is refused, logged
+ * and counted.
+ */
+function tripwire(port: number, logFile: string) {
+  const escaped: string[] = [];
+  const server: Server = createServer((req, res) => {
+    const line = `${req.method} ${req.url}`;
+    escaped.push(line);
+    appendFileSync(logFile, `[e2e] escaped its worker's development server: ${line}\n`);
+    res.writeHead(400, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ code: '400', message: "use the worker's development server" }));
+  });
+  return new Promise<{ server: Server; escaped: string[] }>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve({ server, escaped }));
+  });
+}
+
 async function e2e() {
   const chromium = chromiumPath();
   if (!chromium) {
@@ -74,7 +96,7 @@ async function e2e() {
   const apiPort = await freePort();
   if ((await exportPlatform('web', devServerEnv(apiPort))) !== 0) return;
   process.env.DEV_SERVER_LOG_FILE = join(tmp, 'dev-server.log');
-  const api = await startDevServer(apiPort, true);
+  const api = await tripwire(apiPort, process.env.DEV_SERVER_LOG_FILE);
   const web = await serveStatic(join(root, `dist-web${suffix}`));
   const out = join(tmp, 'e2e.json');
   try {
@@ -84,7 +106,7 @@ async function e2e() {
         ...process.env,
         CHROMIUM_PATH: chromium,
         E2E_BASE_URL: `http://127.0.0.1:${web.port}`,
-        E2E_API_PORT: String(api.port),
+        E2E_API_PORT: String(apiPort),
         PLAYWRIGHT_JSON_OUTPUT_NAME: out,
       },
     });
@@ -96,6 +118,10 @@ async function e2e() {
     failed += report.stats.unexpected;
     if (report.stats.unexpected) failures.push('e2e');
     else if (code !== 0) step('e2e', code);
+    if (api.escaped.length) {
+      console.error(`Requests that escaped the workers' servers:\n${api.escaped.join('\n')}`);
+      step("e2e: every request on its worker's server", 1);
+    }
   } finally {
     api.server.close();
     web.server.close();
@@ -105,6 +131,13 @@ async function e2e() {
 const steps: Record<string, () => Promise<unknown>> = {
   typecheck: async () =>
     step('typecheck', await run('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root })),
+  // Again as the phones' bundles resolve imports (`.native` files first), so an error that only
+  // the native side of a platform layer or its callers would show fails too.
+  typecheckNative: async () =>
+    step(
+      'typecheck native',
+      await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'], { cwd: root }),
+    ),
   lint: async () =>
     step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
   format: async () =>

@@ -1,5 +1,5 @@
 import { issueToken } from '../auth';
-import { resetUserFixtures } from '../fixtures';
+import { resetAll } from '../fixtures/state';
 import { findUser } from '../fixtures/users';
 import { callApi } from '../testing/dispatch';
 
@@ -8,7 +8,7 @@ import { callApi } from '../testing/dispatch';
 const face = async (body: unknown, userId = 3) =>
   (await callApi('POST', '/user/face', { body, token: issueToken(userId) })).body;
 
-beforeEach(() => resetUserFixtures());
+beforeEach(() => resetAll());
 
 describe('POST /user/face', () => {
   it.each<[string, unknown]>([

@@ -1,19 +1,57 @@
 /**
- * Address routes beyond the user table: moving an activity order to another
- * of the user's addresses. The order itself is not kept here; the check that
- * matters to the address screen is that the address is the caller's own.
+ * The user's address book, and moving an activity order to another of the
+ * user's addresses (the order itself is not kept here; what matters to the
+ * address screen is that the address is the caller's own).
  */
-import { requireLogin } from '../auth';
-import { addressesOf } from '../fixtures/addresses';
-import { json, ok, type Handler } from '../types';
+import {
+  addressesOf,
+  addressRecord,
+  removeAddress,
+  saveAddress,
+  setDefaultAddress,
+} from '../fixtures/addresses';
+import { bodyOf, fail, num, ok, pagedReply, requireLogin, text, type Routes } from './kit';
 
-const orderEditAddress = requireLogin((req, userId) => {
-  const addressId = Number(req.params.addressId);
-  return addressesOf(userId).some((a) => a.id === addressId)
-    ? ok()
-    : json({ code: '500', message: '地址不存在', data: {} });
+const addressList = requireLogin((req, user) =>
+  pagedReply(req, addressesOf(user.id), { limit: 15, row: addressRecord }),
+);
+
+const addressOperate = requireLogin((req, user) => {
+  const body = bodyOf(req);
+  if (!text(body.name).trim()) return fail('请输入收货人');
+  if (!text(body.phone).trim()) return fail('请输入联系方式');
+  if (!text(body.address).trim()) return fail('请输入详细地址');
+  const saved = saveAddress(user.id, num(body.id), {
+    name: text(body.name),
+    phone: text(body.phone),
+    zoneId: body.zoneId as string,
+    cityId: body.cityId as string,
+    countyId: body.countyId as string,
+    addressPrefix: text(body.tempAddress),
+    addressPostfix: text(body.address),
+    isDefault: body.isDefault === true || body.isDefault === 1 || body.isDefault === '1',
+  });
+  return saved ? ok() : fail('地址不存在');
 });
 
-export const addressRoutes: Record<string, Handler> = {
+const addressDelete = requireLogin((req, user) =>
+  removeAddress(user.id, num(req.query.get('id'), -1)) ? ok() : fail('地址不存在'),
+);
+
+const addressDefault = requireLogin((req, user) =>
+  setDefaultAddress(user.id, num(req.params.addressId, -1)) ? ok() : fail('地址不存在'),
+);
+
+const orderEditAddress = requireLogin((req, user) =>
+  addressesOf(user.id).some((a) => a.id === num(req.params.addressId, -1))
+    ? ok()
+    : fail('地址不存在'),
+);
+
+export const addressRoutes: Routes = {
+  'POST /user/address/index': addressList,
+  'POST /user/address': addressOperate,
+  'GET /user/address/del': addressDelete,
+  'GET /user/address/default/:addressId': addressDefault,
   'GET /goods/activity/order/address/:appId/:orderId/:addressId': orderEditAddress,
 };

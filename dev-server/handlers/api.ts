@@ -1,20 +1,27 @@
-import { type Handler } from '../types';
+import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { catalogueRoutes } from './catalogue';
+import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
+import { override, type Routes } from './kit';
 import { matchListRoutes } from './matchList';
 import { paymentRoutes } from './payment';
-import { tableRoutes } from './tables';
+import { profileRoutes } from './profile';
+import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
-import { userRoutes } from './user';
 
-/** Main API endpoints: the user table and all the others. */
-export const apiRoutes: Record<string, Handler> = {
-  ...userRoutes,
-  ...tableRoutes,
-  // Real fixtures in place of the catalogue's minimal replies.
-  ...paymentRoutes,
-  ...addressRoutes,
-  ...homeFeedRoutes,
-  ...matchListRoutes,
+/** The main API: the catalogue of every endpoint, with the real handlers of each area in place of its stubs. */
+export const apiRoutes: Routes = {
+  ...override(catalogueRoutes, {
+    signIn: signInRoutes,
+    account: accountRoutes,
+    profile: profileRoutes,
+    addresses: addressRoutes,
+    content: contentRoutes,
+    homeFeed: homeFeedRoutes,
+    matchList: matchListRoutes,
+    payment: paymentRoutes,
+  }),
+  // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
 };

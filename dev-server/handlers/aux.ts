@@ -9,8 +9,7 @@ import {
 import { SAFE_NAME, saveUpload } from '../fixtures/uploads';
 import type { MultipartValue } from '../multipart';
 import { issueServerTime } from '../signing';
-import { json, rejected, type DevRequest, type Handler } from '../types';
-import { storageBase } from './storage';
+import { json, rejected, storageBase, type DevRequest, type Handler, type Routes } from './kit';
 
 // ---- map proxy ------------------------------------------------------------
 
@@ -162,7 +161,7 @@ const upload: Handler = (req: DevRequest) => {
 };
 
 /** Auxiliary service: server time, map proxy and uploads (every call DES-signed, checked in app.ts). */
-export const auxRoutes: Record<string, Handler> = {
+export const auxRoutes: Routes = {
   'GET /wg': () => json(issueServerTime()),
   'GET /ws': mapProxy,
   'POST /upload': upload,

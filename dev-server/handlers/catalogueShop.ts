@@ -1,27 +1,27 @@
-import { type Handler } from '../types';
-import { done, member, page, record } from './catalogueKit';
+import { done, page, record } from './catalogueKit';
+import { requireLogin, type Routes } from './kit';
 
 /** Shop and alliance endpoints (`shopApi`). The Shop tab lists shops logged out. */
-export const shopRoutes: Record<string, Handler> = {
+export const shopRoutes: Routes = {
   // Shops
   'POST /shop/index': page(),
-  'GET /shop/info': member(record()),
-  'POST /shop/edit': member(done()),
+  'GET /shop/info': requireLogin(record()),
+  'POST /shop/edit': requireLogin(done()),
 
   // Alliances
-  'GET /shop/alliance/index/:shopId': member(record([], { isCreate: false })),
-  'GET /shop/alliance/center': member(record([])),
-  'GET /shop/alliance/info/:appId/:allianceId': member(record()),
-  'GET /shop/alliance/status/:appId/:allianceId': member(record()),
-  'POST /shop/alliance': member(done()),
-  'GET /shop/alliance/join/:appId/:allianceId': member(done()),
-  'POST /shop/alliance/quit': member(done()),
-  'POST /shop/alliance/join/record': member(page()),
-  'POST /shop/alliance/member/verify/index': member(page()),
-  'POST /shop/alliance/member/verify': member(done()),
-  'POST /shop/alliance/member/index': member(page()),
-  'POST /shop/alliance/member': member(done()),
-  'POST /shop/alliance/member/active': member(page()),
-  'GET /shop/alliance/points/:appId/:allianceId': member(page({ current: {} })),
-  'GET /shop/alliance/member/quit': member(page()),
+  'GET /shop/alliance/index/:shopId': requireLogin(record([], { isCreate: false })),
+  'GET /shop/alliance/center': requireLogin(record([])),
+  'GET /shop/alliance/info/:appId/:allianceId': requireLogin(record()),
+  'GET /shop/alliance/status/:appId/:allianceId': requireLogin(record()),
+  'POST /shop/alliance': requireLogin(done()),
+  'GET /shop/alliance/join/:appId/:allianceId': requireLogin(done()),
+  'POST /shop/alliance/quit': requireLogin(done()),
+  'POST /shop/alliance/join/record': requireLogin(page()),
+  'POST /shop/alliance/member/verify/index': requireLogin(page()),
+  'POST /shop/alliance/member/verify': requireLogin(done()),
+  'POST /shop/alliance/member/index': requireLogin(page()),
+  'POST /shop/alliance/member': requireLogin(done()),
+  'POST /shop/alliance/member/active': requireLogin(page()),
+  'GET /shop/alliance/points/:appId/:allianceId': requireLogin(page({ current: {} })),
+  'GET /shop/alliance/member/quit': requireLogin(page()),
 };

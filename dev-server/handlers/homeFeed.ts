@@ -1,37 +1,36 @@
 /**
- * The Home feed's endpoints: banners per channel, the paged news list and the
- * article, answered from dev-server/fixtures/news.ts (their pictures are
- * served by homeFeedStorage.ts).
+ * The Home feed's endpoints: banners per channel, the paged news list, the
+ * article and the user's search history, answered from
+ * dev-server/fixtures/news.ts and content.ts (the pictures are served by
+ * homeFeedStorage.ts).
  */
 import { userOf } from '../auth';
-import { ipTitles, logSearch } from '../fixtures/content';
+import { clearSearchLog, ipTitles, logSearch, searchLogOf } from '../fixtures/content';
 import { NEWS_TYPE_NAMES, newsArticles, newsBanners, type DevArticle } from '../fixtures/news';
-import { json, ok, type DevRequest, type Handler } from '../types';
-import { storageBase } from './storage';
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: DevRequest): Body =>
-  (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Body;
-
-/** A whole number from a body field, or the fallback when it is missing or not one. */
-function whole(value: unknown, fallback: number): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-const fullUrl = (req: DevRequest, key: string) => (key ? `${storageBase(req)}${key}` : '');
+import {
+  bodyOf,
+  fail,
+  num,
+  ok,
+  pagedReply,
+  storageBase,
+  storageUrl,
+  type DevRequest,
+  type Handler,
+  type Routes,
+} from './kit';
 
 const homeBanner: Handler = (req) => {
-  const appId = whole(bodyOf(req).appId, 0);
+  const appId = num(bodyOf(req).appId, 0);
   return ok(
     newsBanners
       .filter((b) => b.appId === appId)
-      .map((b) => ({ id: b.id, image: fullUrl(req, b.image), type: b.type, jumpUrl: b.jumpUrl })),
+      .map((b) => ({
+        id: b.id,
+        image: storageUrl(req, b.image),
+        type: b.type,
+        jumpUrl: b.jumpUrl,
+      })),
   );
 };
 
@@ -40,7 +39,7 @@ const appNameOf = (appId: number) => ipTitles.find((t) => t.id === appId)?.name 
 const listRecord = (req: DevRequest, n: DevArticle) => ({
   id: n.id,
   title: n.title,
-  cover: fullUrl(req, n.cover),
+  cover: storageUrl(req, n.cover),
   appName: appNameOf(n.appId),
   releaseAt: n.releaseAt,
   view: n.view,
@@ -73,10 +72,8 @@ function orderOf(sort: unknown): Order {
 
 const homeList: Handler = (req) => {
   const body = bodyOf(req);
-  const appId = whole(body.appId, 0);
-  const typeId = whole(body.typeId, 0);
-  const page = Math.max(1, whole(body.page, 1));
-  const limit = Math.min(100, Math.max(1, whole(body.limit, 10)));
+  const appId = num(body.appId, 0);
+  const typeId = num(body.typeId, 0);
   const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
   const userId = userOf(req);
   if (userId !== null && keywords) logSearch(userId, keywords);
@@ -84,13 +81,12 @@ const homeList: Handler = (req) => {
     .filter((n) => (appId === 0 || n.appId === appId) && (typeId === 0 || n.typeId === typeId))
     .filter((n) => !keywords || n.title.includes(keywords))
     .sort(orderOf(body.sort));
-  const rows = matching.slice((page - 1) * limit, page * limit).map((n) => listRecord(req, n));
-  return ok(rows, { count: matching.length, page, limit });
+  return pagedReply(req, matching, { row: (n) => listRecord(req, n) });
 };
 
 const homeDetail: Handler = (req) => {
   const n = newsArticles.find((x) => String(x.id) === req.params.id);
-  if (!n) return json({ code: '500', message: '资讯不存在', data: {} });
+  if (!n) return fail('资讯不存在');
   return ok({
     id: n.id,
     title: n.title,
@@ -102,9 +98,22 @@ const homeDetail: Handler = (req) => {
   });
 };
 
-/** The feed's endpoints; they take the place of the user table's minimal news replies. */
-export const homeFeedRoutes: Record<string, Handler> = {
+// Guests have no search history: an empty list rather than a login prompt.
+const homeSearchRecord: Handler = (req) => {
+  const userId = userOf(req);
+  return ok(userId === null ? [] : searchLogOf(userId));
+};
+
+const homeSearchDelete: Handler = (req) => {
+  const userId = userOf(req);
+  if (userId !== null) clearSearchLog(userId);
+  return ok();
+};
+
+export const homeFeedRoutes: Routes = {
   'POST /user/banner/index': homeBanner,
   'POST /user/news/index': homeList,
   'GET /user/news/info/:id': homeDetail,
+  'GET /user/news/search/log': homeSearchRecord,
+  'GET /user/del/news/search': homeSearchDelete,
 };

@@ -1,6 +1,7 @@
 import { handle } from '../app';
-import { forgetTokens, issueToken } from '../auth';
-import { resetTournaments, tournaments } from '../fixtures/tournaments';
+import { issueToken } from '../auth';
+import { resetAll } from '../fixtures/state';
+import { tournaments } from '../fixtures/tournaments';
 import { callApi } from '../testing/dispatch';
 
 // The tournament lists and reservations through the development server's dispatcher.
@@ -35,10 +36,7 @@ const list = (body: Record<string, unknown>, token?: string) =>
     },
   });
 
-beforeEach(() => {
-  resetTournaments();
-  forgetTokens();
-});
+beforeEach(() => resetAll());
 
 describe('POST /match/index', () => {
   it('holds a few hundred tournaments of every title across the list statuses, with countdowns to reserve', async () => {

@@ -4,7 +4,7 @@
  * configuration; reservations per user. Replaces the catalogue's minimal
  * replies of the same endpoints.
  */
-import { requireLogin, userOf } from '../auth';
+import { userOf } from '../auth';
 import {
   findTournament,
   isReserved,
@@ -15,22 +15,20 @@ import {
   tournaments,
   type DevTournament,
 } from '../fixtures/tournaments';
-import { findUser } from '../fixtures/users';
 import { regionTree } from '../regions';
-import { json, ok, type DevReply, type DevRequest, type Handler } from '../types';
-import { storageBase } from './storage';
-
-type Body = Record<string, unknown>;
-
-const fail = (message: string): DevReply => json({ code: '500', message, data: {} });
-const bodyOf = (req: DevRequest): Body =>
-  (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Body;
-const given = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && value !== 'null';
-const num = (value: unknown, fallback: number): number => {
-  const n = Number(value);
-  return given(value) && Number.isFinite(n) ? n : fallback;
-};
+import {
+  bodyOf,
+  fail,
+  given,
+  num,
+  ok,
+  pagedReply,
+  requireLogin,
+  storageBase,
+  type DevRequest,
+  type Handler,
+  type Routes,
+} from './kit';
 
 /** "YYYY-MM-DD HH:mm" in China Standard Time, as the real server writes start times. */
 function chinaTime(ms: number): string {
@@ -111,8 +109,6 @@ function listItem(req: DevRequest, t: DevTournament, userId: number | null, now:
 /** POST /match/index: one page of the tournaments that every given filter lets through. */
 const matchIndex: Handler = (req) => {
   const body = bodyOf(req);
-  const page = Math.max(1, Math.floor(num(body.page, 1)));
-  const limit = Math.min(100, Math.max(1, Math.floor(num(body.limit, 10))));
   const appId = num(body.appId, 0);
   const status = num(body.status, 0);
   const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
@@ -148,10 +144,7 @@ const matchIndex: Handler = (req) => {
   );
 
   const userId = userOf(req);
-  const data = rows
-    .slice((page - 1) * limit, page * limit)
-    .map((t) => listItem(req, t, userId, now));
-  return ok(data, { count: rows.length, page, limit });
+  return pagedReply(req, rows, { row: (t) => listItem(req, t, userId, now) });
 };
 
 /** GET /match/app/info: the title's tournament types and which menu entries it has. */
@@ -161,18 +154,17 @@ const matchAppInfor: Handler = (req) => {
 };
 
 /** GET /match/reserve: a verified user reserves a tournament whose sign-up has not opened yet. */
-const matchSubscribe = requireLogin((req, userId) => {
+const matchSubscribe = requireLogin((req, user) => {
   const t = findTournament(num(req.query.get('id'), -1));
   if (!t || t.appId !== num(req.query.get('appid'), -1)) return fail('赛事不存在');
-  const user = findUser(userId);
-  if (!user?.isReal) return fail('请先完成实名认证');
+  if (!user.isReal) return fail('请先完成实名认证');
   if (t.status !== 2 || secondsToSignup(t) === 0) return fail('该赛事当前不可预约');
-  if (isReserved(userId, t.id)) return fail('您已预约该赛事');
-  reserve(userId, t.id);
+  if (isReserved(user.id, t.id)) return fail('您已预约该赛事');
+  reserve(user.id, t.id);
   return ok();
 });
 
-export const matchListRoutes: Record<string, Handler> = {
+export const matchListRoutes: Routes = {
   'POST /match/index': matchIndex,
   'GET /match/app/info': matchAppInfor,
   'GET /match/reserve': matchSubscribe,

@@ -3,7 +3,8 @@
  */
 import { handle } from '../app';
 import { issueToken } from '../auth';
-import { isOrderPaid, resetPayments } from '../fixtures/payment';
+import { isOrderPaid } from '../fixtures/payment';
+import { resetAll } from '../fixtures/state';
 import type { DevRequest } from '../types';
 import { paymentRoutes } from './payment';
 
@@ -41,7 +42,7 @@ const report = (body: unknown) =>
     body,
   });
 
-beforeEach(() => resetPayments());
+beforeEach(() => resetAll());
 
 describe('paymentAlipay', () => {
   it("answers a signed app-payment order string for the user's unpaid order", async () => {

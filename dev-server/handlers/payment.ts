@@ -1,13 +1,11 @@
 /**
  * Payment: the two API endpoints with real fixtures (`paymentPlatform`,
- * `paymentAlipay`), and the development-only service under /dev on which the
- * web build's Alipay stand-in reports the outcome the tester chose, as
- * Alipay's server notifies ours. /dev is no API endpoint: it needs no request
- * signature and exists only in this development server.
+ * `paymentAlipay`), and what the development-only service (dev.ts) adds for
+ * it: the report on which the web build's Alipay stand-in gives the outcome
+ * the tester chose, as Alipay's server notifies ours, and the method icons.
  */
 import { config } from '../../src/config';
 import { hex, Raster } from '../../scripts/images/raster';
-import { requireLogin } from '../auth';
 import {
   issueOrderString,
   markOrderPaid,
@@ -17,32 +15,38 @@ import {
   paymentMethods,
   type OrderKind,
 } from '../fixtures/payment';
-import { json, ok, rejected, type DevReply, type DevRequest, type Handler } from '../types';
-
-/** A refusal as the API gives it: HTTP 200, a code other than "200", and the reason. */
-const refused = (message: string): DevReply => json({ code: '500', message, data: {} });
+import {
+  bodyOf,
+  fail,
+  ok,
+  rejected,
+  requireLogin,
+  type DevRequest,
+  type Handler,
+  type Routes,
+} from './kit';
 
 function devBase(req: DevRequest): string {
   const host = req.headers.host;
   return host ? `http://${host}` : config.devServerUrl.replace(/\/+$/, '');
 }
 
-export const paymentRoutes: Record<string, Handler> = {
+export const paymentRoutes: Routes = {
   'GET /goods/payment/method': requireLogin((req) =>
     ok(paymentMethods(`${devBase(req)}/dev/icons`)),
   ),
-  'GET /goods/order/payment/:appId/:orderId': requireLogin((req, userId) => {
+  'GET /goods/order/payment/:appId/:orderId': requireLogin((req, user) => {
     const type = req.query.get('type') ?? '';
-    if (!ORDER_KINDS.includes(type as OrderKind)) return refused('订单类型错误');
-    if (req.query.get('payment') !== 'alipay') return refused('暂不支持该支付方式');
+    if (!ORDER_KINDS.includes(type as OrderKind)) return fail('订单类型错误');
+    if (req.query.get('payment') !== 'alipay') return fail('暂不支持该支付方式');
     const order = payableOrder(req.params.appId, type, req.params.orderId);
-    if (!order || order.userId !== userId) return refused('订单不存在');
-    if (order.paid) return refused('订单已支付');
+    if (!order || order.userId !== user.id) return fail('订单不存在');
+    if (order.paid) return fail('订单已支付');
     return ok(issueOrderString(order));
   }),
 };
 
-// ---- development-only service (/dev) -----------------------------------------
+// ---- on the development-only service (dev.ts) ----------------------------------
 
 const iconColours: Record<string, string> = { 'alipay.png': '#1677FF', 'wxpay.png': '#07C160' };
 const icons = new Map<string, Buffer>();
@@ -61,12 +65,9 @@ function icon(name: string): Buffer | null {
   return png;
 }
 
-const standInOutcome: Handler = (req) => {
-  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
-    string,
-    unknown
-  >;
-  const { orderString, resultStatus } = body;
+/** POST /dev/alipay/outcome: the web stand-in reports the outcome the tester chose. */
+export const standInOutcome: Handler = (req) => {
+  const { orderString, resultStatus } = bodyOf(req);
   if (typeof orderString !== 'string' || typeof resultStatus !== 'string') {
     return rejected('orderString and resultStatus are required');
   }
@@ -76,12 +77,10 @@ const standInOutcome: Handler = (req) => {
   return ok({ paid: order.paid });
 };
 
-export const devRoutes: Record<string, Handler> = {
-  'POST /alipay/outcome': standInOutcome,
-  'GET /icons/:name': (req) => {
-    const png = icon(req.params.name);
-    return png
-      ? { status: 200, body: png, headers: { 'Content-Type': 'image/png' } }
-      : rejected('no such icon');
-  },
+/** GET /dev/icons/:name: the payment methods' icons. */
+export const methodIcon: Handler = (req) => {
+  const png = icon(req.params.name);
+  return png
+    ? { status: 200, body: png, headers: { 'Content-Type': 'image/png' } }
+    : rejected('no such icon');
 };

@@ -1,5 +1,5 @@
 import { issueToken } from '../auth';
-import { resetUserFixtures } from '../fixtures';
+import { resetAll } from '../fixtures/state';
 import { createUser } from '../fixtures/users';
 import { callApi } from '../testing/dispatch';
 
@@ -8,7 +8,7 @@ import { callApi } from '../testing/dispatch';
 const call = async (method: string, path: string, token: string, body?: unknown) =>
   (await callApi(method, path, { body, token })).body;
 
-beforeEach(() => resetUserFixtures());
+beforeEach(() => resetAll());
 
 const form = {
   avatar: '/kvclient/avatar/1.me.jpg',

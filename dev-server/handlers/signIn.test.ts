@@ -1,4 +1,4 @@
-import { resetUserFixtures } from '../fixtures';
+import { resetAll } from '../fixtures/state';
 import { DEV_SMS_CODE } from '../fixtures/users';
 import { callApi } from '../testing/dispatch';
 import { APPLE_TEST_IDENTITY_TOKEN, APPLE_TEST_USER } from '../../src/platform/apple-auth/standIn';
@@ -14,7 +14,7 @@ async function smsLogin(phone: string) {
   return call('POST', '/user/login', { phone, code: DEV_SMS_CODE, deviceId: '' });
 }
 
-beforeEach(() => resetUserFixtures());
+beforeEach(() => resetAll());
 
 describe('sendMsg', () => {
   it.each([

@@ -9,7 +9,7 @@
  * - `fail`: comma-separated pages that answer code "500";
  * - `slow`: comma-separated "page:ms" pairs that answer after a delay.
  */
-import { ok, json, type Handler } from '../types';
+import { fail, ok, paging, type Handler, type Routes } from './kit';
 
 function whole(value: string | null, fallback: number): number {
   const n = Number(value);
@@ -31,14 +31,14 @@ function delayFor(value: string | null, page: number): number {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const pagedList: Handler = async (req) => {
-  const page = Math.max(1, whole(req.query.get('page'), 1));
-  const limit = Math.max(1, whole(req.query.get('limit'), 10));
+  // Any page size: the benchmarks ask for large ones.
+  const { page, limit } = paging(req, { max: Number.MAX_SAFE_INTEGER });
   const total = whole(req.query.get('total'), 300);
   const overlap = page > 1 ? whole(req.query.get('overlap'), 0) : 0;
   const delay = delayFor(req.query.get('slow'), page);
   if (delay) await wait(delay);
   if (pagesIn(req.query.get('fail')).has(page)) {
-    return json({ code: '500', message: '服务繁忙', data: {} });
+    return fail('服务繁忙');
   }
   const from = Math.max(0, (page - 1) * limit - overlap);
   const to = Math.min(total, page * limit);
@@ -47,6 +47,6 @@ const pagedList: Handler = async (req) => {
   return ok(rows, { count: total, page, limit });
 };
 
-export const testingRoutes: Record<string, Handler> = {
+export const testingRoutes: Routes = {
   'GET /testing/pagedList': pagedList,
 };

@@ -1,5 +1,5 @@
 import { issueToken } from '../auth';
-import { resetUserFixtures } from '../fixtures';
+import { resetAll } from '../fixtures/state';
 import { DEV_SMS_CODE } from '../fixtures/users';
 import { callApi } from '../testing/dispatch';
 
@@ -8,7 +8,7 @@ import { callApi } from '../testing/dispatch';
 const call = (method: string, pathAndQuery: string, body?: unknown, token?: string) =>
   callApi(method, pathAndQuery, { body, token });
 
-beforeEach(() => resetUserFixtures());
+beforeEach(() => resetAll());
 
 describe('login', () => {
   it('signs in with the SMS code once, and the token then opens the user record', async () => {

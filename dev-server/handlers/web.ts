@@ -1,4 +1,4 @@
-import { type Handler } from '../types';
+import type { Routes } from './kit';
 
 const privacyPage = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>隐私政策</title></head>
@@ -15,7 +15,7 @@ const html = (body: string) => ({
 });
 
 /** The maker's web host: the privacy page, and a stand-in for the cloud provider's terms page. */
-export const webRoutes: Record<string, Handler> = {
+export const webRoutes: Routes = {
   'GET /kvclient/privacyPolicy_v3.html': () => html(privacyPage),
   'GET /kvclient/cloudTerms.html': () => html(cloudTermsPage),
 };

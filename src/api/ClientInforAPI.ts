@@ -1,7 +1,6 @@
-import { setUserInfor } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
+import { setUserInfor, type UserInforRecord } from '@/storage/sessionStore';
 import { log } from '@/utils/log';
-import type { ApiReply } from './request';
+import { type ApiReply, isOk } from './request';
 import { userInfor } from './userApi';
 
 /**
@@ -10,11 +9,11 @@ import { userInfor } from './userApi';
  * no reply at all (the client's failure record, which has no `code`) keeps
  * it, so that a network blip does not drop the verified and shop-owner flags.
  */
-export async function ClientInforAPI(): Promise<ApiReply> {
+export async function ClientInforAPI(): Promise<ApiReply<UserInforRecord>> {
   const reply = await userInfor();
   const gotReply = reply.code !== undefined && reply.code !== null;
   if (gotReply) {
-    const record = looseEqual(reply.code, '200') ? reply.data : {};
+    const record = isOk(reply) ? reply.data : {};
     // Not waited for: callers read the reply itself.
     Promise.resolve(setUserInfor(record)).catch((error: unknown) =>
       log('userInfor', { storeFailed: String(error) }),

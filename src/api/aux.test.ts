@@ -4,16 +4,12 @@ import { devServerAdapter } from '../../dev-server/inProcess';
 import { FALLBACK_FIX } from '@/platform/location';
 import { hanging } from '@/testing/adapters';
 import { recordExchanges } from '@/testing/devServer';
-import { setLogEnabled } from '@/utils/log';
 import { auxClient, mapPath, mapServiceAPI, safeFileName, uploadFileToTencentClound } from './aux';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
 
 const exchanges = recordExchanges();
 
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 beforeEach(() => {
   auxClient.defaults.adapter = devServerAdapter;
 });

@@ -7,6 +7,14 @@ import { createTimeStamp } from '@/utils/tools';
 import { errorToast } from '@/utils/toast';
 import { joinUrl } from './path';
 
+/** The administrative facts of a reverse-geocoded position. */
+export interface MapAdInfo {
+  adcode?: string | number;
+  province?: string;
+  city?: string;
+  district?: string;
+}
+
 /** The map web service's reply, handed on as the proxy gives it. */
 export interface MapServiceReply {
   status?: number;
@@ -14,7 +22,7 @@ export interface MapServiceReply {
   result?: {
     location?: { lat: number; lng: number };
     address?: string;
-    ad_info?: { adcode?: string | number; province?: string; city?: string; district?: string };
+    ad_info?: MapAdInfo;
     [field: string]: unknown;
   };
   count?: number;

@@ -5,8 +5,8 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
+import type { Id } from './types';
 
-type Id = number | string;
 type Filter = Id | null;
 
 type Paged = {

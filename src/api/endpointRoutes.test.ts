@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { handle, findRoute } from '../../dev-server/app';
-import { forgetTokens, issueToken } from '../../dev-server/auth';
+import { issueToken } from '../../dev-server/auth';
 import { apiRoutes } from '../../dev-server/handlers/api';
-import { tableRoutes } from '../../dev-server/handlers/tables';
+import { resetAll } from '../../dev-server/fixtures/state';
+import { catalogueRoutes } from '../../dev-server/handlers/catalogue';
 import { aesSign, issueServerTime } from '../../dev-server/signing';
 import type { DevReply, DevRequest } from '../../dev-server/types';
 import { config } from '@/config';
@@ -119,6 +120,16 @@ describe('endpoint tables', () => {
 
 describe('development server stand-ins', () => {
   const OPEN = [
+    'POST /user/login',
+    'POST /user/third/login',
+    'GET /user/msg/:phone',
+    'GET /user/ip/index',
+    'POST /user/banner/index',
+    'POST /user/news/index',
+    'GET /user/news/info/:id',
+    'GET /user/news/search/log',
+    'GET /user/del/news/search',
+    'GET /user/directions',
     'POST /match/index',
     'GET /match/app/info',
     'POST /shop/index',
@@ -129,12 +140,12 @@ describe('development server stand-ins', () => {
     'POST /card/bag/index',
   ];
 
-  afterEach(forgetTokens);
+  afterEach(resetAll);
 
   function ask(key: string, token?: string): Promise<DevReply> {
     const [method, pattern] = key.split(' ');
     const path = pattern.replace(/:\w+/g, '7');
-    const found = findRoute(tableRoutes, method, path);
+    const found = findRoute(catalogueRoutes, method, path);
     if (!found) throw new Error(`no route for ${key}`);
     const req: DevRequest = {
       method,
@@ -147,13 +158,13 @@ describe('development server stand-ins', () => {
     return Promise.resolve(found.handler(req));
   }
 
-  it.each(Object.keys(tableRoutes))('%s answers a logged-in user with success', async (key) => {
+  it.each(Object.keys(catalogueRoutes))('%s answers a logged-in user with success', async (key) => {
     const reply = await ask(key, issueToken(1));
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ code: '200' });
   });
 
-  it.each(Object.keys(tableRoutes))(
+  it.each(Object.keys(catalogueRoutes))(
     '%s asks for a login unless it is a public list or lookup',
     async (key) => {
       const reply = await ask(key);

@@ -8,8 +8,62 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
+import type { Code, Id } from './types';
 
-type Id = number | string;
+// Reply records: what `data` holds on success, as far as the app reads it.
+
+/** The label part of a card's button. */
+export interface MatchBottomTitle {
+  /** The button's label. */
+  text?: string | null;
+  /** Seconds left for a countdown of type "3" (a number or numeric text); 0 or absent: none. */
+  countdown?: number | string | null;
+  /** Set when the viewer has reserved the tournament: the card shows "已预约". */
+  isReserve?: unknown;
+}
+
+/** The card's button, as the server chooses it. */
+export interface MatchBottom {
+  /** "3": label and countdown; "4" and "5": an icon before the label; any other: label only. */
+  type?: Code | null;
+  /** "2": the button reserves the tournament; any other: it does nothing. */
+  action?: Code | null;
+  title?: MatchBottomTitle | null;
+}
+
+/** A tournament as the lists show it. */
+export interface MatchListItem {
+  id: Id;
+  appId: Id;
+  name?: string | null;
+  shopName?: string | null;
+  /** Start time, shown as the server sends it. */
+  startAt?: string | null;
+  /** Picture address of the type band; empty for a plain band. */
+  icon?: string | null;
+  typeName?: string | null;
+  status?: Code | null;
+  /** Two or more colours separated by commas: the button's gradient. */
+  colour?: string | null;
+  bottom?: MatchBottom | null;
+}
+
+/** One tournament type of a title: `label` is shown, `value` goes into `typeIds`. */
+export interface MatchTypeOption {
+  value: Id;
+  label: string;
+}
+
+/** A game title's configuration (`data` of `matchAppInfor`). */
+export interface MatchAppConfig {
+  types?: MatchTypeOption[] | null;
+  /** Card database: the menu offers "卡片查询" and "卡组广场". */
+  isCard?: unknown;
+  /** Experience points: the menu offers "经验值". */
+  isExp?: unknown;
+  /** Resident shops: the menu offers "常驻店铺". */
+  isResident?: unknown;
+}
 
 /** The body of `matchIndex`; the Match tab sends every key, other lists a subset. */
 export interface MatchIndexQuery {
@@ -97,9 +151,9 @@ export interface ClosingReportBody extends InMatch {
 
 // Tournaments and their application
 
-export const matchIndex = (body: MatchIndexQuery): Promise<ApiReply> =>
+export const matchIndex = (body: MatchIndexQuery): Promise<ApiReply<MatchListItem[]>> =>
   request({ url: '/match/index', method: 'post', data: body });
-export const matchAppInfor = (query: { appId: Id }): Promise<ApiReply> =>
+export const matchAppInfor = (query: { appId: Id }): Promise<ApiReply<MatchAppConfig>> =>
   request({ url: '/match/app/info', method: 'get', params: query });
 export const matchSubscribe = (query: InMatch): Promise<ApiReply> =>
   request({ url: '/match/reserve', method: 'get', params: query });

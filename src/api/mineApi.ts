@@ -5,8 +5,18 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
+import type { Id } from './types';
 
-type Id = number | string;
+// Reply records: what `data` holds on success, as far as the app reads it.
+
+/** One method of `paymentPlatform`'s list. */
+export interface PaymentMethod {
+  /** The method's key and the row's identity; only "alipay" pays. */
+  code: string;
+  name: string;
+  /** The row shows the image of the first element. */
+  icon: { icon: string }[];
+}
 
 type Paged = {
   page: number;
@@ -67,13 +77,13 @@ export const orderEditAddress = (appId: Id, addressId: Id, orderId: Id): Promise
     url: `/goods/activity/order/address/${seg(appId)}/${seg(orderId)}/${seg(addressId)}`,
     method: 'get',
   });
-export const paymentPlatform = (): Promise<ApiReply> =>
+export const paymentPlatform = (): Promise<ApiReply<PaymentMethod[]>> =>
   request({ url: '/goods/payment/method', method: 'get' });
 export const paymentAlipay = (
   appId: Id,
   orderId: Id,
   query: { type: string; payment: string },
-): Promise<ApiReply> =>
+): Promise<ApiReply<string>> =>
   request({
     url: `/goods/order/payment/${seg(appId)}/${seg(orderId)}`,
     method: 'get',

@@ -2,11 +2,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { devServerAdapter } from '../../dev-server/inProcess';
 import { answering } from '@/testing/adapters';
-import { setLogEnabled } from '@/utils/log';
 import { addressIDToName, fetchRegionTree, storageClient } from './region';
-
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 
 const file = {
   res: [

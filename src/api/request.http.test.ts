@@ -9,8 +9,6 @@ import { onExchange } from '../../dev-server/app';
 import { issueToken } from '../../dev-server/auth';
 import { serveDevServer } from '../../dev-server/testing/http';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 // The client over real sockets with axios's own HTTP adapter, against the
 // development server: what the unit tests check in-process, here on the wire.
 

@@ -17,11 +17,12 @@ import {
   setUserInfor,
 } from '@/storage/sessionStore';
 import { auxClient } from './aux';
-import { apiClient, FAILURE_REPLY, foldQuery, ModalController, request } from './request';
+import { apiClient, FAILURE_REPLY, foldQuery, isOk, ModalController, request } from './request';
 import { answering, hanging } from '@/testing/adapters';
 import { recordExchanges } from '@/testing/devServer';
 import { setLogEnabled } from '@/utils/log';
 import {
+  addressDefault,
   changePhone,
   msgLogin,
   sendMsg,
@@ -30,7 +31,6 @@ import {
   userInfor,
 } from './userApi';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
 
 const exchanges = recordExchanges();
@@ -46,8 +46,6 @@ const recording =
 
 const dialog = { show: jest.fn(), hide: jest.fn() };
 
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 beforeEach(async () => {
   await Promise.all([removeToken(), removeIsLogin(), removeUserInfor()]);
   sent = [];
@@ -246,7 +244,7 @@ describe('outcomes', () => {
 
   it('gives each failure its own copy of the failure record', async () => {
     apiClient.defaults.adapter = answering(500, {});
-    const first = await request({ url: '/a', method: 'get' });
+    const first = await request<Record<string, unknown>>({ url: '/a', method: 'get' });
     first.data.changed = true;
     expect((await request({ url: '/a', method: 'get' })).data).toEqual({});
   });
@@ -312,10 +310,7 @@ describe('debug line', () => {
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    setLogEnabled(false);
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [
@@ -325,6 +320,11 @@ describe('debug line', () => {
     ],
     ['SMS request', () => sendMsg('13800000001'), 'GET /user/msg/***'],
     ['SMS request with a spaced number', () => sendMsg('138 0013 8000'), 'GET /user/msg/***'],
+    [
+      'path carrying a phone-length digit run elsewhere',
+      () => addressDefault('13900000009'),
+      'GET /user/address/default/139***',
+    ],
     [
       'phone change',
       () =>
@@ -350,6 +350,21 @@ describe('debug line', () => {
     const signature = apiCalls()[0].req.headers.signature;
     for (const secret of [...secrets, token, signature])
       expect(lines.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('isOk', () => {
+  it.each<[string, { code?: unknown } | null | undefined, boolean]>([
+    ['code "200"', { code: '200' }, true],
+    ['code 200', { code: 200 }, true],
+    ['another code', { code: '201' }, false],
+    ['an expiry code', { code: 403 }, false],
+    ['"200" with blanks', { code: ' 200' }, false],
+    ['the failure record (no code)', FAILURE_REPLY, false],
+    ['no reply at all', null, false],
+    ['undefined', undefined, false],
+  ])('%s: %p', (_case, reply, expected) => {
+    expect(isOk(reply)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConf
 
 import { config } from '@/config';
 import { getToken, removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
+import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { errorToast } from '@/utils/toast';
 import { getCurrentTimeStamp } from './aux';
@@ -20,8 +21,12 @@ export interface RequestDescription {
   headers?: { isToken?: boolean };
 }
 
-/** The body of every main-API reply, or the fixed failure record. */
-export interface ApiReply<T = any> {
+/**
+ * The body of every main-API reply, or the fixed failure record. `T` is what
+ * `data` holds on success, as the endpoint declares it; read it only after
+ * `isOk`, and still leniently (the server is not checked against it).
+ */
+export interface ApiReply<T = unknown> {
   /** "200" (or 200) is success; 401 to 405 mean the session expired. Absent on the failure record. */
   code?: number | string;
   message: string;
@@ -32,6 +37,11 @@ export interface ApiReply<T = any> {
   /** Only on the failure record: 500. */
   status?: number;
   [field: string]: unknown;
+}
+
+/** Whether the server said yes: `code` 200 or "200". The failure record has no `code`. */
+export function isOk(reply: { code?: unknown } | null | undefined): boolean {
+  return looseEqual(reply?.code, '200');
 }
 
 /** What every failed call resolves with; it has no `code`, so callers read it as a failure. */
@@ -208,7 +218,7 @@ function onFailure(error: unknown): ApiReply {
  * Sends one signed request to the main API. It never rejects: a failure
  * resolves with the fixed failure record after the client's own toast.
  */
-export async function request<T = any>(desc: RequestDescription): Promise<ApiReply<T>> {
+export async function request<T = unknown>(desc: RequestDescription): Promise<ApiReply<T>> {
   try {
     const cfg: Parameters<typeof apiClient.request>[0] & Described = {
       url: joinUrl(config.apiUrl, desc.url),

@@ -4,8 +4,7 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-
-type Id = number | string;
+import type { Id } from './types';
 
 type Paged = {
   page: number;

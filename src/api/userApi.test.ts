@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { issueToken } from '../../dev-server/auth';
-import { resetUserFixtures } from '../../dev-server/fixtures';
+import { resetAll } from '../../dev-server/fixtures/state';
 import { devServerAdapter } from '../../dev-server/inProcess';
 import { config } from '@/config';
 import { answering } from '@/testing/adapters';
@@ -13,13 +13,10 @@ import {
   setToken,
   setUserInfor,
 } from '@/storage/sessionStore';
-import { setLogEnabled } from '@/utils/log';
 import { auxClient } from './aux';
 import { ClientInforAPI } from './ClientInforAPI';
 import { apiClient, FAILURE_REPLY } from './request';
 import { userApi } from './userApi';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 interface Sent {
   method: string;
@@ -49,12 +46,9 @@ const recording: AxiosAdapter = async (cfg) => {
   }
 };
 
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
-
 let token: string;
 beforeEach(async () => {
-  resetUserFixtures();
+  resetAll();
   sent = [];
   apiClient.defaults.adapter = recording;
   auxClient.defaults.adapter = devServerAdapter;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarHeight } from '@/utils/sizing';
+import { useStatusBarSpacer } from './useStatusBarSpacer';
 
 export interface BarHeaderComponentProps {
   backgroundColor?: ColorValue;
+  /** False where the view already starts below the status bar (a full-screen modal on Android). */
+  spacer?: boolean;
   /** The header row, laid out left to right. */
   children?: ReactNode;
 }
@@ -17,13 +18,13 @@ export interface BarHeaderComponentProps {
  */
 export function BarHeaderComponent({
   backgroundColor = 'transparent',
+  spacer = true,
   children,
 }: BarHeaderComponentProps) {
-  const insets = useSafeAreaInsets();
-  const spacer = Math.max(statusBarHeight(), insets.top);
+  const height = useStatusBarSpacer();
   return (
     <View style={[styles.strip, { backgroundColor }]}>
-      <View testID="barHeaderSpacer" style={{ height: spacer }} />
+      {spacer ? <View testID="barHeaderSpacer" style={{ height }} /> : null}
       <View style={styles.row}>{children}</View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CameraSurface, type CameraType, type CameraView } from '@/platform/camera';
 import { log } from '@/utils/log';
+import { useLatest, useOneAtATime } from '@/utils/requestGuards';
 import { appWindowHeight, pxToPd } from '@/utils/sizing';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 
@@ -27,39 +28,41 @@ const ignoreBack = () => {};
 export function CameraModal({ ref }: { ref?: Ref<CameraModalHandle> }) {
   const camera = useRef<CameraView>(null);
   const [facing, setFacing] = useState<CameraType>('back');
-  // Each opening gets its own number, so a picture that lands after the view
-  // was closed (or opened again) is never reported.
-  const opening = useRef(0);
-  const taking = useRef(false);
+  // A picture that lands after the view was closed (or opened again) is never reported.
+  const openings = useLatest();
+  const opening = useRef<() => boolean>(() => false);
+  const shutter = useOneAtATime();
   const { visible, close } = useDialogHandle<CameraShowOptions, null>(ref, {
     initial: null,
     normalize: () => null,
     onShow: () => {
-      opening.current += 1;
-      taking.current = false;
+      opening.current = openings.next();
+      shutter.release();
     },
   });
 
-  const shoot = async () => {
-    if (taking.current || !camera.current) return;
-    taking.current = true;
-    const mine = opening.current;
-    try {
-      const picture = await camera.current.takePictureAsync({ quality: 0.5, imageType: 'jpg' });
-      if (mine !== opening.current) return;
-      if (!picture?.uri) throw new Error('the camera gave no picture');
-      opening.current += 1;
-      close({ type: 'submit', data: picture.uri });
-    } catch (error) {
-      // The view stays open: the user can try again or close it.
-      log('拍摄出错', error);
-    } finally {
-      if (mine === opening.current) taking.current = false;
-    }
+  const shoot = () => {
+    const view = camera.current;
+    if (!view) return;
+    const isOpen = opening.current;
+    void shutter.run(async (hold) => {
+      try {
+        const picture = await view.takePictureAsync({ quality: 0.5, imageType: 'jpg' });
+        if (!isOpen()) return;
+        if (!picture?.uri) throw new Error('the camera gave no picture');
+        // Taken: the shutter stays down until the next opening.
+        hold();
+        openings.drop();
+        close({ type: 'submit', data: picture.uri });
+      } catch (error) {
+        // The view stays open: the user can try again or close it.
+        log('拍摄出错', error);
+      }
+    });
   };
 
   const shut = () => {
-    opening.current += 1;
+    openings.drop();
     close({ type: 'close', data: '' });
   };
 

@@ -1,49 +1,34 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { issueToken } from '../../dev-server/auth';
-import { devServerAdapter } from '../../dev-server/inProcess';
-import { resetPayments } from '../../dev-server/fixtures/payment';
-import { auxClient } from '@/api/aux';
-import { apiClient } from '@/api/request';
 import { config } from '@/config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
-import { setToken } from '@/storage/sessionStore';
 import { deferred, flush } from '@/testing/async';
-import { transportGate } from '@/testing/devServer';
-import { setLogEnabled } from '@/utils/log';
+import {
+  hold,
+  logInAs,
+  recordExchanges,
+  sent,
+  sentTo,
+  setUpDevServer,
+  to,
+} from '@/testing/devServer';
 import { Cashier, type CashierHandle, type PaymentRequest } from './Cashier';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alipay', () => ({ setAlipayScheme: jest.fn(), alipayPay: jest.fn() }));
 
 const pay = alipayPay as jest.MockedFunction<typeof alipayPay>;
 const METHODS_PATH = '/goods/payment/method';
 const PAY_PATH = '/goods/order/payment/';
 
-/** Paths (with query) of the API requests sent, and the reply bodies they got. */
-let sent: { path: string; body: unknown }[] = [];
-/** Requests to a path that starts with a key wait for the test to let them through. */
-let held: Map<string, ReturnType<typeof transportGate>>;
+setUpDevServer();
+const exchanges = recordExchanges();
 
-function hold(prefix: string) {
-  held.set(prefix, transportGate());
-  return held.get(prefix)!;
-}
-
-const recording: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
-  const path = axios.getUri(cfg).slice(config.apiUrl.length);
-  const entry = { path, body: undefined as unknown };
-  sent.push(entry);
-  for (const [prefix, gate] of held) if (path.startsWith(prefix)) await gate.promise;
-  const response = await devServerAdapter(cfg);
-  entry.body = JSON.parse(response.data);
-  return response;
-};
-
-const payRequests = () => sent.filter((s) => s.path.startsWith(PAY_PATH));
+const payRequests = () => sentTo(PAY_PATH);
 const methodRequests = () => sent.filter((s) => s.path === METHODS_PATH);
+/** The order string that the development server answered the payment request with. */
+const issuedOrderString = () =>
+  (exchanges.find((e) => e.req.path.startsWith(PAY_PATH))?.reply.body as { data: string }).data;
 
 const sdk = (resultStatus: string): AlipayResult => ({ resultStatus, memo: '', result: '' });
 const ORDER: PaymentRequest = { appId: 1, orderId: 9001 };
@@ -70,18 +55,10 @@ const choose = async (name: string) => {
 };
 const sheetShown = () => screen.queryByTestId('cashier-sheet') !== null;
 
-beforeAll(() => setLogEnabled(false));
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetPayments();
-  sent = [];
-  held = new Map();
-  apiClient.defaults.adapter = recording;
-  auxClient.defaults.adapter = devServerAdapter;
-  await setToken(issueToken(1));
+  await logInAs(1);
   pay.mockReset();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('paying an order', () => {
   const paid = { code: 200, message: '支付成功', data: {} };
@@ -102,7 +79,7 @@ describe('paying an order', () => {
     // The server's order string reaches the SDK unchanged.
     const [payment] = payRequests();
     expect(payment.path).toBe('/goods/order/payment/1/9001?type=A&payment=alipay');
-    expect(pay).toHaveBeenCalledWith((payment.body as { data: string }).data);
+    expect(pay).toHaveBeenCalledWith(issuedOrderString());
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`result-icon-${icon}`)).toBeTruthy();
@@ -123,7 +100,7 @@ describe('paying an order', () => {
     async (_case, order, fault, title) => {
       const { success, open } = await mountCashier();
       await open(order);
-      if (fault) hold(PAY_PATH).fail();
+      if (fault) hold(to(PAY_PATH)).fail();
       await choose('支付宝');
       await tap('确认');
 
@@ -180,7 +157,7 @@ describe('"取消"', () => {
   it('while the payment request is on its way reports null at once and drops the late reply', async () => {
     const { success, open } = await mountCashier();
     await open();
-    const gate = hold(PAY_PATH);
+    const gate = hold(to(PAY_PATH));
     await choose('支付宝');
     await tap('确认');
     await tap('取消');
@@ -240,7 +217,7 @@ describe('"确认" that pays nothing', () => {
     pay.mockReturnValue(outcome.promise);
     const { success, open } = await mountCashier();
     await open();
-    const gate = holdRequest ? hold(PAY_PATH) : null;
+    const gate = holdRequest ? hold(to(PAY_PATH)) : null;
     await choose('支付宝');
     await tap('确认');
     await tap('确认');
@@ -277,7 +254,7 @@ describe('the method list', () => {
   });
 
   it('left empty when loading fails: no rows, "确认" does nothing, "取消" reports null', async () => {
-    hold(METHODS_PATH).fail();
+    hold(to(METHODS_PATH)).fail();
     const { success, open } = await mountCashier();
     await open();
     expect(screen.queryAllByRole('radio')).toEqual([]);

@@ -3,10 +3,12 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { paymentAlipay, paymentPlatform } from '@/api/mineApi';
+import { isOk } from '@/api/request';
 import { config } from '@/config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
 import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { PaymentItem } from './cashier/PaymentItem';
 import {
@@ -51,14 +53,15 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
   const resultDialog = useRef<ResultDialogHandle>(null);
   const [methods, setMethods] = useState<PaymentMethod[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
-  // Every opening and every cancel starts a new attempt; an outcome that
-  // arrives for an older one is dropped.
-  const attempt = useRef(0);
+  // Every opening starts a new attempt and every close ends it; an outcome
+  // that arrives for an older one is dropped.
+  const attempts = useLatest();
+  const attempt = useRef<() => boolean>(() => false);
   /** A payment request or the Alipay call is on its way: "确认" waits. */
-  const paying = useRef(false);
+  const paying = useOneAtATime();
   /** The outcome is on screen in the result dialog, which reports when it closes. */
   const settling = useRef(false);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const loaded = useRef(false);
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -68,42 +71,40 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
       initial: null,
       normalize: (input) => input?.data ?? null,
       onShow: () => {
-        attempt.current += 1;
-        paying.current = false;
+        attempt.current = attempts.next();
+        paying.release();
         settling.current = false;
         setSelected(null);
       },
     },
   );
 
+  // Once per mount (a second effect run in development keeps the first request).
   useEffect(() => {
-    mounted.current = true;
-    if (!loaded.current) {
-      loaded.current = true;
-      setAlipayScheme(config.alipayScheme);
-      paymentPlatform().then((reply) => {
-        log('收银台', reply);
-        if (mounted.current)
-          setMethods(looseEqual(reply.code, '200') && Array.isArray(reply.data) ? reply.data : []);
-      });
-    }
-    return () => {
-      mounted.current = false;
-      attempt.current += 1;
-    };
-  }, []);
+    if (loaded.current) return;
+    loaded.current = true;
+    setAlipayScheme(config.alipayScheme);
+    paymentPlatform().then((reply) => {
+      log('收银台', reply);
+      if (isMounted()) setMethods(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
+    });
+  }, [isMounted]);
 
   const finish = (result: PaymentResult | null) => {
-    attempt.current += 1;
-    paying.current = false;
+    attempts.drop();
+    paying.release();
     settling.current = false;
     close(result);
   };
 
   /** Shows the outcome; the sheet closes and reports once the dialog has closed itself. */
-  const settle = (mine: number, dialog: PaymentOutcome['dialog'], result: PaymentResult | null) => {
+  const settle = (
+    isCurrent: () => boolean,
+    dialog: PaymentOutcome['dialog'],
+    result: PaymentResult | null,
+  ) => {
     const report = () => {
-      if (mine === attempt.current) finish(result);
+      if (isCurrent()) finish(result);
     };
     if (!resultDialog.current) return report();
     settling.current = true;
@@ -120,35 +121,38 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
     finish(null);
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     log('支付方式', selected);
-    if (selected !== ALIPAY_CODE || !options || paying.current || settling.current) return;
-    paying.current = true;
-    const mine = attempt.current;
-    const reply = await paymentAlipay(options.appId, options.orderId, {
-      type: options.type || 'A',
-      payment: ALIPAY_CODE,
+    if (selected !== ALIPAY_CODE || !options || settling.current) return;
+    const isCurrent = attempt.current;
+    // The turn is held from the outcome on; the next opening or the close gives it back.
+    void paying.run(async (hold) => {
+      const reply = await paymentAlipay(options.appId, options.orderId, {
+        type: options.type || 'A',
+        payment: ALIPAY_CODE,
+      });
+      if (!isCurrent()) return;
+      if (!isOk(reply)) {
+        hold();
+        settle(isCurrent, { type: 'fail', title: textOf(reply.message) }, null);
+        return;
+      }
+      let outcome: AlipayResult;
+      try {
+        if (typeof reply.data !== 'string' || reply.data === '')
+          throw new Error('no order string in the reply');
+        outcome = await alipayPay(reply.data);
+      } catch (error) {
+        // No result at all: nothing to show, the sheet stays open for another try or "取消".
+        log('alipay', error);
+        return;
+      }
+      if (!isCurrent()) return;
+      log('alipay', { resultStatus: outcome.resultStatus, memo: outcome.memo });
+      const { dialog, paid } = outcomeOf(outcome.resultStatus);
+      hold();
+      settle(isCurrent, dialog, paid ? paidResult() : null);
     });
-    if (mine !== attempt.current) return;
-    if (!looseEqual(reply.code, '200')) {
-      settle(mine, { type: 'fail', title: textOf(reply.message) }, null);
-      return;
-    }
-    let outcome: AlipayResult;
-    try {
-      if (typeof reply.data !== 'string' || reply.data === '')
-        throw new Error('no order string in the reply');
-      outcome = await alipayPay(reply.data);
-    } catch (error) {
-      // No result at all: nothing to show, the sheet stays open for another try or "取消".
-      log('alipay', error);
-      if (mine === attempt.current) paying.current = false;
-      return;
-    }
-    if (mine !== attempt.current) return;
-    log('alipay', { resultStatus: outcome.resultStatus, memo: outcome.memo });
-    const { dialog, paid } = outcomeOf(outcome.resultStatus);
-    settle(mine, dialog, paid ? paidResult() : null);
   };
 
   return (
@@ -179,9 +183,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
               width={220}
               height={72}
               fontSize={30}
-              borderColor={colors.accent}
-              backgroundColor={colors.white}
-              color={colors.accent}
+              variant="accentOutline"
               onClick={cancel}
             />
             <CustomeBtn name="确认" width={220} height={72} fontSize={30} onClick={confirm} />

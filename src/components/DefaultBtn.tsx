@@ -4,8 +4,21 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { pxToPd } from '@/utils/sizing';
 import { colors as theme } from './theme';
 
+/** "outline": the white outline on translucent black; "accentOutline": the accent colour's outline and label on white. */
+export type DefaultBtnVariant = 'outline' | 'accentOutline';
+
+const VARIANTS: Record<
+  DefaultBtnVariant,
+  { borderColor: ColorValue; backgroundColor: ColorValue; color: ColorValue }
+> = {
+  outline: { borderColor: theme.white, backgroundColor: theme.outlineFill, color: theme.white },
+  accentOutline: { borderColor: theme.accent, backgroundColor: theme.white, color: theme.accent },
+};
+
 export interface DefaultBtnProps {
   name?: string;
+  /** The colours; `borderColor`, `backgroundColor` and `color` override them one by one. */
+  variant?: DefaultBtnVariant;
   /** Called without arguments on a tap. */
   onClick?: () => void;
   /** Sizes in design units. */
@@ -24,9 +37,10 @@ export function DefaultBtn({
   onClick,
   width = 640,
   height = 88,
-  borderColor = theme.white,
-  backgroundColor = theme.outlineFill,
-  color = theme.white,
+  variant = 'outline',
+  borderColor = VARIANTS[variant].borderColor,
+  backgroundColor = VARIANTS[variant].backgroundColor,
+  color = VARIANTS[variant].color,
   fontSize = 36,
   testID,
 }: DefaultBtnProps) {

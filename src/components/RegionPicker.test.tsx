@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { devServerAdapter } from '../../dev-server/inProcess';
 import { regionTree } from '../../dev-server/regions';
 import * as region from '@/api/region';
-import { setLogEnabled } from '@/utils/log';
+import { setUpDevServer } from '@/testing/devServer';
 import {
   RegionPicker,
   type RegionPickerHandle,
@@ -23,10 +22,7 @@ const otherCity = Q.cityList[0];
 // A county of the province's third city, which its first city lacks.
 const countyOfOtherCity = P.cityList[2].areaList[0];
 
-beforeAll(() => {
-  setLogEnabled(false);
-  region.storageClient.defaults.adapter = devServerAdapter;
-});
+setUpDevServer([]);
 
 let load: jest.SpyInstance;
 beforeEach(() => {

@@ -8,6 +8,7 @@ import {
   type RegionProvince,
 } from '@/api/region';
 import { looseEqual } from '@/utils/compare';
+import { useMounted } from '@/utils/requestGuards';
 import { PickerSheet } from './dialogs/PickerSheet';
 import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 import { Wheel, type WheelItem } from './Wheel';
@@ -150,33 +151,28 @@ export function RegionPicker({ ref }: { ref?: Ref<RegionPickerHandle> }) {
 
   // Once per mount (a second effect run in development keeps the first request).
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   useEffect(() => {
-    mounted.current = true;
-    if (!loading.current) {
-      loading.current = true;
-      fetchRegionTree().then((provinces) => {
-        if (!mounted.current) return;
-        treeRef.current = provinces;
-        setTree(provinces);
-        // A sheet already open keeps the region it was opened on.
-        const { visible, asGiven } = open.current;
-        setIds(
-          visible
-            ? placeRegion(
-                provinces,
-                given(asGiven.zoneId),
-                given(asGiven.cityId),
-                given(asGiven.countyId),
-              )
-            : placeRegion(provinces, undefined, undefined, undefined),
-        );
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (loading.current) return;
+    loading.current = true;
+    fetchRegionTree().then((provinces) => {
+      if (!isMounted()) return;
+      treeRef.current = provinces;
+      setTree(provinces);
+      // A sheet already open keeps the region it was opened on.
+      const { visible, asGiven } = open.current;
+      setIds(
+        visible
+          ? placeRegion(
+              provinces,
+              given(asGiven.zoneId),
+              given(asGiven.cityId),
+              given(asGiven.countyId),
+            )
+          : placeRegion(provinces, undefined, undefined, undefined),
+      );
+    });
+  }, [isMounted]);
 
   const province = find(tree, ids.zoneId);
   const cities = province?.cityList ?? NO_NODES;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,50 +8,76 @@ import { colors } from './theme';
 
 const backIcon = require('@/common/images/back.png');
 
+/** How the row is shared out: sides of a fifth (the title in the middle three fifths) or of a quarter (the middle half). */
+export type TitleBarSides = 'fifths' | 'quarters';
+
 export interface TitleBarProps {
   title: string;
-  onBack: () => void;
+  /** Without it the arrow is drawn but does nothing. */
+  onBack?: () => void;
   backgroundColor?: ColorValue;
+  /** Row height in design units: 88 (sign-in, agreement, article) or 70 (account screens). */
+  height?: number;
+  /** Title size in design units: 36 with the 88-unit row, 34 with the 70-unit one. */
+  titleSize?: number;
+  sides?: TitleBarSides;
+  /** Something for the right side (empty unless given). */
+  right?: ReactNode;
+  /** False where the view already starts below the status bar. */
+  spacer?: boolean;
   backTestID?: string;
 }
 
-/** The bar header with an 88-unit row: a back arrow in the left fifth, the title centred in the middle three fifths. */
+const SIDE_WIDTH = { fifths: '20%', quarters: '25%' } as const;
+const TITLE_WIDTH = { fifths: '60%', quarters: '50%' } as const;
+
+/**
+ * The screen's header: the status-bar spacer, then one row with the back
+ * arrow on the left, the title centred on one line (cut with an ellipsis)
+ * and an optional right side.
+ */
 export function TitleBar({
   title,
   onBack,
   backgroundColor,
+  height = 88,
+  titleSize = 36,
+  sides = 'fifths',
+  right,
+  spacer = true,
   backTestID = 'titleBar-back',
 }: TitleBarProps) {
+  const side = { width: SIDE_WIDTH[sides] };
   return (
-    <BarHeaderComponent backgroundColor={backgroundColor}>
-      <View style={styles.row}>
+    <BarHeaderComponent backgroundColor={backgroundColor} spacer={spacer}>
+      <View style={[styles.row, { height: pxToPd(height) }]}>
         <TouchableOpacity
           testID={backTestID}
           accessibilityRole="button"
           accessibilityLabel="返回"
-          style={styles.side}
-          onPress={onBack}
+          style={[styles.left, side]}
+          onPress={onBack ? () => onBack() : undefined}
         >
           <Image source={backIcon} style={styles.back} />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, { width: TITLE_WIDTH[sides], fontSize: pxToPd(titleSize) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
-        <View style={styles.side} />
+        <View style={[styles.right, side]}>{right}</View>
       </View>
     </BarHeaderComponent>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, height: pxToPd(88), flexDirection: 'row', alignItems: 'center' },
-  side: { width: '20%', height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  left: { height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
+  right: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   back: { width: pxToPd(40), height: pxToPd(40) },
-  title: {
-    width: '60%',
-    textAlign: 'center',
-    fontSize: pxToPd(36),
-    fontWeight: '600',
-    color: colors.text,
-  },
+  title: { textAlign: 'center', fontWeight: '600', color: colors.text },
 });

@@ -1,10 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { renderInApp } from '@/testing/render';
 import { BarHeaderComponent } from './BarHeaderComponent';
 import { CustomeBtn } from './CustomeBtn';
 import { DefaultBtn } from './DefaultBtn';
+import { TitleBar, type TitleBarProps } from './TitleBar';
 
 // The test window is 750 wide, so one design unit is one platform unit here.
 
@@ -61,6 +62,27 @@ describe('DefaultBtn', () => {
     });
     expect(flat(screen.getByText('取消').props.style).color).toBe('#fff');
   });
+
+  it.each<[string, Parameters<typeof DefaultBtn>[0], [string, string, string]]>([
+    ['the accent outline', { variant: 'accentOutline' }, ['#ffa157', '#fff', '#ffa157']],
+    [
+      'a colour given beside the variant',
+      { variant: 'accentOutline', backgroundColor: '#f5f5f5' },
+      ['#ffa157', '#f5f5f5', '#ffa157'],
+    ],
+    [
+      'colours given one by one',
+      { borderColor: '#d8d8d8' },
+      ['#d8d8d8', 'rgba(0,0,0,0.4)', '#fff'],
+    ],
+  ])('%s: outline, fill and label colours', (_case, props, [border, fill, label]) => {
+    const screen = render(<DefaultBtn name="重置" {...props} />);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      borderColor: border,
+      backgroundColor: fill,
+    });
+    expect(flat(screen.getByText('重置').props.style).color).toBe(label);
+  });
 });
 
 describe('BarHeaderComponent', () => {
@@ -81,5 +103,42 @@ describe('BarHeaderComponent', () => {
     const screen = renderWithInset(inset);
     expect(flat(screen.getByTestId('barHeaderSpacer').props.style).height).toBe(expected);
     expect(screen.getByText('标题')).toBeTruthy();
+  });
+});
+
+describe('TitleBar', () => {
+  // props, row height, side and title widths, title size
+  it.each<[string, Partial<TitleBarProps>, number, string, string, number]>([
+    ['sign-in and article bar (the default)', {}, 88, '20%', '60%', 36],
+    ['account screens', { height: 70, titleSize: 34, sides: 'quarters' }, 70, '25%', '50%', 34],
+    ['profile forms and the address book', { height: 70, titleSize: 34 }, 70, '20%', '60%', 34],
+  ])('%s', (_case, props, height, side, titleWidth, fontSize) => {
+    const screen = renderInApp(<TitleBar title="设置" {...props} />, { topInset: 47 });
+    const back = screen.getByTestId('titleBar-back');
+    expect(flat(back.props.style).width).toBe(side);
+    let row = back.parent;
+    while (row && typeof flat(row.props.style).height !== 'number') row = row.parent;
+    expect(flat(row?.props.style).height).toBe(height);
+    const title = screen.getByRole('header');
+    expect(flat(title.props.style)).toMatchObject({ width: titleWidth, fontSize });
+    expect(title.props.numberOfLines).toBe(1);
+    expect(flat(screen.getByTestId('barHeaderSpacer').props.style).height).toBe(47);
+  });
+
+  it('calls onBack without arguments; without it the arrow does nothing', () => {
+    const onBack = jest.fn();
+    const screen = renderInApp(<TitleBar title="登录" onBack={onBack} backTestID="back" />);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(onBack.mock.calls).toEqual([[]]);
+    screen.rerender(<TitleBar title="登录" backTestID="back" />);
+    expect(() => fireEvent.press(screen.getByTestId('back'))).not.toThrow();
+  });
+
+  it('draws the right slot at the right, and no spacer where the view starts below the status bar', () => {
+    const screen = renderInApp(
+      <TitleBar title="设置" spacer={false} right={<View testID="rightSlot" />} />,
+    );
+    expect(screen.getByTestId('rightSlot')).toBeTruthy();
+    expect(screen.queryByTestId('barHeaderSpacer')).toBeNull();
   });
 });

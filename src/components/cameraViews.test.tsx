@@ -55,7 +55,6 @@ beforeEach(() => {
   camera.props = null;
   camera.takePictureAsync.mockReset();
   camera.granted = true;
-  setLogEnabled(false);
 });
 
 describe('closing', () => {

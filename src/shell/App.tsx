@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { sessionStore } from '@/storage/sessionStore';
+import { isStoredYes } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { devLinking } from './devOnly';
 import LaunchPageComponent from './LaunchPageComponent';
@@ -40,11 +41,6 @@ export const formatDocumentTitle: NonNullable<DocumentTitleOptions['formatter']>
     options?.title ?? (isRouteName(route.name) ? screenRegistry[route.name].title : route.name)
   );
 };
-
-/** Only a stored 2 is consent; 1, absent, unreadable or anything else asks. */
-function hasConsented(status: unknown): boolean {
-  return (typeof status === 'number' || typeof status === 'string') && String(status) === '2';
-}
 
 function storeAnswer(value: 1 | 2): void {
   // Not waited for; a failed write only means the next start asks again.
@@ -85,7 +81,7 @@ export default function App() {
         status = 1;
       }
       log('授权状态', status);
-      if (hasConsented(status)) {
+      if (isStoredYes(status)) {
         JPushAPI();
         return;
       }

@@ -12,7 +12,7 @@ import { DialogKit } from '@/components/dialogs/DialogKit';
 import { ListKit } from '@/components/lists/ListKit';
 import { RegionPickerKit } from '@/components/RegionPickerKit';
 import { config } from '@/config';
-import { MatchCardsKit } from '@/screens/tournament-list/MatchBlockItem/MatchCardsKit';
+import { MatchCardsKit } from '@/screens/shared/MatchBlockItem/MatchCardsKit';
 
 type Kit = ComponentType<{ query: URLSearchParams }>;
 

@@ -12,6 +12,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import { sameDecimalText } from '@/utils/compare';
 import { log } from '@/utils/log';
 import type { AppParamList, Id, RouteName, TabName } from './routes';
 
@@ -87,9 +88,9 @@ export type MatchDetailRoute = 'MatchDetailPending' | 'MatchDetail' | 'MatchDeta
  * (2 and "2" alike): under review or rejected, live, or read-only.
  */
 export function matchRouteForStatus(status: unknown): MatchDetailRoute {
-  const text = typeof status === 'number' || typeof status === 'string' ? String(status) : '';
-  if (text === '1' || text === '11') return 'MatchDetailPending';
-  if (text === '2' || text === '3' || text === '8') return 'MatchDetail';
+  const isOneOf = (...texts: string[]) => texts.some((text) => sameDecimalText(status, text));
+  if (isOneOf('1', '11')) return 'MatchDetailPending';
+  if (isOneOf('2', '3', '8')) return 'MatchDetail';
   return 'MatchDetailDisabled';
 }
 

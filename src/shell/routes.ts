@@ -19,14 +19,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { Code, Id } from '@/api/types';
 import type { ScreenLoader } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
 
-/** Ids travel as the server sent them: a number or its decimal text. */
-export type Id = number | string;
-/** Codes (statuses, types, kinds) are compared loosely: 2 equals "2". */
-export type Code = number | string;
+export type { Code, Id } from '@/api/types';
 
 /** Params of the tournament screens opened by a tournament's id. */
 export interface MatchRouteParams {

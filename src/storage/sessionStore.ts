@@ -50,11 +50,6 @@ export interface AddressCodeRecord {
   name: string;
 }
 
-/** Whether a flag of the user record is set: absent, false, 0 and "" are not ("0" neither). */
-export function isFlagSet(value: unknown): boolean {
-  return Boolean(value) && value !== '0';
-}
-
 // ---- token --------------------------------------------------------------
 //
 // The token is a secret, so on the phones it lives in the keystore; keystore

@@ -17,6 +17,15 @@ export const flush = () =>
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 
+/**
+ * Lets a screen come to rest: `flush` a few times over, so that requests
+ * which the replies' effects start (titles, then the list, then its area)
+ * are answered too. Use `flush` to look between one reply and the next.
+ */
+export const settle = async () => {
+  for (let i = 0; i < 3; i++) await flush();
+};
+
 /** Moves the fake clock on; only what the timers do synchronously has happened when it returns. */
 export const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -2,19 +2,26 @@
  * Component tests against the development server in-process: the API, the
  * auxiliary service and object storage answered by its handlers (so a step
  * changes what the next request sees), a record of what was sent, and
- * requests held, failed in transport or answered with a fixed body.
+ * requests held, failed in transport or answered in the test's own way.
+ * Every screen suite runs through `setUpDevServer`; each test starts from
+ * fresh fixtures.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { onExchange, type Service as DevService } from '../../dev-server/app';
-import { resetUserFixtures } from '../../dev-server/fixtures';
+import { issueToken } from '../../dev-server/auth';
+import { resetAll } from '../../dev-server/fixtures/state';
 import { devServerAdapter } from '../../dev-server/inProcess';
 import type { DevReply, DevRequest } from '../../dev-server/types';
 import { auxClient } from '@/api/aux';
 import { storageClient } from '@/api/region';
 import { apiClient } from '@/api/request';
 import { config } from '@/config';
-import { setLogEnabled } from '@/utils/log';
+import { removeToken, setIsLogin, setToken } from '@/storage/sessionStore';
+
+/** The SMS code that the development server "sends" to every phone. */
+export { DEV_SMS_CODE } from '../../dev-server/fixtures/users';
 
 export type Service = 'api' | 'aux' | 'storage';
 
@@ -23,6 +30,8 @@ export interface Sent {
   method: string;
   /** Path below the service's address, with its query. */
   path: string;
+  /** The query of `path`, parsed. */
+  query: URLSearchParams;
   /** The JSON body parsed, a form's parts as a record. */
   body: unknown;
 }
@@ -30,7 +39,9 @@ export interface Sent {
 /** The requests to the recorded services, in the order they were sent. */
 export const sent: Sent[] = [];
 const gates: { match: (s: Sent) => boolean; gate: Promise<void> }[] = [];
-const answers: { match: (s: Sent) => boolean; body: unknown }[] = [];
+/** A reply body worked out per request; `undefined` leaves the request to later answers and the server. */
+export type Answer = (s: Sent) => unknown;
+const answers: { match: (s: Sent) => boolean; answer: Answer }[] = [];
 
 /**
  * A promise for a request to wait on: `release` lets it through, `fail`
@@ -54,9 +65,17 @@ export function hold(match: (s: Sent) => boolean) {
   return { release, fail };
 }
 
-/** Answers every request that `match` picks with `body` (HTTP 200) instead of the development server. */
+/**
+ * Answers every request that `match` picks with `body` (HTTP 200) instead of
+ * the development server; the first answer registered for a request wins.
+ * A function `body` is asked per request (it may give a promise, for a reply
+ * that the test releases later); its `undefined` leaves the request to the
+ * answers registered after it, and then to the development server.
+ */
+export function answerWith(match: (s: Sent) => boolean, answer: Answer): void;
+export function answerWith(match: (s: Sent) => boolean, body: unknown): void;
 export function answerWith(match: (s: Sent) => boolean, body: unknown) {
-  answers.push({ match, body });
+  answers.push({ match, answer: typeof body === 'function' ? (body as Answer) : () => body });
 }
 
 export const to = (prefix: string) => (s: Sent) => s.path.startsWith(prefix);
@@ -71,10 +90,12 @@ function bodyOf(data: unknown): unknown {
 
 function recording(service: Service, base: string): AxiosAdapter {
   return async (cfg) => {
+    const path = axios.getUri(cfg).slice(base.length);
     const entry: Sent = {
       service,
       method: (cfg.method ?? 'get').toUpperCase(),
-      path: axios.getUri(cfg).slice(base.length),
+      path,
+      query: new URL(path, 'http://x').searchParams,
       body: bodyOf(cfg.data),
     };
     sent.push(entry);
@@ -83,10 +104,14 @@ function recording(service: Service, base: string): AxiosAdapter {
       const [{ gate }] = gates.splice(at, 1);
       await gate;
     }
-    const fixed = answers.find((a) => a.match(entry));
-    if (fixed) {
+    let body: unknown;
+    for (const { match, answer } of answers) {
+      if (match(entry)) body = await answer(entry);
+      if (body !== undefined) break;
+    }
+    if (body !== undefined) {
       const response: AxiosResponse = {
-        data: JSON.stringify(fixed.body),
+        data: JSON.stringify(body),
         status: 200,
         statusText: '200',
         headers: {},
@@ -102,26 +127,44 @@ function recording(service: Service, base: string): AxiosAdapter {
 /**
  * Routes the three clients to the development server for the file's tests:
  * requests to the services in `record` are recorded and can be held or
- * answered, the others go straight to it. Each test starts on fake timers,
- * from the seed, with nothing recorded, held or answered. The debug log is off.
+ * answered, the others go straight to it. Each test starts on fake timers
+ * (unless `fakeTimers` is false, for tests that wait on the server's own
+ * delays), with every fixture area back at its seed, nobody signed in (neither at the
+ * server nor in the app's session values, which start empty), and nothing
+ * recorded, held or answered.
  */
-export function setUpDevServer(record: readonly Service[] = ['api']) {
+export function setUpDevServer(
+  record: readonly Service[] = ['api'],
+  { fakeTimers = true }: { fakeTimers?: boolean } = {},
+) {
   const adapterFor = (service: Service, base: string) =>
     record.includes(service) ? recording(service, base) : devServerAdapter;
   beforeAll(() => {
-    setLogEnabled(false);
     apiClient.defaults.adapter = adapterFor('api', config.apiUrl);
     auxClient.defaults.adapter = adapterFor('aux', config.auxUrl);
     storageClient.defaults.adapter = adapterFor('storage', config.storageUrl);
   });
-  beforeEach(() => {
-    jest.useFakeTimers();
-    resetUserFixtures();
+  beforeEach(async () => {
+    if (fakeTimers) jest.useFakeTimers();
+    resetAll();
+    await AsyncStorage.clear();
+    await removeToken();
     sent.length = 0;
     gates.length = 0;
     answers.length = 0;
   });
   afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * Signs fixture user `userId` in as the app keeps a session: a token the
+ * development server issued, stored with `isLogin` 2. Gives the token.
+ */
+export async function logInAs(userId: number): Promise<string> {
+  const token = issueToken(userId);
+  await setToken(token);
+  await setIsLogin(2);
+  return token;
 }
 
 export interface Exchange {

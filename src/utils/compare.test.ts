@@ -1,4 +1,4 @@
-import { looseEqual } from './compare';
+import { isFlagSet, isStoredNo, isStoredYes, looseEqual, sameDecimalText } from './compare';
 
 describe('looseEqual', () => {
   it.each([
@@ -25,5 +25,51 @@ describe('looseEqual', () => {
   ])('%j vs %j is %s', (a, b, expected) => {
     expect(looseEqual(a, b)).toBe(expected);
     expect(looseEqual(b, a)).toBe(expected);
+  });
+});
+
+describe('the rules for flags and stored values, side by side', () => {
+  // value, isFlagSet (record flags), isStoredYes (login state, privacy), isStoredNo (location consent)
+  it.each<[unknown, boolean, boolean, boolean]>([
+    [true, true, false, false],
+    [false, false, false, false],
+    [1, true, false, true],
+    ['1', true, false, true],
+    [2, true, true, false],
+    ['2', true, true, false],
+    [-1, true, false, false],
+    ['1.5', true, false, false],
+    [0, false, false, false],
+    ['0', false, false, false],
+    ['0.0', false, false, false],
+    ['', false, false, false],
+    [null, false, false, false],
+    [undefined, false, false, false],
+    [NaN, false, false, false],
+    ['abc', false, false, false],
+    ['true', false, false, false],
+    [' 1', false, false, false],
+    [{}, false, false, false],
+    [[1], false, false, false],
+  ])('%p: flag %p, stored yes %p, stored no %p', (value, flag, yes, no) => {
+    expect(isFlagSet(value)).toBe(flag);
+    expect(isStoredYes(value)).toBe(yes);
+    expect(isStoredNo(value)).toBe(no);
+  });
+
+  // Statuses that route a screen go by their decimal text, which is stricter than looseEqual.
+  it.each<[unknown, string, boolean, boolean]>([
+    [2, '2', true, true],
+    ['2', '2', true, true],
+    [11, '11', true, true],
+    ['02', '2', false, true],
+    ['2.0', '2', false, true],
+    [2.5, '2.5', true, true],
+    [null, 'null', false, false],
+    [true, 'true', false, false],
+    [undefined, '', false, false],
+  ])('%p as status text %p: %p (loosely its number: %p)', (value, text, same, loose) => {
+    expect(sameDecimalText(value, text)).toBe(same);
+    expect(looseEqual(value, Number(text))).toBe(loose);
   });
 });

@@ -20,3 +20,32 @@ export function looseEqual(a: unknown, b: unknown): boolean {
 function numberMatchesText(n: number, text: string): boolean {
   return DECIMAL.test(text) && Number(text) === n;
 }
+
+/**
+ * Whether a flag of a record (user record, login reply, address, tournament)
+ * is set: true, a non-zero number, or the decimal numeral of one ("1", "2").
+ * Absent, null, false, 0, "0", "" and any other text ("abc", "true") are not.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return typeof value === 'string' && DECIMAL.test(value) && Number(value) !== 0;
+}
+
+/** The login state and the privacy consent are stored as 2 (yes) or 1: only a stored 2 is yes. */
+export function isStoredYes(value: unknown): boolean {
+  return looseEqual(value, 2);
+}
+
+/** A location consent asks again only while 1 is stored; anything else was agreed to. */
+export function isStoredNo(value: unknown): boolean {
+  return looseEqual(value, 1);
+}
+
+/**
+ * Statuses that choose a screen are told apart by their decimal text, as the
+ * server writes them: 2 and "2" match "2", but "02" and "2.0" do not.
+ */
+export function sameDecimalText(value: unknown, text: string): boolean {
+  return (typeof value === 'number' || typeof value === 'string') && String(value) === text;
+}

@@ -5,7 +5,30 @@ export const TOAST_TOP_OFFSET = 300;
 
 type ToastKind = 'error' | 'success' | 'info';
 
-function show(type: ToastKind, text1: string, text2?: string, visibilityTime?: number): void {
+// The toast host shows one toast at a time: a newer one takes the place of the
+// one on screen without its hide callback, so that callback is run here then.
+let hidesNext: (() => void) | null = null;
+
+function show(
+  type: ToastKind,
+  text1: string,
+  text2?: string,
+  visibilityTime?: number,
+  onHide?: () => void,
+): void {
+  const replaced = hidesNext;
+  hidesNext = null;
+  replaced?.();
+  let hide: (() => void) | undefined;
+  if (onHide) {
+    let done = false;
+    hide = () => {
+      if (done) return;
+      done = true;
+      onHide();
+    };
+    hidesNext = hide;
+  }
   Toast.show({
     type,
     text1,
@@ -14,11 +37,18 @@ function show(type: ToastKind, text1: string, text2?: string, visibilityTime?: n
     topOffset: TOAST_TOP_OFFSET,
     // Without a time the toast host's own default applies.
     ...(visibilityTime !== undefined ? { visibilityTime } : {}),
+    ...(hide ? { onHide: hide } : {}),
   });
 }
 
-export function errorToast(text1: string, text2?: string, visibilityTime?: number): void {
-  show('error', text1, text2, visibilityTime);
+/** `onHide` runs once, when the toast hides (or another toast takes its place). */
+export function errorToast(
+  text1: string,
+  text2?: string,
+  visibilityTime?: number,
+  onHide?: () => void,
+): void {
+  show('error', text1, text2, visibilityTime, onHide);
 }
 
 export function successToast(text1: string, text2?: string, visibilityTime?: number): void {

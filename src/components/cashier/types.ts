@@ -1,3 +1,7 @@
+import type { PaymentMethod } from '@/api/mineApi';
+
+export type { PaymentMethod };
+
 /** The order to pay, as a screen hands it to the cashier. */
 export interface PaymentRequest {
   /** Game title of the order: first path argument of the payment request. */
@@ -5,15 +9,6 @@ export interface PaymentRequest {
   orderId: number | string;
   /** Order kind: "A" sign-up (the default), "B" goods collected on site, "C" mailed goods, "D" activity. */
   type?: string;
-}
-
-/** One method of `paymentPlatform`'s list. */
-export interface PaymentMethod {
-  /** The method's key and the row's identity; only "alipay" pays. */
-  code: string;
-  name: string;
-  /** The row shows the image of the first element. */
-  icon: { icon: string }[];
 }
 
 /** What the cashier reports for a paid order; every other outcome reports null. */

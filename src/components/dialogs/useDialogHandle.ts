@@ -8,6 +8,8 @@ import {
   type Ref,
 } from 'react';
 
+import { useMounted } from '@/utils/requestGuards';
+
 /**
  * The handle every dialog and picker of the kit hands to its screen:
  * `ref.current.show({..., success})`. Some add operations of their own
@@ -60,46 +62,51 @@ export function useDialogHandle<In extends object | undefined, Opts, Extra exten
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<Opts>(config.initial);
   const pending = useRef<((...args: R) => void) | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   // The latest config, so the handle itself never has to change.
   const latest = useRef(config);
   useLayoutEffect(() => {
     latest.current = config;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       pending.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const dismiss = useCallback(() => {
     pending.current = undefined;
     setVisible(false);
   }, []);
 
-  const close = useCallback((...result: R) => {
-    if (!mounted.current) return;
-    const callback = pending.current;
-    pending.current = undefined;
-    setVisible(false);
-    callback?.(...result);
-  }, []);
+  const close = useCallback(
+    (...result: R) => {
+      if (!isMounted()) return;
+      const callback = pending.current;
+      pending.current = undefined;
+      setVisible(false);
+      callback?.(...result);
+    },
+    [isMounted],
+  );
 
-  const show = useCallback((input?: NonNullable<In>) => {
-    if (!mounted.current) return;
-    const cfg = latest.current;
-    const next = cfg.normalize(input);
-    const keeps = cfg.keepsCallback ?? true;
-    const success = (input as { success?: unknown } | undefined)?.success;
-    pending.current =
-      keeps && typeof success === 'function' ? (success as (...args: R) => void) : undefined;
-    setOptions(next);
-    setVisible(true);
-    cfg.onShow?.(next);
-  }, []);
+  const show = useCallback(
+    (input?: NonNullable<In>) => {
+      if (!isMounted()) return;
+      const cfg = latest.current;
+      const next = cfg.normalize(input);
+      const keeps = cfg.keepsCallback ?? true;
+      const success = (input as { success?: unknown } | undefined)?.success;
+      pending.current =
+        keeps && typeof success === 'function' ? (success as (...args: R) => void) : undefined;
+      setOptions(next);
+      setVisible(true);
+      cfg.onShow?.(next);
+    },
+    [isMounted],
+  );
 
   useImperativeHandle(
     ref,

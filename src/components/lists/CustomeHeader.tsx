@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarHeight } from '@/utils/sizing';
+import { useStatusBarSpacer } from '../useStatusBarSpacer';
 
 export interface CustomeHeaderProps {
   children?: ReactNode;
@@ -13,13 +12,10 @@ export interface CustomeHeaderProps {
  * status bar or a taller cut-out inset, then a full-width row of the children.
  */
 export function CustomeHeader({ children }: CustomeHeaderProps) {
-  const insets = useSafeAreaInsets();
+  const height = useStatusBarSpacer();
   return (
     <View style={styles.block}>
-      <View
-        testID="customeHeaderSpacer"
-        style={{ height: Math.max(statusBarHeight(), insets.top) }}
-      />
+      <View testID="customeHeaderSpacer" style={{ height }} />
       <View style={styles.row}>{children}</View>
     </View>
   );

@@ -1,9 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { devServerAdapter } from '../../../dev-server/inProcess';
-import { auxClient } from '@/api/aux';
-import { apiClient, request } from '@/api/request';
-import { setLogEnabled } from '@/utils/log';
+import { request } from '@/api/request';
+import { setUpDevServer } from '@/testing/devServer';
 import { mergePage, usePaging, type Paging } from './usePaging';
 
 // The paging rule against the development server's test list, whose query
@@ -30,11 +28,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Pages in the order they were asked for. */
 let asked: number[] = [];
 
-beforeAll(() => {
-  setLogEnabled(false);
-  apiClient.defaults.adapter = devServerAdapter;
-  auxClient.defaults.adapter = devServerAdapter;
-});
+// Real timers: the test list's slow pages are the server's own delays.
+setUpDevServer([], { fakeTimers: false });
 beforeEach(() => {
   asked = [];
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { looseEqual } from '@/utils/compare';
+import { isOk } from '@/api/request';
+import { useMounted } from '@/utils/requestGuards';
 
 /** Every listed item carries an id; merging compares ids strictly. */
 export interface PagedItem {
@@ -24,6 +25,12 @@ export interface PagingOptions {
   limit?: number;
   /** Rows the list must hold before its end asks for more; `limit` unless the screen states 1. */
   minItems?: number;
+  /**
+   * Called with each reply of the current load, successful or not, once its
+   * rows are in: the fields beside the rows (a season, a podium). A reply
+   * dropped as stale calls nothing, and neither does a fetcher that threw.
+   */
+  onReply?: (reply: PageReply) => void;
 }
 
 export interface Paging<T> {
@@ -38,6 +45,12 @@ export interface Paging<T> {
   loading: boolean;
   /** Page 1 again: on open, pull-to-refresh, a filter change, after an action. */
   reload: () => void;
+  /**
+   * The page held, asked for again as a new load (a screen that refreshes on
+   * focus without losing its place): page 1 replaces the rows, a later page
+   * is merged, and a failed later page keeps the rows and the page.
+   */
+  reloadCurrent: () => void;
   /** The list's end-reached event. */
   onEndReached: () => void;
   /** Changes rows in place (a like, a status); keep unchanged rows as they are so only changed rows re-render. */
@@ -104,29 +117,26 @@ export function mergePage<T extends PagedItem>(held: T[], rows: T[]): T[] {
  */
 export function usePaging<T extends PagedItem>(
   fetchPage: PageFetcher,
-  { limit = DEFAULT_LIMIT, minItems = limit }: PagingOptions = {},
+  { limit = DEFAULT_LIMIT, minItems = limit, onReply }: PagingOptions = {},
 ): Paging<T> {
   const [view, setView] = useState<State<T>>(initialState);
   // The truth between renders: events and replies read it synchronously.
   const state = useRef(view);
-  const alive = useRef(true);
-  const latest = useRef({ fetchPage, limit, minItems });
+  const isMounted = useMounted();
+  const latest = useRef({ fetchPage, limit, minItems, onReply });
   // Layout effects run before any effect of the screen, so a reload from an
   // effect on the filters already sees the fetcher of the same render.
   useLayoutEffect(() => {
-    latest.current = { fetchPage, limit, minItems };
+    latest.current = { fetchPage, limit, minItems, onReply };
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const commit = useCallback((next: State<T>) => {
-    state.current = next;
-    if (alive.current) setView(next);
-  }, []);
+  const commit = useCallback(
+    (next: State<T>) => {
+      state.current = next;
+      if (isMounted()) setView(next);
+    },
+    [isMounted],
+  );
 
   const send = useCallback(
     (page: number, generation: number) => {
@@ -142,8 +152,8 @@ export function usePaging<T extends PagedItem>(
         .catch((): PageReply | null => null)
         .then((reply) => {
           const s = state.current;
-          if (!alive.current || generation !== s.generation) return;
-          if (reply && looseEqual(reply.code, '200')) {
+          if (!isMounted() || generation !== s.generation) return;
+          if (reply && isOk(reply)) {
             const rows = (Array.isArray(reply.data) ? reply.data : []) as T[];
             const count = toNumber(reply.count, 0);
             const end = count < toNumber(reply.page, page) * toNumber(reply.limit, size);
@@ -154,15 +164,23 @@ export function usePaging<T extends PagedItem>(
           } else {
             commit({ ...s, page: Math.max(1, s.loadedPage), inFlight: false });
           }
+          if (reply) latest.current.onReply?.(reply);
         });
     },
-    [commit],
+    [commit, isMounted],
   );
 
   const reload = useCallback(() => {
     const generation = state.current.generation + 1;
     state.current = { ...state.current, loadedPage: 0 };
     send(1, generation);
+  }, [send]);
+
+  // A new load, so replies still on their way are dropped; the pages already
+  // merged stay. The page held is the last one that came in (page 1 before any).
+  const reloadCurrent = useCallback(() => {
+    const s = state.current;
+    send(Math.max(1, s.loadedPage), s.generation + 1);
   }, [send]);
 
   const onEndReached = useCallback(() => {
@@ -186,9 +204,10 @@ export function usePaging<T extends PagedItem>(
       end: view.end,
       loading: view.inFlight,
       reload,
+      reloadCurrent,
       onEndReached,
       setItems,
     }),
-    [view, reload, onEndReached, setItems],
+    [view, reload, reloadCurrent, onEndReached, setItems],
   );
 }

@@ -5,6 +5,9 @@
  * from the server and is never parsed as HTML.
  */
 
+/** Where the stand-in tells the development server what the tester chose. */
+export const STAND_IN_REPORT_PATH = '/dev/alipay/outcome';
+
 export const STAND_IN_OUTCOMES: readonly { code: string; label: string }[] = [
   { code: '9000', label: '支付成功' },
   { code: '6001', label: '用户取消' },

@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
 
 import { log } from '@/utils/log';
-import { toAlipayResult, unavailableResult, type AlipayResult } from './types';
+import { toAlipayResult, unavailableResult, type Alipay } from './types';
 
-export { ALIPAY_UNAVAILABLE, type AlipayResult } from './types';
+export { ALIPAY_UNAVAILABLE, type Alipay, type AlipayResult } from './types';
 
 /**
  * Our own thin native module around the Alipay SDK, registered under this
@@ -24,23 +24,22 @@ function nativeModule(): AlipayNativeModule | null {
   return found ?? null;
 }
 
-/** Tells the SDK which scheme returns the user to the app after paying in the Alipay app. */
-export function setAlipayScheme(scheme: string): void {
+export const setAlipayScheme: Alipay['setAlipayScheme'] = (scheme) => {
   const module = nativeModule();
   if (!module?.setAlipayScheme) {
     log('alipay', `native module ${ALIPAY_MODULE_NAME} not linked`);
     return;
   }
   module.setAlipayScheme(scheme);
-}
+};
 
 /**
  * Pays with the order string exactly as the server signed it. Without the
  * native module the payment cannot start, and the caller gets a failure status
  * instead of a promise that never settles.
  */
-export async function alipayPay(orderString: string): Promise<AlipayResult> {
+export const alipayPay: Alipay['alipayPay'] = async (orderString) => {
   const module = nativeModule();
   if (!module?.pay) return unavailableResult(`native module ${ALIPAY_MODULE_NAME} not linked`);
   return toAlipayResult(await module.pay(orderString));
-}
+};

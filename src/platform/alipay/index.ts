@@ -1,25 +1,22 @@
 // The web build; Android and iOS load index.native.ts instead.
 import { config } from '@/config';
 import { log } from '@/utils/log';
-import { chooseOutcome } from './devSheet';
-import { toAlipayResult, unavailableResult, type AlipayResult } from './types';
+import { chooseOutcome, STAND_IN_REPORT_PATH } from './devSheet';
+import { toAlipayResult, unavailableResult, type Alipay } from './types';
 
-export { ALIPAY_UNAVAILABLE, type AlipayResult } from './types';
+export { ALIPAY_UNAVAILABLE, type Alipay, type AlipayResult } from './types';
 
 /** Browsers have no return scheme: the stand-in never leaves the page. */
-export function setAlipayScheme(scheme: string): void {
+export const setAlipayScheme: Alipay['setAlipayScheme'] = (scheme) => {
   void scheme;
-}
-
-/** Where the stand-in tells the development server what the tester chose. */
-export const STAND_IN_REPORT_PATH = '/dev/alipay/outcome';
+};
 
 /**
  * Development builds and the browser-test export pay through the stand-in
  * sheet, which tells the development server the chosen code as Alipay's
  * server would tell ours; other web builds cannot pay.
  */
-export async function alipayPay(orderString: string): Promise<AlipayResult> {
+export const alipayPay: Alipay['alipayPay'] = async (orderString) => {
   if (!config.isDev && !config.devRoutes) return unavailableResult('网页版不支持支付宝支付');
   const resultStatus = await chooseOutcome(orderString);
   try {
@@ -36,4 +33,4 @@ export async function alipayPay(orderString: string): Promise<AlipayResult> {
     return toAlipayResult({ resultStatus: '4000', memo: '模拟支付未能通知开发服务器' });
   }
   return toAlipayResult({ resultStatus, memo: '开发模拟' });
-}
+};

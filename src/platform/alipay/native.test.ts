@@ -1,12 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { setLogEnabled } from '@/utils/log';
 import { alipayPay, ALIPAY_MODULE_NAME, setAlipayScheme } from './index.native';
 
 const ORDER =
   'app_id=2021000000000000&biz_content=%7B%7D&method=alipay.trade.app.pay&sign=abc%2B%3D';
 
-beforeAll(() => setLogEnabled(false));
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>)[ALIPAY_MODULE_NAME];
 });

@@ -4,16 +4,14 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { config } from '@/config';
-import { setLogEnabled } from '@/utils/log';
-import { chooseOutcome, describeOrder, STAND_IN_OUTCOMES } from './devSheet';
+import { chooseOutcome, describeOrder, STAND_IN_OUTCOMES, STAND_IN_REPORT_PATH } from './devSheet';
+import type { Alipay } from './types';
 
 // jsdom lacks these, and Expo's URL polyfill needs them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // The web build's module; Android and iOS load index.native.ts.
-const { alipayPay, STAND_IN_REPORT_PATH } = jest.requireActual(
-  './index.ts',
-) as typeof import('./index');
+const { alipayPay } = jest.requireActual<Alipay>('./index.ts');
 
 const order = (subject: string) =>
   new URLSearchParams({
@@ -29,7 +27,6 @@ const button = (code: string) =>
 
 const fetchMock = jest.fn();
 
-beforeAll(() => setLogEnabled(false));
 beforeEach(() => {
   document.body.innerHTML = '';
   fetchMock.mockReset();

@@ -13,6 +13,14 @@ export interface AlipayResult {
   result: string;
 }
 
+/** Both builds: the Alipay SDK through our native module on the phones, the stand-in on the web. */
+export interface Alipay {
+  /** Tells the SDK which scheme returns the user to the app after paying in the Alipay app. */
+  setAlipayScheme(scheme: string): void;
+  /** Pays with the order string exactly as the server signed it. Never rejects for a missing SDK. */
+  alipayPay(orderString: string): Promise<AlipayResult>;
+}
+
 /** Reported when no payment can be started on this build (no native module, no stand-in). */
 export const ALIPAY_UNAVAILABLE = 'unavailable';
 

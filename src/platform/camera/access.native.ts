@@ -3,9 +3,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { log } from '@/utils/log';
 import { CAMERA_PERMISSION_TEXTS } from './permissions';
+import type { CameraAccess } from './types';
 
 /** Asks for the camera (on Android with our own rationale texts); true once it is granted. */
-export async function requestCameraAccess(): Promise<boolean> {
+export const requestCameraAccess: CameraAccess['requestCameraAccess'] = async () => {
   try {
     if (Platform.OS === 'android') {
       const answer = await PermissionsAndroid.request(
@@ -19,4 +20,4 @@ export async function requestCameraAccess(): Promise<boolean> {
     log('相机权限', error);
     return false;
   }
-}
+};

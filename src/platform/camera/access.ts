@@ -1,4 +1,4 @@
+import type { CameraAccess } from './types';
+
 /** The browser asks for the camera itself when the preview starts its stream. */
-export async function requestCameraAccess(): Promise<boolean> {
-  return true;
-}
+export const requestCameraAccess: CameraAccess['requestCameraAccess'] = async () => true;

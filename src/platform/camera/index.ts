@@ -13,3 +13,4 @@ export { CameraSurface, type CameraSurfaceProps } from './CameraSurface';
 export { ALL_CODE_TYPES } from './codeTypes';
 export { CAMERA_PERMISSION_TEXTS, MICROPHONE_PERMISSION_TEXTS } from './permissions';
 export { prepareScanner } from './scanner';
+export type { CameraAccess, CodeScanner } from './types';

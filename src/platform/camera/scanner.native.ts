@@ -1,4 +1,4 @@
+import type { CodeScanner } from './types';
+
 /** The platform's own code reader needs nothing before the first scan. */
-export function prepareScanner(): Promise<void> {
-  return Promise.resolve();
-}
+export const prepareScanner: CodeScanner['prepareScanner'] = () => Promise.resolve();

@@ -2,6 +2,15 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+// The web build's module (the native one does nothing), typed by hand: a type import of
+// './scanner' would resolve the native side in the native type check.
+interface WebScanner {
+  ZXING_WASM_DIR: string;
+  prepareScannerWith(
+    loadReader: () => Promise<{ setZXingModuleOverrides: (overrides: object) => void }>,
+  ): Promise<void>;
+}
+
 const publicDir = join(__dirname, '..', '..', '..', 'public');
 
 describe('the web code reader on a closed network', () => {
@@ -21,12 +30,9 @@ describe('the web code reader on a closed network', () => {
     const saved = globalThis.window;
     globalThis.window = { location: { origin } } as unknown as Window & typeof globalThis;
     try {
-      // The web build's module (the native one does nothing).
-      const { prepareScanner, ZXING_WASM_DIR } = jest.requireActual(
-        './scanner.ts',
-      ) as typeof import('./scanner');
-      await prepareScanner(loadReader);
-      await prepareScanner(loadReader);
+      const { prepareScannerWith, ZXING_WASM_DIR } = jest.requireActual<WebScanner>('./scanner.ts');
+      await prepareScannerWith(loadReader);
+      await prepareScannerWith(loadReader);
       expect(loadReader).toHaveBeenCalledTimes(1);
       expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1);
       const { locateFile } = setZXingModuleOverrides.mock.calls[0][0];

@@ -1,4 +1,5 @@
 import { log } from '@/utils/log';
+import type { CodeScanner } from './types';
 
 /**
  * Where the app serves the code reader's WebAssembly file (copied from
@@ -14,12 +15,14 @@ type ReaderModule = Pick<typeof import('barcode-detector'), 'setZXingModuleOverr
 
 /**
  * Points the browser's code reader at the app's own copy of its wasm file.
- * Runs once, before the first scan; the reader module is the one that
- * expo-camera's web scanner loads, so the override reaches it.
+ * The reader module is the one that expo-camera's web scanner loads, so the
+ * override reaches it; a failed load is tried again at the next scan.
  */
-export function prepareScanner(
-  loadReader: () => Promise<ReaderModule> = () => import('barcode-detector'),
-): Promise<void> {
+export const prepareScanner: CodeScanner['prepareScanner'] = () =>
+  prepareScannerWith(() => import('barcode-detector'));
+
+/** `prepareScanner` with the reader module's loader given (tests cannot load it as Metro does). */
+export function prepareScannerWith(loadReader: () => Promise<ReaderModule>): Promise<void> {
   prepared ??= loadReader()
     .then(({ setZXingModuleOverrides }) => {
       setZXingModuleOverrides({

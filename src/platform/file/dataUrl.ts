@@ -1,7 +1,8 @@
+import type { FileAccess } from './types';
+
 /** A JPEG data address for Base64 text, as previews and photo uploads to the API take it. */
-export function jpegDataUrl(base64: string): string {
-  return `data:image/jpeg;base64,${base64}`;
-}
+export const jpegDataUrl: FileAccess['jpegDataUrl'] = (base64) =>
+  `data:image/jpeg;base64,${base64}`;
 
 /** The Base64 part of a data address, or null when there is none (an empty file). */
 export function base64OfDataUrl(dataUrl: string): string | null {

@@ -4,11 +4,12 @@
  * Android and iOS use index.native.ts.
  */
 import { base64OfDataUrl } from './dataUrl';
+import type { FileAccess } from './types';
 
 export { jpegDataUrl } from './dataUrl';
+export type { FileAccess } from './types';
 
-/** The file's bytes in Base64 (no "data:" head), or null when it cannot be read. Never rejects. */
-export async function readFileAsBase64(uri: string): Promise<string | null> {
+export const readFileAsBase64: FileAccess['readFileAsBase64'] = async (uri) => {
   try {
     const blob = await (await fetch(uri)).blob();
     const dataUrl = await new Promise<string>((resolve, reject) => {
@@ -22,16 +23,13 @@ export async function readFileAsBase64(uri: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
+};
 
-/**
- * Lets go of a picked or captured file. In the browser a blob: address is
- * released; other addresses are left alone. Never rejects.
- */
-export async function deleteFile(uri: string): Promise<void> {
+/** In the browser a blob: address is released; other addresses are left alone. */
+export const deleteFile: FileAccess['deleteFile'] = async (uri) => {
   try {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   } catch {
     // Nothing to release.
   }
-}
+};

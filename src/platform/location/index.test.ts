@@ -1,10 +1,6 @@
 import * as Location from 'expo-location';
 
-import { setLogEnabled } from '@/utils/log';
 import { FALLBACK_FIX, getCurrentLocation } from '.';
-
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

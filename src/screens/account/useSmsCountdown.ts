@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useCountdown, useCountdownState } from '@/utils/countdown';
 
 /** Seconds until the user may ask for another SMS code. */
 export const SMS_COUNTDOWN_SECONDS = 60;
-const TICK_MS = 1000;
 
 export interface SmsCountdown {
   /** True while the resend link is replaced by the countdown. */
@@ -11,7 +12,7 @@ export interface SmsCountdown {
   seconds: number;
   /** Starts from 60 again, cancelling any countdown still running. */
   start: () => void;
-  /** Back to idle: the timer is cancelled, the seconds go back to 60. */
+  /** Back to idle: the countdown ends, the seconds go back to 60. */
   stop: () => void;
 }
 
@@ -21,54 +22,20 @@ export function countdownLabel(seconds: number): string {
 }
 
 /**
- * The one SMS-resend countdown of a screen. The screen never holds more than
- * one timer, and the timer goes away with the screen.
+ * The one SMS-resend countdown of a screen, on the shared ticker. Starting
+ * again replaces the running one, and it ends with the screen. Losing focus
+ * does not end it: the screens stop it themselves where they leave.
  */
 export function useSmsCountdown(): SmsCountdown {
-  const [running, setRunning] = useState(false);
-  const [seconds, setSeconds] = useState(SMS_COUNTDOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const left = useRef(SMS_COUNTDOWN_SECONDS);
-  const mounted = useRef(true);
-
-  const clear = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
-  const stop = useCallback(() => {
-    clear();
-    left.current = SMS_COUNTDOWN_SECONDS;
-    setRunning(false);
-    setSeconds(SMS_COUNTDOWN_SECONDS);
-  }, [clear]);
-
+  const countdown = useCountdown();
+  const { running, seconds } = useCountdownState(countdown);
   const start = useCallback(() => {
-    // A send that answers after the screen has gone must not leave a timer behind.
-    if (!mounted.current) return;
-    clear();
-    left.current = SMS_COUNTDOWN_SECONDS;
-    setRunning(true);
-    setSeconds(SMS_COUNTDOWN_SECONDS);
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      if (left.current <= 0) {
-        stop();
-      } else {
-        setSeconds(left.current);
-      }
-    }, TICK_MS);
-  }, [clear, stop]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clear();
-    };
-  }, [clear]);
-
-  return { running, seconds, start, stop };
+    countdown.start(SMS_COUNTDOWN_SECONDS);
+  }, [countdown]);
+  return {
+    running,
+    seconds: running ? seconds : SMS_COUNTDOWN_SECONDS,
+    start,
+    stop: countdown.stop,
+  };
 }

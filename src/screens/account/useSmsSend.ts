@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-
+import { isOk } from '@/api/request';
 import { sendMsg } from '@/api/userApi';
-import { looseEqual } from '@/utils/compare';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import type { SmsCountdown } from './useSmsCountdown';
 
@@ -11,21 +10,18 @@ import type { SmsCountdown } from './useSmsCountdown';
  * countdown, a refusal shows the reply's message.
  */
 export function useSmsSend(countdown: SmsCountdown, toast: (text: string) => void = errorToast) {
-  const sending = useRef(false);
+  const sending = useOneAtATime();
   /** Sends to `phone`, unless the screen's check found `problem`, which is shown instead. */
   return async (phone: string, problem: string | null = null): Promise<void> => {
-    if (countdown.running || sending.current) return;
+    if (countdown.running || sending.busy()) return;
     if (problem !== null) {
       toast(problem);
       return;
     }
-    sending.current = true;
-    try {
+    await sending.run(async () => {
       const reply = await sendMsg(phone);
-      if (looseEqual(reply.code, '200')) countdown.start();
+      if (isOk(reply)) countdown.start();
       else toast(reply.message);
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { setLogEnabled } from '@/utils/log';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../ConfirmDialog';
 import { HtmlContent, openOutsideLink } from '../HtmlContent';
 import { sanitizeHtml } from '../sanitizeHtml';
@@ -20,8 +19,6 @@ const HOSTILE =
   '<iframe src="https://evil.example"></iframe><style>p{display:none}</style></div>';
 
 let openURL: jest.SpyInstance;
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 beforeEach(() => {
   globalThis.__pwned = undefined;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

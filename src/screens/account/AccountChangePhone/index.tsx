@@ -1,15 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, LabelledInput } from '../FormRows';
 import { checkNumbers } from './phoneChange';
@@ -20,37 +22,36 @@ export default function AccountChangePhone({ navigation }: ScreenProps<'AccountC
   const [newText, setNewText] = useState('');
   const result = useRef<ResultDialogHandle>(null);
   // From the tap that sends until the next screen opens or the server refuses.
-  const sending = useRef(false);
+  const sending = useOneAtATime();
 
-  const next = async () => {
-    if (sending.current) return;
-    const checked = checkNumbers(oldText, newText);
-    if (!checked.ok) {
-      errorToast(checked.message);
-      return;
-    }
-    const { oldPhone, newPhone } = checked;
-    sending.current = true;
-    const reply = await changePhone({ steps: 1, phone: oldPhone, newPhone });
-    if (!looseEqual(reply.code, '200')) {
-      sending.current = false;
-      errorToast(reply.message);
-      return;
-    }
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => {
-        sending.current = false;
-        navigation.push('AccountVerifyPhone', { oldPhone, newPhone });
-      },
+  const next = () =>
+    sending.run(async (hold) => {
+      const checked = checkNumbers(oldText, newText);
+      if (!checked.ok) {
+        errorToast(checked.message);
+        return;
+      }
+      const { oldPhone, newPhone } = checked;
+      const reply = await changePhone({ steps: 1, phone: oldPhone, newPhone });
+      if (!isOk(reply)) {
+        errorToast(reply.message);
+        return;
+      }
+      const release = hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => {
+          release();
+          navigation.push('AccountVerifyPhone', { oldPhone, newPhone });
+        },
+      });
     });
-  };
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.band}>
         <Text style={styles.bandText}>更换手机号成功后，在一个月内不能再次更换</Text>
       </View>

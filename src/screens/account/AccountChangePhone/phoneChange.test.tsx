@@ -10,8 +10,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import AccountChangePhone from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const USER = 1;
 const OLD = '13800000001';
 const NEW = '13900000009';

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
 import { getUserInfor, type UserInforRecord } from '@/storage/sessionStore';
 import { pxToPd } from '@/utils/sizing';
 import { Encryption } from '@/utils/tools';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 /** The bound phone number, masked, and the way to change it. */
 export default function AccountSafe({ navigation }: ScreenProps<'AccountSafe'>) {
@@ -40,7 +41,7 @@ export default function AccountSafe({ navigation }: ScreenProps<'AccountSafe'>) 
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.card}>
         <View style={styles.phoneBlock}>
           <Text style={styles.label}>当前手机号</Text>
@@ -53,9 +54,7 @@ export default function AccountSafe({ navigation }: ScreenProps<'AccountSafe'>) 
           width={130}
           height={56}
           fontSize={26}
-          borderColor={colors.accent}
-          backgroundColor={colors.white}
-          color={colors.accent}
+          variant="accentOutline"
           onClick={change}
         />
       </View>

@@ -3,18 +3,20 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { accentGradient, colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { Encryption } from '@/utils/tools';
 import { isCodeLongEnough } from '../AccountChangePhone/phoneChange';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { useSmsCountdown } from '../useSmsCountdown';
 import { useSmsSend } from '../useSmsSend';
@@ -29,44 +31,43 @@ export default function AccountVerifyPhone({
   const countdown = useSmsCountdown();
   const result = useRef<ResultDialogHandle>(null);
   const sendCode = useSmsSend(countdown);
-  // Taps while the change is on its way are ignored.
-  const changing = useRef(false);
+  // Taps while the change is on its way are ignored; once it is done, for good.
+  const changing = useOneAtATime();
 
-  const change = async () => {
-    if (changing.current) return;
-    if (!isCodeLongEnough(code)) {
-      errorToast('请输入验证码');
-      return;
-    }
-    changing.current = true;
-    const reply = await changePhone({ steps: 2, phone: oldPhone, newPhone, code });
-    if (!looseEqual(reply.code, '200')) {
-      changing.current = false;
-      errorToast(reply.message);
-      return;
-    }
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => {
-        void (async () => {
-          // Whatever the refresh gives, the change itself is done.
-          try {
-            await ClientInforAPI();
-          } catch (error) {
-            log('更换手机号', { refreshFailed: String(error) });
-          }
-          countdown.stop();
-          navigation.navigate('Mine');
-        })();
-      },
+  const change = () =>
+    changing.run(async (hold) => {
+      if (!isCodeLongEnough(code)) {
+        errorToast('请输入验证码');
+        return;
+      }
+      const reply = await changePhone({ steps: 2, phone: oldPhone, newPhone, code });
+      if (!isOk(reply)) {
+        errorToast(reply.message);
+        return;
+      }
+      hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => {
+          void (async () => {
+            // Whatever the refresh gives, the change itself is done.
+            try {
+              await ClientInforAPI();
+            } catch (error) {
+              log('更换手机号', { refreshFailed: String(error) });
+            }
+            countdown.stop();
+            navigation.navigate('Mine');
+          })();
+        },
+      });
     });
-  };
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="账号安全" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
       <View style={styles.block}>
         <View style={styles.sentRow}>
           <Text style={styles.sentText} numberOfLines={1}>

@@ -10,8 +10,6 @@ import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import AddressManage from '.';
 import { listPages, seedAddressBook, setUpAddressTests, USER } from './testing/harness';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 setUpAddressTests();
 
 let goBack: jest.Mock;

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { addressDelete, addressList } from '@/api/userApi';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { FlatListComponent, LoadMore, NoData, usePaging } from '@/components/lists';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import type { AddressFormReport } from '../addressForm/formValues';
 import type { AddressManageParams, AddressRecord } from '../addressTypes';
 import { EditAddress } from '../EditAddress';
 import { PlusAddress } from '../PlusAddress';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 import { AddressItem, type AddressItemEvent } from './AddressItem';
 import { pickAddress } from './pickAddress';
 
@@ -49,46 +49,44 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
   const [editShown, setEditShown] = useState(false);
   const [editing, setEditing] = useState<AddressRecord | null>(null);
   // A delete or pick on its way (or its result showing): further taps send nothing.
-  const busy = useRef(false);
+  const busy = useOneAtATime();
 
   useEffect(() => {
     reload();
   }, [reload]);
 
-  const failed = (reply: ApiReply | null) => {
-    busy.current = false;
+  const failed = (reply: ApiReply | null) =>
     errorToast(reply?.message ?? '前方拥堵，请稍后', undefined, TOAST_MS);
-  };
 
-  const remove = async (item: AddressRecord) => {
-    if (busy.current) return;
-    busy.current = true;
-    const reply = await settled(() => addressDelete({ id: item.id }));
-    if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => {
-        busy.current = false;
-        reload();
-      },
+  const remove = (item: AddressRecord) =>
+    busy.run(async (hold) => {
+      const reply = await settled(() => addressDelete({ id: item.id }));
+      if (!isOk(reply)) return failed(reply);
+      const release = hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => {
+          release();
+          reload();
+        },
+      });
     });
-  };
 
-  const pick = async (item: AddressRecord) => {
-    if (busy.current) return;
-    busy.current = true;
-    const reply = await settled(() => pickAddress(params, item.id));
-    if (!reply || !looseEqual(reply.code, '200')) return failed(reply);
-    // Stays busy: the screen leaves once the result has shown.
-    result.current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: () => navigation.goBack(),
+  const pick = (item: AddressRecord) =>
+    busy.run(async (hold) => {
+      const reply = await settled(() => pickAddress(params, item.id));
+      if (!isOk(reply)) return failed(reply);
+      // Stays busy: the screen leaves once the result has shown.
+      hold();
+      result.current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: () => navigation.goBack(),
+      });
     });
-  };
 
   const onItem = (event: AddressItemEvent) => {
     const item = event.params;
@@ -138,9 +136,13 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
 
   return (
     <View style={styles.page} testID="addressManage">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="地址管理" onBack={() => navigation.goBack()} testID="indexHeader" />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="地址管理"
+        onBack={() => navigation.goBack()}
+        backTestID="indexHeader-back"
+      />
       <View style={styles.content}>
         {paging.items.length > 0 ? (
           <View style={styles.card}>

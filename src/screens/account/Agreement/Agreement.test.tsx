@@ -1,11 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { directionsType } from '@/api/userApi';
 import type { ScreenProps } from '@/shell/routes';
+import { flush } from '@/testing/async';
+import { answerWith, hold, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { renderInApp, routeProps } from '@/testing/render';
 import Agreement from '.';
-
-jest.mock('@/api/userApi', () => ({ directionsType: jest.fn() }));
 // Shows what the screen hands the renderer.
 jest.mock('@/components/dialogs/HtmlContent', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -16,7 +15,8 @@ jest.mock('@/components/dialogs/HtmlContent', () => {
   };
 });
 
-const mocked = (fn: unknown) => fn as jest.Mock;
+setUpDevServer();
+
 type Params = ScreenProps<'Agreement'>['route']['params'];
 
 function renderAgreement(params: Params) {
@@ -27,35 +27,27 @@ function renderAgreement(params: Params) {
   return navigation;
 }
 
-beforeEach(() => {
-  mocked(directionsType).mockResolvedValue({
-    code: '200',
-    message: '',
-    data: { content: '<p>条款正文</p>' },
-  });
-});
+const TEXT = { code: '200', message: '', data: { content: '<p>条款正文</p>' } };
 
 describe('Agreement', () => {
-  it.each<[string, Params, string, { appId: unknown; type: unknown }]>([
-    ['the user agreement', { type: 2 }, '用户注册协议', { appId: 0, type: 2 }],
-    ['the privacy terms', { type: 1 }, '隐私条款', { appId: 0, type: 1 }],
-    [
-      'an application note of a game title',
-      { type: 5, appId: 3 },
-      '申请说明',
-      { appId: 3, type: 5 },
-    ],
-    ['a type given as text', { type: '12', appId: '2' }, '入场券规则', { appId: '2', type: '12' }],
-    ['the points notes', { type: 3, appId: 1 }, '积分榜说明', { appId: 1, type: 3 }],
+  it.each<[string, Params, string, string]>([
+    ['the user agreement', { type: 2 }, '用户注册协议', 'appId=0&type=2'],
+    ['the privacy terms', { type: 1 }, '隐私条款', 'appId=0&type=1'],
+    ['an application note of a game title', { type: 5, appId: 3 }, '申请说明', 'appId=3&type=5'],
+    ['a type given as text', { type: '12', appId: '2' }, '入场券规则', 'appId=2&type=12'],
+    ['the points notes', { type: 3, appId: 1 }, '积分榜说明', 'appId=1&type=3'],
   ])('titles %s and asks for it', async (_case, params, title, query) => {
+    answerWith(to('/user/directions'), TEXT);
     const navigation = renderAgreement(params);
     expect(screen.getByText(title)).toBeTruthy();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title });
-    expect(directionsType).toHaveBeenCalledWith(query);
+    await flush();
+    expect(sentTo('/user/directions').map((s) => s.path)).toEqual([`/user/directions?${query}`]);
     expect(await screen.findByTestId('html')).toHaveTextContent('718|<div><p>条款正文</p></div>');
   });
 
   it('keeps "协议" for another type, over whatever text comes back', async () => {
+    // The development server's own text of type 7.
     const navigation = renderAgreement({ type: 7 });
     expect(screen.getByText('协议')).toBeTruthy();
     expect(navigation.setOptions).not.toHaveBeenCalled();
@@ -63,12 +55,15 @@ describe('Agreement', () => {
   });
 
   it.each([
-    ['a refusal', { code: '500', message: '无数据', data: {} }],
-    ['a failed request', { status: 500, message: '前方拥堵，请稍后', data: {} }],
-  ])('shows the title over an empty page after %s', async (_case, answer) => {
-    mocked(directionsType).mockResolvedValue(answer);
+    [
+      'a refusal',
+      () => answerWith(to('/user/directions'), { code: '500', message: '无数据', data: {} }),
+    ],
+    ['a failed request', () => hold(to('/user/directions')).fail()],
+  ])('shows the title over an empty page after %s', async (_case, fault) => {
+    fault();
     renderAgreement({ type: 2 });
-    await act(async () => {});
+    await flush();
     expect(screen.getByText('用户注册协议')).toBeTruthy();
     expect(screen.queryByTestId('html')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { directionsType } from '@/api/userApi';
 import { HtmlContent } from '@/components/dialogs/HtmlContent';
 import { colors } from '@/components/theme';
@@ -39,8 +40,8 @@ export default function Agreement({ navigation, route }: ScreenProps<'Agreement'
     let live = true;
     void directionsType({ appId: appId ?? 0, type }).then((reply) => {
       if (!live) return;
-      const content = (reply.data as { content?: unknown } | null | undefined)?.content;
-      setHtml(looseEqual(reply.code, '200') && typeof content === 'string' ? content : '');
+      const content = reply.data?.content;
+      setHtml(isOk(reply) && typeof content === 'string' ? content : '');
     });
     return () => {
       live = false;

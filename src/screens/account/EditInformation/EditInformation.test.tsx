@@ -20,7 +20,6 @@ import {
 } from '../profileForm/testing/harness';
 import EditInformation from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 

@@ -11,13 +11,14 @@ import {
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
 import { addressIDToName, type RegionId } from '@/api/region';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
+import { isOk } from '@/api/request';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import {
@@ -30,7 +31,7 @@ import {
 } from '../profileForm/form';
 import { useAvatarPick } from '../profileForm/useAvatarPick';
 import { useProfileForm } from '../profileForm/useProfileForm';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 
 const rightIcon = require('@/common/images/icon_right.png');
 
@@ -49,32 +50,27 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
   // initial blanks would wipe the user's profile.
   const [filled, setFilled] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // Once per mount (a second effect run in development keeps the first request).
-    if (!loading.current) {
-      loading.current = true;
-      void (async () => {
-        const reply = await ClientInforAPI();
-        if (!mounted.current || !looseEqual(reply.code, '200')) return;
-        const record: ProfileRecord = isRecord(reply.data) ? reply.data : {};
-        setPreview(typeof record.avatar === 'string' ? record.avatar : '');
-        const address = await addressIDToName(
-          record.zoneId as RegionId | null | undefined,
-          record.cityId as RegionId | null | undefined,
-          record.countyId as RegionId | null | undefined,
-        );
-        if (!mounted.current) return;
-        setForm(formFromRecord(record, address));
-        setFilled(true);
-      })().catch((error: unknown) => log('读取资料失败', error));
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [setForm]);
+    if (loading.current) return;
+    loading.current = true;
+    void (async () => {
+      const reply = await ClientInforAPI();
+      if (!isMounted() || !isOk(reply)) return;
+      const record: ProfileRecord = isRecord(reply.data) ? reply.data : {};
+      setPreview(typeof record.avatar === 'string' ? record.avatar : '');
+      const address = await addressIDToName(
+        record.zoneId as RegionId | null | undefined,
+        record.cityId as RegionId | null | undefined,
+        record.countyId as RegionId | null | undefined,
+      );
+      if (!isMounted()) return;
+      setForm(formFromRecord(record, address));
+      setFilled(true);
+    })().catch((error: unknown) => log('读取资料失败', error));
+  }, [setForm, isMounted]);
 
   const pickAvatar = useAvatarPick({
     // The picture shows at once; the form takes its path only once the upload succeeds.
@@ -92,13 +88,13 @@ export default function EditInformation({ navigation }: ScreenProps<'EditInforma
 
   return (
     <View style={styles.page} testID="editInformation">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow
-          title="编辑资料"
-          onBack={() => navigation.goBack()}
-          testID="editInformation-header"
-        />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="编辑资料"
+        onBack={() => navigation.goBack()}
+        backTestID="editInformation-header-back"
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}

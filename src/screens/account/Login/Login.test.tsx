@@ -2,17 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
-import { msgLogin, sendMsg, syncConfirm, thirdLogin } from '@/api/userApi';
+import * as userApi from '@/api/userApi';
 import { appleAuth } from '@/platform/apple-auth';
 import { push } from '@/platform/push';
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/shell/routes';
 import { setToken } from '@/storage/sessionStore';
+import { flush } from '@/testing/async';
+import { answerWith, hold, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { refocus } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import { errorToast } from '@/utils/toast';
+import { secondTickerSize } from '@/utils/secondTicker';
 import Login from '.';
 import {
+  inTurn,
   recordingNavigation,
   recordSession,
   reply,
@@ -20,15 +24,7 @@ import {
   typePhone,
 } from './testing/signInDoubles';
 
-jest.mock('@/api/userApi', () => ({
-  sendMsg: jest.fn(),
-  msgLogin: jest.fn(),
-  thirdLogin: jest.fn(),
-  syncConfirm: jest.fn(),
-}));
-jest.mock('@/api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
-jest.mock('@/storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
 jest.mock('@/platform/wechat', () => ({
   wechat: { registerApp: jest.fn(), isInstalled: jest.fn(), authorize: jest.fn() },
@@ -50,18 +46,29 @@ jest.mock('@react-navigation/native', () =>
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
+// The screen's requests go through the client to the development server in-process; logins
+// answered here give the reply shapes a test needs, the others are the server's own.
+setUpDevServer();
+
+const sentBodies = (path: string) => sentTo(path).map((s) => s.body);
+const smsSends = () => sentTo('/user/msg/').map((s) => s.path);
+
+const { syncConfirm } = userApi;
 let events: string[];
 let navigation: ReturnType<typeof recordingNavigation>;
+let userRecord: unknown;
 
 beforeEach(() => {
   events = [];
   navigation = recordingNavigation(events);
-  recordSession(events, 1);
-  mocked(syncConfirm).mockImplementation(async () => {
+  userRecord = reply({ id: 1 });
+  recordSession(events, () => userRecord);
+  // Recorded when called: the screen leads on without waiting for the reply.
+  jest.spyOn(userApi, 'syncConfirm').mockImplementation(() => {
     events.push('syncConfirm');
-    return reply();
+    return syncConfirm();
   });
-  mocked(sendMsg).mockResolvedValue(reply());
+  answerWith(to('/user/sync/pusher/view'), reply());
   mocked(push.getRegistrationID).mockResolvedValue('reg-1');
   mocked(wechat.registerApp).mockResolvedValue(true);
   mocked(wechat.isInstalled).mockResolvedValue(true);
@@ -84,20 +91,22 @@ async function renderLogin() {
 const tick = () => fireEvent.press(screen.getByTestId('login-tick'));
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
 const pressSend = () => fireEvent.press(screen.getByText('发送验证码'));
-
-async function smsLogin(data: unknown) {
-  mocked(msgLogin).mockResolvedValue(reply(data));
+/** Types fixture user 1's phone and `code`, ticks the agreement and presses "登录". */
+const submitSms = (code = '123456') => {
   typePhone('13800000001');
-  typeCode('123456');
+  typeCode(code);
   tick();
   pressLogin();
+};
+
+async function smsLogin(data: unknown) {
+  answerWith(to('/user/login'), reply(data));
+  submitSms();
   await waitFor(() => expect(ClientInforAPI).toHaveBeenCalled());
 }
 
 async function wechatLogin(data: unknown) {
-  mocked(thirdLogin)
-    .mockResolvedValueOnce(reply({ id: 5 }))
-    .mockResolvedValueOnce(reply(data));
+  answerWith(to('/user/third/login'), inTurn(reply({ id: 5 }), reply(data)));
   tick();
   await waitFor(() => expect(screen.getByTestId('login-wechat')).toBeTruthy());
   fireEvent.press(screen.getByTestId('login-wechat'));
@@ -116,9 +125,9 @@ describe('input checks', () => {
     pressSend();
     if (sent === null) {
       expect(errorToast).toHaveBeenCalledWith('手机号格式不正确');
-      expect(sendMsg).not.toHaveBeenCalled();
+      expect(smsSends()).toEqual([]);
     } else {
-      await waitFor(() => expect(sendMsg).toHaveBeenCalledWith(sent));
+      await waitFor(() => expect(smsSends()).toEqual([`/user/msg/${sent}`]));
       expect(errorToast).not.toHaveBeenCalled();
     }
   });
@@ -135,7 +144,7 @@ describe('input checks', () => {
     pressLogin();
     expect(errorToast).toHaveBeenCalledTimes(1);
     expect(errorToast).toHaveBeenCalledWith(toast);
-    expect(msgLogin).not.toHaveBeenCalled();
+    expect(sentTo('/user/login')).toEqual([]);
   });
 
   it('does nothing and says nothing on "登录" while the agreement is not ticked', async () => {
@@ -144,7 +153,7 @@ describe('input checks', () => {
     typeCode('123456');
     pressLogin();
     expect(errorToast).not.toHaveBeenCalled();
-    expect(msgLogin).not.toHaveBeenCalled();
+    expect(sentTo('/user/login')).toEqual([]);
   });
 
   it.each(['login-wechat', 'login-apple'])(
@@ -162,11 +171,9 @@ describe('input checks', () => {
   it('sends the trimmed phone and code with the device id', async () => {
     await renderLogin();
     await smsLogin({ token: 't-1' });
-    expect(msgLogin).toHaveBeenCalledWith({
-      phone: '13800000001',
-      code: '123456',
-      deviceId: 'reg-1',
-    });
+    expect(sentBodies('/user/login')).toEqual([
+      { phone: '13800000001', code: '123456', deviceId: 'reg-1' },
+    ]);
   });
 });
 
@@ -190,7 +197,7 @@ describe('after a successful sign-in', () => {
     await renderLogin();
     if (how === 'sms') await smsLogin(data);
     else await wechatLogin(data);
-    const stored = ['token stored t-1', 'isLogin stored 2', 'ClientInforAPI'];
+    const stored = ['session stored t-1 2', 'ClientInforAPI'];
     if (destination === null) {
       expect(
         await screen.findByText('是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据'),
@@ -212,7 +219,7 @@ describe('after a successful sign-in', () => {
   });
 
   it("shows the user-record refresh's failure and still goes on", async () => {
-    mocked(ClientInforAPI).mockResolvedValue(reply({}, '500', '用户信息获取失败'));
+    userRecord = reply({}, '500', '用户信息获取失败');
     await renderLogin();
     await smsLogin({ token: 't-1' });
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('用户信息获取失败'));
@@ -220,24 +227,18 @@ describe('after a successful sign-in', () => {
   });
 
   it('stores nothing and says so when a "successful" reply carries no token', async () => {
-    mocked(msgLogin).mockResolvedValue(reply({ isFirst: 1 }));
+    answerWith(to('/user/login'), reply({ isFirst: 1 }));
     await renderLogin();
-    typePhone('13800000001');
-    typeCode('123456');
-    tick();
-    pressLogin();
+    submitSms();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('前方拥堵，请稍后'));
     expect(setToken).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it("shows a refused login's message and stores nothing", async () => {
-    mocked(msgLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
+    // The development server's own refusal: no code was sent to the phone.
     await renderLogin();
-    typePhone('13800000001');
-    typeCode('000000');
-    tick();
-    pressLogin();
+    submitSms('000000');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('验证码错误或已过期'));
     expect(setToken).not.toHaveBeenCalled();
     expect(events).toEqual([]);
@@ -246,15 +247,14 @@ describe('after a successful sign-in', () => {
 
 describe('provider sign-in', () => {
   it('WeChat step 1 with id 0 hands the identity to LoginBindPhone and sends no step 2', async () => {
-    mocked(thirdLogin).mockResolvedValueOnce(reply({ id: 0 }));
+    // The development server knows no account for "wx-code".
     await renderLogin();
     tick();
     await waitFor(() => expect(screen.getByTestId('login-wechat')).toBeTruthy());
     fireEvent.press(screen.getByTestId('login-wechat'));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
     expect(wechat.authorize).toHaveBeenCalledWith('snsapi_userinfo');
-    expect(thirdLogin).toHaveBeenCalledTimes(1);
-    expect(thirdLogin).toHaveBeenCalledWith({ steps: 1, thirdId: 1, code: 'wx-code' });
+    expect(sentBodies('/user/third/login')).toEqual([{ steps: 1, thirdId: 1, code: 'wx-code' }]);
     expect(navigation.replace).toHaveBeenCalledWith('LoginBindPhone', {
       id: 0,
       thirdId: 1,
@@ -265,14 +265,12 @@ describe('provider sign-in', () => {
   });
 
   it('Apple step 1 with an account sends step 2 with its id and the same token, without clientId', async () => {
-    mocked(thirdLogin)
-      .mockResolvedValueOnce(reply({ id: 7 }))
-      .mockResolvedValueOnce(reply({ token: 't-7' }));
+    answerWith(to('/user/third/login'), inTurn(reply({ id: 7 }), reply({ token: 't-7' })));
     await renderLogin();
     tick();
     fireEvent.press(screen.getByTestId('login-apple'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
-    const [[step1], [step2]] = mocked(thirdLogin).mock.calls;
+    const [step1, step2] = sentBodies('/user/third/login') as Record<string, unknown>[];
     expect(step1).toEqual({ steps: 1, thirdId: 2, code: 'apple-token', clientId: 'apple-user' });
     expect(Object.keys(step2)).toEqual(['steps', 'thirdId', 'userId', 'code', 'deviceId']);
     expect(step2).toEqual({
@@ -288,7 +286,7 @@ describe('provider sign-in', () => {
     ['step 1', [reply({}, '500', '授权失败')]],
     ['step 2', [reply({ id: 3 }), reply({}, '500', '授权失败')]],
   ])('shows the message of a refused %s and stores nothing', async (_step, replies) => {
-    replies.forEach((r) => mocked(thirdLogin).mockResolvedValueOnce(r));
+    answerWith(to('/user/third/login'), inTurn(...replies));
     await renderLogin();
     tick();
     fireEvent.press(screen.getByTestId('login-apple'));
@@ -309,7 +307,7 @@ describe('provider sign-in', () => {
     fireEvent.press(screen.getByTestId(button));
     await act(async () => {});
     expect(errorToast).not.toHaveBeenCalled();
-    expect(thirdLogin).not.toHaveBeenCalled();
+    expect(sentTo('/user/third/login')).toEqual([]);
   });
 
   it('asks again at the press whether WeChat is installed, and says so in two lines when not', async () => {
@@ -361,58 +359,47 @@ describe('provider buttons', () => {
 
 describe('taps while a request is in flight', () => {
   it('a second tap on "发送验证码" while the send is out sends nothing more', async () => {
-    let answer!: (r: unknown) => void;
-    mocked(sendMsg).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const send = hold(to('/user/msg/'));
     await renderLogin();
     typePhone('13800000001');
     pressSend();
     pressSend();
-    await act(async () => answer(reply()));
-    expect(sendMsg).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('倒计时60秒')).toBeTruthy();
+    await act(async () => send.release());
+    await waitFor(() => expect(screen.getByText('倒计时60秒')).toBeTruthy());
+    expect(smsSends()).toHaveLength(1);
   });
 
   it('a second tap on "登录" or WeChat while a login is out sends nothing more', async () => {
-    let answer!: (r: unknown) => void;
-    mocked(msgLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const login = hold(to('/user/login'));
+    answerWith(to('/user/login'), reply({ token: 't-1' }));
     await renderLogin();
-    typePhone('13800000001');
-    typeCode('123456');
-    tick();
-    pressLogin();
-    await waitFor(() => expect(msgLogin).toHaveBeenCalledTimes(1));
+    submitSms();
+    await waitFor(() => expect(sentTo('/user/login')).toHaveLength(1));
     pressLogin();
     fireEvent.press(screen.getByTestId('login-wechat'));
-    await act(async () => answer(reply({ token: 't-1' })));
+    await act(async () => login.release());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
-    expect(msgLogin).toHaveBeenCalledTimes(1);
+    expect(sentTo('/user/login')).toHaveLength(1);
     expect(wechat.authorize).not.toHaveBeenCalled();
   });
 
   it('sends an empty device id when the push service has not answered within 3 s', async () => {
-    jest.useFakeTimers();
-    try {
-      mocked(push.getRegistrationID).mockReturnValue(new Promise(() => {}));
-      mocked(msgLogin).mockResolvedValue(reply({ token: 't-1' }));
-      await renderLogin();
-      typePhone('13800000001');
-      typeCode('123456');
-      tick();
-      pressLogin();
-      await act(() => jest.advanceTimersByTimeAsync(2999));
-      expect(msgLogin).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(msgLogin).toHaveBeenCalledWith({ phone: '13800000001', code: '123456', deviceId: '' });
-    } finally {
-      jest.useRealTimers();
-    }
+    mocked(push.getRegistrationID).mockReturnValue(new Promise(() => {}));
+    answerWith(to('/user/login'), reply({ token: 't-1' }));
+    await renderLogin();
+    submitSms();
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    await flush();
+    expect(sentTo('/user/login')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await flush();
+    expect(sentBodies('/user/login')).toEqual([
+      { phone: '13800000001', code: '123456', deviceId: '' },
+    ]);
   });
 });
 
 describe('the countdown on the login screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   async function sendCode() {
     await renderLogin();
     typePhone('13800000001');
@@ -430,7 +417,7 @@ describe('the countdown on the login screen', () => {
   });
 
   it('does not start when the send is refused, and shows why', async () => {
-    mocked(sendMsg).mockResolvedValue(reply({}, '500', '发送过于频繁'));
+    answerWith(to('/user/msg/'), reply({}, '500', '发送过于频繁'));
     await renderLogin();
     typePhone('13800000001');
     pressSend();
@@ -440,7 +427,6 @@ describe('the countdown on the login screen', () => {
   });
 
   it('keeps running after a refused login', async () => {
-    mocked(msgLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
     await sendCode();
     typeCode('000000');
     tick();
@@ -471,7 +457,7 @@ describe('the countdown on the login screen', () => {
   });
 
   it('stops after a successful sign-in', async () => {
-    mocked(msgLogin).mockResolvedValue(reply({ token: 't-1' }));
+    // The code the development server sent: a real login of fixture user 1.
     await sendCode();
     typeCode('123456');
     tick();
@@ -482,12 +468,9 @@ describe('the countdown on the login screen', () => {
   });
 
   it('leaves no timer behind when the screen goes away', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const cleared = jest.spyOn(global, 'clearInterval');
     await sendCode();
-    const countdowns = started.mock.results.filter((_r, i) => started.mock.calls[i][1] === 1000);
-    expect(countdowns).toHaveLength(1);
+    expect(secondTickerSize()).toBe(1);
     screen.unmount();
-    expect(cleared).toHaveBeenCalledWith(countdowns[0].value);
+    expect(secondTickerSize()).toBe(0);
   });
 });

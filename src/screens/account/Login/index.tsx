@@ -19,13 +19,14 @@ import { config } from '@/config';
 import { appleAuth } from '@/platform/apple-auth';
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
+import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import { pxToPd } from '@/utils/sizing';
 import { useSmsCountdown } from '../useSmsCountdown';
 import {
   AGREEMENT_NOT_TICKED,
   isOk,
-  isSet,
   readDeviceId,
   refreshUserRecord,
   signInInputs,
@@ -67,15 +68,13 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   const countdown = useSmsCountdown();
   const dialog = useRef<ConfirmDialogHandle>(null);
   // A sign-in in flight ignores further taps.
-  const signingIn = useRef(false);
-  const mounted = useRef(true);
+  const signingIn = useOneAtATime();
+  const isMounted = useMounted();
   const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void wechat.registerApp(config.wechatAppId, config.wechatUniversalLink);
     return () => {
-      mounted.current = false;
       if (syncTimer.current !== null) clearTimeout(syncTimer.current);
     };
   }, []);
@@ -127,10 +126,10 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     if (!(await storeSession(data))) return;
     refreshUserRecord();
     stopCountdown();
-    if (!mounted.current) return;
-    if (isSet(data?.isSync)) {
+    if (!isMounted()) return;
+    if (isFlagSet(data?.isSync)) {
       showSyncPrompt();
-    } else if (isSet(data?.isFirst)) {
+    } else if (isFlagSet(data?.isFirst)) {
       // After an SMS login the profile takes the login screen's place; after a
       // provider login the login screen stays beneath it.
       if (path === 'sms') navigation.replace('PersonalInformation');
@@ -141,11 +140,10 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   };
 
   const smsLogin = async () => {
-    if (signingIn.current) return;
+    if (signingIn.busy()) return;
     const inputs = signInInputs(phone, code);
     if (inputs === null) return;
-    signingIn.current = true;
-    try {
+    await signingIn.run(async () => {
       const deviceId = await readDeviceId();
       const reply = await msgLogin({ phone: inputs.phone, code: inputs.code, deviceId });
       if (!isOk(reply)) {
@@ -153,9 +151,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         return;
       }
       await afterLogin(reply.data as LoginReply, 'sms');
-    } finally {
-      signingIn.current = false;
-    }
+    });
   };
 
   const providerSteps = async ({ thirdId, code: providerCode, clientId }: ProviderIdentity) => {
@@ -169,7 +165,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       errorToast(found.message);
       return;
     }
-    const rawId: unknown = (found.data as { id?: unknown } | null | undefined)?.id;
+    const rawId: unknown = found.data?.id;
     const id = typeof rawId === 'number' || typeof rawId === 'string' ? rawId : 0;
     if (Number(id) > 0) {
       const reply = await thirdLogin({
@@ -184,7 +180,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         return;
       }
       await afterLogin(reply.data as LoginReply, 'provider');
-    } else if (mounted.current) {
+    } else if (isMounted()) {
       navigation.replace('LoginBindPhone', { id, thirdId, loginCode: providerCode, deviceId });
     }
   };
@@ -195,20 +191,16 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       errorToast(AGREEMENT_NOT_TICKED);
       return;
     }
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+    await signingIn.run(async () => {
       const identity = await identify();
       if (identity) await providerSteps(identity);
-    } finally {
-      signingIn.current = false;
-    }
+    });
   };
 
   const wechatLogin = () =>
     providerLogin(async () => {
       const installed = await wechat.isInstalled();
-      if (mounted.current) setWechatInstalled(installed);
+      if (isMounted()) setWechatInstalled(installed);
       if (!installed) {
         errorToast(WECHAT_MISSING, WECHAT_MISSING_HINT);
         return null;

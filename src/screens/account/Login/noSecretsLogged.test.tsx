@@ -1,15 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { onExchange } from '../../../../dev-server/app';
-import { resetUserFixtures } from '../../../../dev-server/fixtures';
-import { DEV_SMS_CODE } from '../../../../dev-server/fixtures/users';
-import { devServerAdapter } from '../../../../dev-server/inProcess';
-import { auxClient } from '@/api/aux';
-import { apiClient } from '@/api/request';
 import { appleAuth } from '@/platform/apple-auth';
 import { wechat } from '@/platform/wechat';
 import type { ScreenProps } from '@/shell/routes';
 import { getToken, getUserInfor } from '@/storage/sessionStore';
+import { DEV_SMS_CODE, recordExchanges, setUpDevServer } from '@/testing/devServer';
 import { navigationDouble, renderInApp, routeProps, type NavigationDouble } from '@/testing/render';
 import { setLogEnabled } from '@/utils/log';
 import LoginBindPhone from '../LoginBindPhone';
@@ -42,27 +37,22 @@ const BIND_CODE = 'wx-secret-bind-code';
 const APPLE_TOKEN = 'eyJraWQiOiJhcHBsZS1zZWNyZXQtdG9rZW4';
 const APPLE_USER = 'dev-apple-user-2';
 
-let lines: string[];
-let issuedTokens: string[];
-let navigation: NavigationDouble;
-let stopWatching: () => void;
+setUpDevServer();
+const exchanges = recordExchanges();
+/** The session tokens that the development server handed out. */
+const issuedTokens = () =>
+  exchanges
+    .map((e) => (e.reply.body as { data?: { token?: unknown } } | null)?.data?.token)
+    .filter((token): token is string => typeof token === 'string');
 
-beforeAll(() => {
-  apiClient.defaults.adapter = devServerAdapter;
-  auxClient.defaults.adapter = devServerAdapter;
-});
+let lines: string[];
+let navigation: NavigationDouble;
 
 beforeEach(() => {
-  resetUserFixtures();
   setLogEnabled(true);
   lines = [];
-  issuedTokens = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
-  });
-  stopWatching = onExchange((_service, _req, reply) => {
-    const token = (reply.body as { data?: { token?: unknown } } | null)?.data?.token;
-    if (typeof token === 'string') issuedTokens.push(token);
   });
   navigation = navigationDouble();
   (wechat.isInstalled as jest.Mock).mockResolvedValue(true);
@@ -74,11 +64,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  stopWatching();
-  setLogEnabled(false);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderLogin() {
   renderInApp(<Login {...routeProps<ScreenProps<'Login'>>('Login', navigation)} />);
@@ -101,8 +87,8 @@ it('the SMS login logs neither the phone, the code nor the session token', async
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
   // The session is the one the server issued, and the user record came with it.
   await waitFor(async () => expect((await getUserInfor())?.phone).toBe(PHONE));
-  expect(await getToken()).toBe(issuedTokens[0]);
-  expectNoSecretLogged([PHONE, DEV_SMS_CODE, ...issuedTokens]);
+  expect(await getToken()).toBe(issuedTokens()[0]);
+  expectNoSecretLogged([PHONE, DEV_SMS_CODE, ...issuedTokens()]);
 });
 
 it.each([
@@ -115,8 +101,8 @@ it.each([
     fireEvent.press(screen.getByTestId('login-tick'));
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
-    expect(issuedTokens).toHaveLength(1);
-    expectNoSecretLogged([...secrets, ...issuedTokens]);
+    expect(issuedTokens()).toHaveLength(1);
+    expectNoSecretLogged([...secrets, ...issuedTokens()]);
   },
 );
 
@@ -133,6 +119,6 @@ it('the phone binding logs neither the phone, the codes nor the session token', 
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), DEV_SMS_CODE);
   fireEvent.press(screen.getByTestId('bind-submit'));
   await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('PersonalInformation'));
-  expect(issuedTokens).toHaveLength(1);
-  expectNoSecretLogged([BIND_PHONE, DEV_SMS_CODE, BIND_CODE, ...issuedTokens]);
+  expect(issuedTokens()).toHaveLength(1);
+  expectNoSecretLogged([BIND_PHONE, DEV_SMS_CODE, BIND_CODE, ...issuedTokens()]);
 });

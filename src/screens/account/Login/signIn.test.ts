@@ -1,5 +1,5 @@
 import { push } from '@/platform/push';
-import { CODE_EMPTY, isSet, PHONE_INVALID, readDeviceId, signInProblem } from './signIn';
+import { CODE_EMPTY, PHONE_INVALID, readDeviceId, signInProblem } from './signIn';
 
 jest.mock('@/platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
 const getRegistrationID = push.getRegistrationID as jest.Mock;
@@ -16,23 +16,6 @@ describe('signInProblem (values already trimmed)', () => {
     ['code empty', '13800000001', '', CODE_EMPTY],
   ])('%s', (_case, phone, code, problem) => {
     expect(signInProblem(phone, code)).toBe(problem);
-  });
-});
-
-describe('isSet (flags of a login reply)', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    [2, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-  ])('%p is set: %p', (flag, expected) => {
-    expect(isSet(flag)).toBe(expected);
   });
 });
 

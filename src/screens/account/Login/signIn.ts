@@ -3,10 +3,10 @@
  * the device id, and storing the session once the server has said yes.
  */
 import { ClientInforAPI } from '@/api/ClientInforAPI';
-import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { FAILURE_REPLY, isOk } from '@/api/request';
+import type { LoginReply } from '@/api/userApi';
 import { push } from '@/platform/push';
 import { setIsLogin, setToken } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
 import { errorToast } from '@/utils/toast';
 import { trim } from '@/utils/tools';
@@ -21,27 +21,13 @@ export const MAX_PHONE_CHARS = 11;
 /** How long a sign-in waits for the push registration id before sending none. */
 export const DEVICE_ID_WAIT_MS = 3000;
 
-/** `data` of a successful SMS login or second provider step. */
-export interface LoginReply {
-  token?: unknown;
-  isSync?: unknown;
-  isFirst?: unknown;
-}
+export type { LoginReply };
+export { isOk };
 
 /** `thirdId` of the provider that vouched for the user. */
 export const THIRD_WECHAT = 1;
 export const THIRD_APPLE = 2;
 export type ThirdId = typeof THIRD_WECHAT | typeof THIRD_APPLE;
-
-export const isOk = (reply: ApiReply): boolean => looseEqual(reply.code, '200');
-
-/** A reply flag is set when it is true or a non-zero number (decimal text counts as its number). */
-export function isSet(flag: unknown): boolean {
-  if (flag === true) return true;
-  if (typeof flag === 'number') return flag !== 0 && !Number.isNaN(flag);
-  if (typeof flag === 'string' && /^-?\d+(\.\d+)?$/.test(flag)) return Number(flag) !== 0;
-  return false;
-}
 
 /** Characters, not UTF-16 units, so that a pasted emoji counts once. */
 const charCount = (text: string) => Array.from(text).length;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendMsg, thirdLogin } from '@/api/userApi';
 import type { ScreenProps } from '@/shell/routes';
+import { answerWith, hold, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { renderInApp, routeProps } from '@/testing/render';
 import { errorToast } from '@/utils/toast';
+import { secondTickerSize } from '@/utils/secondTicker';
 import {
   recordingNavigation,
   recordSession,
@@ -13,13 +14,14 @@ import {
 } from '../Login/testing/signInDoubles';
 import LoginBindPhone from '.';
 
-jest.mock('@/api/userApi', () => ({ sendMsg: jest.fn(), thirdLogin: jest.fn() }));
-jest.mock('@/api/ClientInforAPI', () => ({ ClientInforAPI: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
-jest.mock('@/storage/sessionStore', () => ({ setToken: jest.fn(), setIsLogin: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getRegistrationID: jest.fn() } }));
 
-const mocked = (fn: unknown) => fn as jest.Mock;
+// The binding goes through the client to the development server in-process; the bindings
+// answered here give the reply shapes a test needs, the others are the server's own.
+setUpDevServer();
+
+const bindings = () => sentTo('/user/third/login').map((s) => s.body as Record<string, unknown>);
 
 type Params = ScreenProps<'LoginBindPhone'>['route']['params'];
 const appleParams: Params = { id: 0, thirdId: 2, loginCode: 'apple-token', deviceId: 'reg-1' };
@@ -30,9 +32,9 @@ let navigation: ReturnType<typeof recordingNavigation>;
 beforeEach(() => {
   events = [];
   navigation = recordingNavigation(events);
-  recordSession(events, 9);
-  mocked(sendMsg).mockResolvedValue(reply());
+  recordSession(events, () => reply({ id: 9 }));
 });
+afterEach(() => jest.restoreAllMocks());
 
 function renderScreen(params: Params = appleParams) {
   return renderInApp(
@@ -50,7 +52,7 @@ describe('"登录"', () => {
     typePhone('13800000009');
     pressLogin();
     expect(errorToast).not.toHaveBeenCalled();
-    expect(thirdLogin).not.toHaveBeenCalled();
+    expect(bindings()).toEqual([]);
   });
 
   it.each([
@@ -68,20 +70,20 @@ describe('"登录"', () => {
     typeCode(code);
     pressLogin();
     expect(errorToast).toHaveBeenCalledWith(toast);
-    expect(thirdLogin).not.toHaveBeenCalled();
+    expect(bindings()).toEqual([]);
   });
 
   it.each([
     ['id 0 from step 1', appleParams, 0],
     ['no id from step 1', { thirdId: 1, loginCode: 'wx-code', deviceId: '' }, 0],
   ])('sends the step-2 body in its order, with %s', async (_case, params, userId) => {
-    mocked(thirdLogin).mockResolvedValue(reply({ token: 't-9' }));
+    answerWith(to('/user/third/login'), reply({ token: 't-9' }));
     renderScreen(params);
     typePhone(' 13800000009 ');
     typeCode(' 123456 ');
     pressLogin();
-    await waitFor(() => expect(thirdLogin).toHaveBeenCalled());
-    const body = mocked(thirdLogin).mock.calls[0][0];
+    await waitFor(() => expect(bindings()).toHaveLength(1));
+    const [body] = bindings();
     expect(Object.keys(body)).toEqual([
       'steps',
       'userId',
@@ -115,25 +117,20 @@ describe('after a successful binding', () => {
   ])(
     '%s, with the session stored before the record is fetched',
     async (_case, data, destination) => {
-      mocked(thirdLogin).mockResolvedValue(reply(data));
+      answerWith(to('/user/third/login'), reply(data));
       renderScreen();
       typePhone('13800000009');
       typeCode('123456');
       pressLogin();
       await waitFor(() =>
-        expect(events).toEqual([
-          'token stored t-9',
-          'isLogin stored 2',
-          destination,
-          'ClientInforAPI',
-        ]),
+        expect(events).toEqual(['session stored t-9 2', destination, 'ClientInforAPI']),
       );
       expect(screen.queryByText('以后再说')).toBeNull();
     },
   );
 
   it("shows a refused binding's message and stores nothing", async () => {
-    mocked(thirdLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
+    // The development server's own refusal: no code was sent to the phone.
     renderScreen();
     typePhone('13800000009');
     typeCode('000000');
@@ -143,26 +140,20 @@ describe('after a successful binding', () => {
   });
 
   it('a second tap while the binding is out sends nothing more', async () => {
-    let answer!: (r: unknown) => void;
-    mocked(thirdLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const binding = hold(to('/user/third/login'));
+    answerWith(to('/user/third/login'), reply({ token: 't-9' }));
     renderScreen();
     typePhone('13800000009');
     typeCode('123456');
     pressLogin();
     pressLogin();
-    await act(async () => answer(reply({ token: 't-9' })));
+    await act(async () => binding.release());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
-    expect(thirdLogin).toHaveBeenCalledTimes(1);
+    expect(bindings()).toHaveLength(1);
   });
 });
 
 describe('the countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
   async function sendCode() {
     renderScreen();
     typePhone('13800000009');
@@ -172,7 +163,6 @@ describe('the countdown', () => {
   }
 
   it('keeps running after a refused binding', async () => {
-    mocked(thirdLogin).mockResolvedValue(reply({}, '500', '验证码错误或已过期'));
     await sendCode();
     typeCode('000000');
     pressLogin();
@@ -181,7 +171,7 @@ describe('the countdown', () => {
   });
 
   it('stops after a successful binding', async () => {
-    mocked(thirdLogin).mockResolvedValue(reply({ token: 't-9', isFirst: 1 }));
+    // The code the development server sent binds the identity to a new account (a first login).
     await sendCode();
     typeCode('123456');
     pressLogin();
@@ -191,11 +181,9 @@ describe('the countdown', () => {
   });
 
   it('is cleared when the screen goes away', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const cleared = jest.spyOn(global, 'clearInterval');
     await sendCode();
-    const countdown = started.mock.results.find((_r, i) => started.mock.calls[i][1] === 1000);
+    expect(secondTickerSize()).toBe(1);
     screen.unmount();
-    expect(cleared).toHaveBeenCalledWith(countdown?.value);
+    expect(secondTickerSize()).toBe(0);
   });
 });

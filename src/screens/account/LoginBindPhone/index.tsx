@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { thirdLogin } from '@/api/userApi';
 import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
+import { isFlagSet } from '@/utils/compare';
+import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import {
   isOk,
-  isSet,
   refreshUserRecord,
   signInInputs,
   storeSession,
@@ -26,22 +27,14 @@ export default function LoginBindPhone({ navigation, route }: ScreenProps<'Login
   const countdown = useSmsCountdown();
   const { stop: stopCountdown } = countdown;
   // A sign-in in flight ignores further taps.
-  const signingIn = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const signingIn = useOneAtATime();
+  const isMounted = useMounted();
 
   const bindAndSignIn = async () => {
-    if (signingIn.current) return;
+    if (signingIn.busy()) return;
     const inputs = signInInputs(phone, code);
     if (inputs === null) return;
-    signingIn.current = true;
-    try {
+    await signingIn.run(async () => {
       const reply = await thirdLogin({
         steps: 2,
         userId: id ?? 0,
@@ -55,18 +48,16 @@ export default function LoginBindPhone({ navigation, route }: ScreenProps<'Login
         errorToast(reply.message);
         return;
       }
-      const data = reply.data as LoginReply | null | undefined;
+      const data: LoginReply | null | undefined = reply.data;
       if (!(await storeSession(data))) return;
-      if (mounted.current) {
+      if (isMounted()) {
         // The profile opens above this screen, so going back from it returns here.
-        if (isSet(data?.isFirst)) navigation.push('PersonalInformation');
+        if (isFlagSet(data?.isFirst)) navigation.push('PersonalInformation');
         else navigation.navigate('Home');
       }
       refreshUserRecord();
       stopCountdown();
-    } finally {
-      signingIn.current = false;
-    }
+    });
   };
 
   const canSubmit = code.length > 0;

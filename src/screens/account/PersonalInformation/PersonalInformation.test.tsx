@@ -17,7 +17,6 @@ import {
 } from '../profileForm/testing/harness';
 import PersonalInformation from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 setUpProfileTests();

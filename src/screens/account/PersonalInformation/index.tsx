@@ -39,7 +39,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   });
 
   const skip = () => {
-    if (saving.current) return;
+    if (saving.busy()) return;
     navigation.navigate('SelectIP');
   };
 

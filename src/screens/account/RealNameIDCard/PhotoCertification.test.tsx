@@ -12,7 +12,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import RealNameIDCard from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/file', () => ({
   ...jest.requireActual('@/platform/file/dataUrl'),
   readFileAsBase64: jest.fn(),
@@ -238,7 +237,6 @@ describe('sending it', () => {
       await confirm();
       await passAndFlush(1500);
     } finally {
-      setLogEnabled(false);
       spy.mockRestore();
     }
     expect(lines.some((line) => line.includes('/user/face'))).toBe(true);

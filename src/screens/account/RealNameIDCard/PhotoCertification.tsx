@@ -2,19 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
+import { isOk } from '@/api/request';
 import { userCertification } from '@/api/userApi';
 import { CameraModal, type CameraModalHandle, type CameraResult } from '@/components/CameraModal';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { LoadingMask, type LoadingMaskHandle } from '@/components/dialogs/LoadingMask';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { deleteFile, jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { Code } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 const cameraIcon = require('@/common/images/realname_camera.png');
 
@@ -43,24 +45,23 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
   const mask = useRef<LoadingMaskHandle>(null);
   const result = useRef<ResultDialogHandle>(null);
   // From the tap that sends until the server refuses; after a success for good.
-  const submitting = useRef(false);
+  const submitting = useOneAtATime();
   // Only the newest picture may become the photo.
-  const reading = useRef(0);
-  const mounted = useRef(true);
+  const pictures = useLatest();
+  const isMounted = useMounted();
   // Set from the server's acceptance until the stored user record is refreshed.
   const refreshDue = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // Left before the success dialog closed: the gates still need the new flag.
       if (refreshDue.current) {
         refreshDue.current = false;
         void ClientInforAPI();
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const takePicture = async (report: CameraResult) => {
     if (report.type !== 'submit') return;
@@ -69,11 +70,11 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
       errorToast('拍照失败');
       return;
     }
-    const mine = ++reading.current;
+    const isLatest = pictures.next();
     const base64 = await readFileAsBase64(uri);
     // The picture of an identity document stays on the phone no longer than needed.
     void deleteFile(uri);
-    if (!mounted.current || mine !== reading.current) return;
+    if (!isLatest()) return;
     if (base64 === null) {
       errorToast('图片读取失败');
       return;
@@ -82,53 +83,55 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
   };
 
   const openCamera = () => {
-    if (submitting.current) return;
+    if (submitting.busy()) return;
     camera.current?.show({ success: (report) => void takePicture(report) });
   };
 
-  const submit = async () => {
-    if (photo === null || submitting.current) return;
-    submitting.current = true;
-    // Kept up until the reply: a mask that lifts earlier invites a second tap.
-    mask.current?.show({ autoClose: false });
-    const reply = await userCertification({ type, frontImage: photo });
-    mask.current?.hide();
-    if (!looseEqual(reply.code, '200')) {
-      submitting.current = false;
-      errorToast(reply.message);
-      return;
-    }
-    // Beside `code`, not inside `data`.
-    const isSync = reply.isSync;
-    log('实名认证', { type, passed: true });
-    if (!mounted.current) {
-      void ClientInforAPI();
-      return;
-    }
-    refreshDue.current = true;
-    result.current?.show({
-      type: 'success',
-      title: '实名认证成功',
-      content: '',
-      success: () => {
-        refreshDue.current = false;
-        void (async () => {
-          try {
-            await ClientInforAPI();
-          } catch (error) {
-            log('实名认证', { refreshFailed: String(error) });
-          }
-          // The server has accepted the document: whatever the refresh gave,
-          // staying here would only invite sending it again.
-          if (mounted.current) navigation.replace('RealNameStatus', { status: 1, isSync });
-        })();
-      },
+  const submit = () => {
+    if (photo === null) return;
+    void submitting.run(async (hold) => {
+      // Kept up until the reply: a mask that lifts earlier invites a second tap.
+      mask.current?.show({ autoClose: false });
+      const reply = await userCertification({ type, frontImage: photo });
+      mask.current?.hide();
+      if (!isOk(reply)) {
+        errorToast(reply.message);
+        return;
+      }
+      // Accepted: the turn is never given back.
+      hold();
+      // Beside `code`, not inside `data`.
+      const isSync = reply.isSync;
+      log('实名认证', { type, passed: true });
+      if (!isMounted()) {
+        void ClientInforAPI();
+        return;
+      }
+      refreshDue.current = true;
+      result.current?.show({
+        type: 'success',
+        title: '实名认证成功',
+        content: '',
+        success: () => {
+          refreshDue.current = false;
+          void (async () => {
+            try {
+              await ClientInforAPI();
+            } catch (error) {
+              log('实名认证', { refreshFailed: String(error) });
+            }
+            // The server has accepted the document: whatever the refresh gave,
+            // staying here would only invite sending it again.
+            if (isMounted()) navigation.replace('RealNameStatus', { status: 1, isSync });
+          })();
+        },
+      });
     });
   };
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title={title} onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title={title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.hint}>{hint}</Text>
         <TouchableOpacity
@@ -158,7 +161,7 @@ export function PhotoCertification({ type, title, hint, navigation }: PhotoCerti
           )}
         </TouchableOpacity>
         <View style={styles.footer}>
-          <CustomeBtn name="确认" testID="realName-submit" onClick={() => void submit()} />
+          <CustomeBtn name="确认" testID="realName-submit" onClick={submit} />
         </View>
       </ScrollView>
       <CameraModal ref={camera} />

@@ -1,4 +1,5 @@
-import { AccountTitleBar } from '../AccountTitleBar';
+import { TitleBar } from '@/components/TitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 export interface HeaderComProps {
   /** Called with `{type: "back"}` for the back arrow; without it the arrow does nothing. */
@@ -8,7 +9,8 @@ export interface HeaderComProps {
 /** The status screen's header: its title never changes. */
 export function HeaderCom({ onClick }: HeaderComProps) {
   return (
-    <AccountTitleBar
+    <TitleBar
+      {...ACCOUNT_BAR}
       title="实名认证"
       onBack={onClick ? () => onClick({ type: 'back' }) : undefined}
     />

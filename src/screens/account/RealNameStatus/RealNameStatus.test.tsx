@@ -6,8 +6,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameStatus from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 setUpAccountTests(() => 3);
 
 const SYNC_TITLE = '是否同步幻晶兽、星河远征、NOVA CIRCUIT小程序数据';

@@ -5,7 +5,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/Co
 import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
-import { isFlagSet } from '@/storage/sessionStore';
+import { isFlagSet } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { HeaderCom } from './HeaderCom';
 

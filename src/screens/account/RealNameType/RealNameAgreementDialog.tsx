@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { directionsType } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
@@ -8,7 +9,7 @@ import { HtmlContent, openOutsideLink } from '@/components/dialogs/HtmlContent';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { colors } from '@/components/theme';
 import { config } from '@/config';
-import { looseEqual } from '@/utils/compare';
+import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 
 const checkSelect = require('@/common/images/check_select.png');
@@ -42,25 +43,17 @@ export function RealNameAgreementDialog({ ref }: { ref?: Ref<RealNameAgreementHa
   const [ticked, setTicked] = useState(false);
   const [text, setText] = useState('');
   // Only the reply to the latest opening may change the text.
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const openings = useLatest();
 
   const { visible, close } = useDialogHandle<AgreementShowOptions, null>(ref, {
     initial: null,
     normalize: () => null,
     onShow: () => {
-      const mine = ++latest.current;
+      const isLatest = openings.next();
       void directionsType(AGREEMENT_QUERY).then((reply) => {
-        if (!mounted.current || mine !== latest.current) return;
+        if (!isLatest()) return;
         const content = (reply.data as { content?: unknown } | null | undefined)?.content;
-        setText(looseEqual(reply.code, '200') && typeof content === 'string' ? content : '');
+        setText(isOk(reply) && typeof content === 'string' ? content : '');
       });
     },
   });

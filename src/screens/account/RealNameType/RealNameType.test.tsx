@@ -6,7 +6,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { setUpAccountTests } from '../testing/accountHarness';
 import RealNameType from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // Shows the HTML the dialog hands the renderer.
 jest.mock('@/components/dialogs/HtmlContent', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { RootStackParamList, ScreenProps } from '@/shell/routes';
 import { pxToPd } from '@/utils/sizing';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { RealNameAgreementDialog, type RealNameAgreementHandle } from './RealNameAgreementDialog';
 
 /** One document of the choice, and the photo screen it leads to. */
@@ -66,7 +67,7 @@ export default function RealNameType({ navigation }: ScreenProps<'RealNameType'>
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="实名认证" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="实名认证" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
         {DOCUMENT_CHOICES.map((choice) => (
           <TouchableOpacity

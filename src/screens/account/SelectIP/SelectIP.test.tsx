@@ -7,8 +7,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { api, setUpProfileTests, signIn, toasts } from '../profileForm/testing/harness';
 import SelectIP from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 setUpProfileTests();
 
 const isSelect = (s: Sent) => s.service === 'api' && s.path.startsWith('/user/ip/like/');

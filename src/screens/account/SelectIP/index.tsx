@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
 import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '@/api/userApi';
-import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
+import { IpItem } from '@/screens/shared/IpItem';
 import type { Id, ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { IpItem } from '../IpItem';
-import { TitleRow } from '../TitleRow';
+import { FORM_BAR } from '../titleBars';
 
 /** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */
 function warn(reply: ApiReply | null) {
@@ -34,52 +34,48 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
   const [titles, setTitles] = useState<IpTypeRecord[]>([]);
   const [currentCode, setCurrentCode] = useState<Id | null>(null);
   // From the tap on "确认" until a failure: after a success the screen is leaving.
-  const sending = useRef(false);
+  const sending = useOneAtATime();
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // Once per mount (a second effect run in development keeps the first request).
-    if (!loading.current) {
-      loading.current = true;
-      void settled(() => ipTypeList()).then((reply) => {
-        if (!mounted.current) return;
-        if (!reply || !looseEqual(reply.code, '200')) return warn(reply);
-        const list = Array.isArray(reply.data) ? (reply.data as IpTypeRecord[]) : [];
-        setTitles(list);
-        setCurrentCode((ticked) =>
-          ticked !== null ? ticked : list.length > 0 ? list[0].id : null,
-        );
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (loading.current) return;
+    loading.current = true;
+    void settled(() => ipTypeList()).then((reply) => {
+      if (!isMounted()) return;
+      if (!reply || !isOk(reply)) return warn(reply);
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      setTitles(list);
+      setCurrentCode((ticked) => (ticked !== null ? ticked : list.length > 0 ? list[0].id : null));
+    });
+  }, [isMounted]);
 
-  const confirm = async () => {
-    if (sending.current) return;
-    if (currentCode === null) {
-      navigation.navigate('Home');
-      return;
-    }
-    sending.current = true;
-    const reply = await settled(() => ipTypeSelect(currentCode));
-    if (reply && looseEqual(reply.code, '200')) {
-      // A user who went back meanwhile stays where they went.
-      if (mounted.current) navigation.navigate('Home');
-      return;
-    }
-    sending.current = false;
-    warn(reply);
-  };
+  const confirm = () =>
+    sending.run(async (hold) => {
+      if (currentCode === null) {
+        navigation.navigate('Home');
+        return;
+      }
+      const reply = await settled(() => ipTypeSelect(currentCode));
+      if (isOk(reply)) {
+        hold();
+        // A user who went back meanwhile stays where they went.
+        if (isMounted()) navigation.navigate('Home');
+        return;
+      }
+      warn(reply);
+    });
 
   return (
     <View style={styles.page} testID="selectIP">
-      <BarHeaderComponent backgroundColor={colors.white}>
-        <TitleRow title="选择IP" onBack={() => navigation.goBack()} testID="selectIP-header" />
-      </BarHeaderComponent>
+      <TitleBar
+        {...FORM_BAR}
+        backgroundColor={colors.white}
+        title="选择IP"
+        onBack={() => navigation.goBack()}
+        backTestID="selectIP-header-back"
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {titles.map((item) => (
           <View key={String(item.id)} style={styles.gap}>

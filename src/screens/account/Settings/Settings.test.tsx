@@ -17,7 +17,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import Settings from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/app-version', () => ({ appVersion: () => '2.3.4' }));
 
 const USER = 1;

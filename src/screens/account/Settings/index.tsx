@@ -9,19 +9,20 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { cancelAccount, LogOut } from '@/api/userApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import { appVersion } from '@/platform/app-version';
 import type { ScreenProps } from '@/shell/routes';
 import { removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 
 const rightIcon = require('@/common/images/icon_right.png');
 
@@ -101,10 +102,10 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   const confirm = useRef<ConfirmDialogHandle>(null);
   const result = useRef<ResultDialogHandle>(null);
   // One account action at a time: from "confirm" until the server has answered.
-  const busy = useRef(false);
+  const busy = useOneAtATime();
   // Set between the server's logout and the removal of the stored session.
   const loggedOut = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   // Started in this order and not waited for; the area and the consents stay.
   const forgetSession = () => {
@@ -114,14 +115,13 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
     }
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // The server has ended the session: so does the phone, even if the screen went first.
+  // The server has ended the session: so does the phone, even if the screen went first.
+  useEffect(
+    () => () => {
       if (loggedOut.current) forgetSession();
-    };
-  }, []);
+    },
+    [],
+  );
 
   /**
    * Asks, sends, and on the server's success shows `done`, then `after` once
@@ -138,14 +138,15 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
       title: '',
       content: question,
       success: (answer) => {
-        if (answer !== 'confirm' || busy.current) return;
-        busy.current = true;
-        void send().then((reply) => {
-          if (!looseEqual(reply.code, '200')) {
-            busy.current = false;
+        if (answer !== 'confirm') return;
+        void busy.run(async (hold) => {
+          const reply = await send();
+          if (!isOk(reply)) {
             errorToast(reply.message, undefined, TOAST_MS);
             return;
           }
+          // Done: the screen leaves once the result has shown.
+          hold();
           onSuccess();
           result.current?.show({ type: 'success', title: done, content: '', success: after });
         });
@@ -170,7 +171,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
       '退出成功',
       () => {
         loggedOut.current = true;
-        if (!mounted.current) forgetSession();
+        if (!isMounted()) forgetSession();
       },
       () => {
         forgetSession();
@@ -197,7 +198,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="设置" onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title="设置" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {CARDS.map((rows, index) => (
           <View key={index} style={styles.card}>

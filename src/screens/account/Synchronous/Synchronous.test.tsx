@@ -9,7 +9,6 @@ import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import { syncControl } from './syncStatus';
 import Synchronous from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () =>
   jest
     .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')

@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { syncList } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { syncControl, type SyncGame } from './syncStatus';
 
 const TOAST_MS = 1500;
@@ -18,30 +20,27 @@ const TOAST_MS = 1500;
 /** The games whose mini-program data can be imported, each with its import state. */
 export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) {
   const [games, setGames] = useState<SyncGame[]>([]);
-  // Only the reply to the latest load counts.
-  const latest = useRef(0);
+  const loads = useLatest();
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++latest.current;
+      const isLatest = loads.next();
       void syncList().then((reply) => {
-        if (mine !== latest.current) return;
-        if (looseEqual(reply.code, '200')) {
+        if (!isLatest()) return;
+        if (isOk(reply)) {
           setGames(Array.isArray(reply.data) ? (reply.data as SyncGame[]) : []);
         } else {
           errorToast(reply.message, undefined, TOAST_MS);
         }
       });
-      return () => {
-        // A reply that lands after the screen lost focus is dropped; the next focus loads again.
-        latest.current += 1;
-      };
-    }, []),
+      // A reply that lands after the screen lost focus is dropped; the next focus loads again.
+      return loads.drop;
+    }, [loads]),
   );
 
   return (
     <View style={styles.page}>
-      <AccountTitleBar title="数据同步" onBack={() => navigation.navigate('Mine')} />
+      <TitleBar {...ACCOUNT_BAR} title="数据同步" onBack={() => navigation.navigate('Mine')} />
       <View style={styles.list}>
         {games.map((game) => {
           const control = syncControl(game.status);

@@ -1,13 +1,7 @@
+import type { SyncGame } from '@/api/userApi';
 import { looseEqual } from '@/utils/compare';
 
-/** One game whose mini-program data can be imported, as `syncList` gives it. */
-export interface SyncGame {
-  id: number | string;
-  name: string;
-  icon: string;
-  /** 0 not imported, 1 submitted, 2 running, 3 succeeded, 4 failed (0 and "0" alike). */
-  status?: number | string;
-}
+export type { SyncGame };
 
 export type SyncControl =
   { kind: 'start'; label: string } | { kind: 'state'; label: string } | null;

@@ -7,8 +7,6 @@ import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { errorToasts, setUpAccountTests } from '../testing/accountHarness';
 import SynchronousConfirm from '.';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const USER = 3;
 setUpAccountTests(() => USER);
 

@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isOk } from '@/api/request';
 import { syncSubmit } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
 import { colors } from '@/components/theme';
+import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { trim } from '@/utils/tools';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { ACCOUNT_BAR } from '../titleBars';
 import { DismissKeyboard } from '../DismissKeyboard';
 import { FormCard, FormRow, LabelledInput } from '../FormRows';
 import { useSmsCountdown } from '../useSmsCountdown';
@@ -30,7 +32,7 @@ export default function SynchronousConfirm({
   const countdown = useSmsCountdown();
   const notice = useRef<NoticeDialogHandle>(null);
   // Taps while the submission is on its way are ignored; after a success the form is done.
-  const submitting = useRef(false);
+  const submitting = useOneAtATime();
 
   const field = (key: keyof SyncFormTexts) => (text: string) =>
     setForm((held) => ({ ...held, [key]: text }));
@@ -41,35 +43,34 @@ export default function SynchronousConfirm({
     return sendCode(phone, phone === '' ? '手机号格式不正确' : null);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    const problem = submitProblem(form);
-    if (problem !== null) {
-      toast(problem);
-      return;
-    }
-    submitting.current = true;
-    // As typed: the server gets the texts with any blanks around them.
-    const reply = await syncSubmit(appId, {
-      viewId: form.viewId ?? '',
-      phone: form.phone ?? '',
-      code: form.code ?? '',
+  const submit = () =>
+    submitting.run(async (hold) => {
+      const problem = submitProblem(form);
+      if (problem !== null) {
+        toast(problem);
+        return;
+      }
+      // As typed: the server gets the texts with any blanks around them.
+      const reply = await syncSubmit(appId, {
+        viewId: form.viewId ?? '',
+        phone: form.phone ?? '',
+        code: form.code ?? '',
+      });
+      if (!isOk(reply)) {
+        toast(reply.message);
+        return;
+      }
+      hold();
+      notice.current?.show({
+        title: '提交成功',
+        content: '数据同步申请已提交，预计15分钟后可完成。',
+        success: () => navigation.goBack(),
+      });
     });
-    if (!looseEqual(reply.code, '200')) {
-      submitting.current = false;
-      toast(reply.message);
-      return;
-    }
-    notice.current?.show({
-      title: '提交成功',
-      content: '数据同步申请已提交，预计15分钟后可完成。',
-      success: () => navigation.goBack(),
-    });
-  };
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title={`${name}信息确认`} onBack={() => navigation.goBack()} />
+      <TitleBar {...ACCOUNT_BAR} title={`${name}信息确认`} onBack={() => navigation.goBack()} />
       <FormCard>
         <LabelledInput
           label="小程序ID"

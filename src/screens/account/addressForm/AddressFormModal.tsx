@@ -11,14 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { FAILURE_REPLY, type ApiReply } from '@/api/request';
+import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
 import { addressOperate } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { RegionPicker, type RegionPick, type RegionPickerHandle } from '@/components/RegionPicker';
 import { colors } from '@/components/theme';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { CustomeHeader } from './CustomeHeader';
 import { addressFormProblem, type AddressFormReport, type AddressFormState } from './formValues';
@@ -57,7 +57,7 @@ export function AddressFormModal({
   // The report of a result dialog that is still open over the form.
   const pendingReport = useRef<(() => void) | null>(null);
   // From the tap that sends until the report: a second tap must not save twice.
-  const sending = useRef(false);
+  const sending = useOneAtATime();
 
   useEffect(() => {
     shown.current = visible;
@@ -87,43 +87,42 @@ export function AddressFormModal({
     });
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    Keyboard.dismiss();
-    const problem = addressFormProblem(form);
-    if (problem !== null) {
-      toast.current?.show({ message: problem });
-      return;
-    }
-    if (form.id === null) return;
-    const posted = { ...form, id: form.id };
-    sending.current = true;
-    let reply: ApiReply;
-    try {
-      reply = await addressOperate(posted);
-    } catch (error) {
-      log('地址保存失败', error);
-      reply = { ...FAILURE_REPLY };
-    }
-    if (!looseEqual(reply.code, '200')) {
-      sending.current = false;
-      toast.current?.show({ message: reply.message ?? '' });
-      return;
-    }
-    const report = () => {
-      pendingReport.current = null;
-      sending.current = false;
-      onReport({ type: 'submit', params: posted });
-    };
-    const inForm = shown.current;
-    if (inForm) pendingReport.current = report;
-    (inForm ? resultInForm : resultAfterLeaving).current?.show({
-      type: 'success',
-      title: '操作成功',
-      content: '',
-      success: report,
+  const submit = () =>
+    sending.run(async (hold) => {
+      Keyboard.dismiss();
+      const problem = addressFormProblem(form);
+      if (problem !== null) {
+        toast.current?.show({ message: problem });
+        return;
+      }
+      if (form.id === null) return;
+      const posted = { ...form, id: form.id };
+      let reply: ApiReply;
+      try {
+        reply = await addressOperate(posted);
+      } catch (error) {
+        log('地址保存失败', error);
+        reply = { ...FAILURE_REPLY };
+      }
+      if (!isOk(reply)) {
+        toast.current?.show({ message: reply.message ?? '' });
+        return;
+      }
+      const release = hold();
+      const report = () => {
+        pendingReport.current = null;
+        release();
+        onReport({ type: 'submit', params: posted });
+      };
+      const inForm = shown.current;
+      if (inForm) pendingReport.current = report;
+      (inForm ? resultInForm : resultAfterLeaving).current?.show({
+        type: 'success',
+        title: '操作成功',
+        content: '',
+        success: report,
+      });
     });
-  };
 
   return (
     <>

@@ -1,25 +1,28 @@
-import { Platform, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
-import { statusBarHeight } from '@/utils/sizing';
-import { TitleRow, type TitleRowProps } from '../TitleRow';
+import { TitleBar } from '@/components/TitleBar';
+import { FORM_BAR } from '../titleBars';
+
+export interface CustomeHeaderProps {
+  title: string;
+  onBack: () => void;
+  /** The back arrow is `<testID>-back`. */
+  testID: string;
+}
 
 /**
  * The address forms' title row. The forms are full-screen modals: on Android
  * the modal already starts below the status bar, elsewhere it starts at the
- * top of the screen and needs a spacer.
+ * top of the screen and needs the spacer.
  */
-export function CustomeHeader(props: TitleRowProps) {
-  const insets = useSafeAreaInsets();
+export function CustomeHeader({ title, onBack, testID }: CustomeHeaderProps) {
   return (
-    <View>
-      {Platform.OS !== 'android' ? (
-        <View
-          testID="addressFormHeaderSpacer"
-          style={{ height: Math.max(statusBarHeight(), insets.top) }}
-        />
-      ) : null}
-      <TitleRow {...props} />
-    </View>
+    <TitleBar
+      {...FORM_BAR}
+      title={title}
+      onBack={onBack}
+      spacer={Platform.OS !== 'android'}
+      backTestID={`${testID}-back`}
+    />
   );
 }

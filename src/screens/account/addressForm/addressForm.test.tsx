@@ -11,8 +11,6 @@ import { PlusAddress } from '../PlusAddress';
 import type { AddressFormReport } from './formValues';
 import { MessageToast, type MessageToastHandle } from './MessageToast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 setUpAddressTests();
 
 const saves = () => sent.filter((s) => s.path === '/user/address');

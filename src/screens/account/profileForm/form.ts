@@ -3,9 +3,9 @@
  * with `perfectInfor`, and the rules that turn a user record into one.
  */
 import { joinUrl } from '@/api/path';
+import type { Code, Id } from '@/api/types';
 import type { RegionSelection } from '@/components/RegionPicker';
 import { config } from '@/config';
-import type { Code, Id } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
 
 /** The body of `perfectInfor` (`ProfileBody`); keys in the order the server is sent them. */

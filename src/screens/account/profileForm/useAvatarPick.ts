@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { uploadFileToTencentClound, type PickedImage } from '@/api/aux';
+import { isOk } from '@/api/request';
 import { pickPhoto } from '@/platform/image-picker';
-import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import { AVATAR_LIMIT, AVATAR_PREFIX } from './form';
 
@@ -28,40 +29,27 @@ export function useAvatarPick({ onPicked, onUploaded }: AvatarPickHandlers): () 
   useEffect(() => {
     handlers.current = { onPicked, onUploaded };
   });
-  const picking = useRef(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const library = useOneAtATime();
+  const picks = useLatest();
+  const isMounted = useMounted();
 
   return useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
-    let result;
-    try {
-      result = await pickPhoto();
-    } finally {
-      picking.current = false;
-    }
+    const result = await library.run(() => pickPhoto());
+    if (result === undefined) return;
     if (result.status === 'failed') log('头像选择失败', result.reason);
-    if (result.status !== 'picked' || !mounted.current) return;
+    if (result.status !== 'picked' || !isMounted()) return;
 
-    const mine = ++latest.current;
-    const isLatest = () => mounted.current && latest.current === mine;
+    const isLatest = picks.next();
     handlers.current.onPicked?.(result.photo, isLatest);
 
     const reply = await uploadFileToTencentClound(result.photo, AVATAR_PREFIX, AVATAR_LIMIT);
     // No reply: the upload has shown its own toast.
-    if (reply === null || !mounted.current) return;
-    if (!looseEqual(reply.code, '200') || typeof reply.data?.path !== 'string') {
+    if (reply === null || !isMounted()) return;
+    if (!isOk(reply) || typeof reply.data?.path !== 'string') {
       log('头像上传失败', { code: reply.code, msg: reply.msg });
       errorToast('警告提示', reply.msg);
       return;
     }
     if (isLatest()) handlers.current.onUploaded(reply.data.path, reply.data.url);
-  }, []);
+  }, [library, picks, isMounted]);
 }

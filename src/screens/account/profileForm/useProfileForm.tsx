@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { ApiReply } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { perfectInfor } from '@/api/userApi';
 import { DatePicker } from '@/components/dialogs/DatePicker';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
@@ -12,7 +12,7 @@ import {
   type RegionSelection,
 } from '@/components/RegionPicker';
 import type { Code } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
 import { errorToast } from '@/utils/toast';
 import { GENDER_ROWS, newProfileForm, regionFields, type ProfileForm } from './form';
@@ -36,7 +36,7 @@ export function useProfileForm({ onSaved, showReason }: ProfileSaveOptions) {
   const regionPicker = useRef<RegionPickerHandle>(null);
   const result = useRef<ResultDialogHandle>(null);
   // From the tap that sends until a failure: after a success the screen is leaving.
-  const saving = useRef(false);
+  const saving = useOneAtATime();
 
   // Each change sets only its own fields on the form as it is by then.
   const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
@@ -61,28 +61,30 @@ export function useProfileForm({ onSaved, showReason }: ProfileSaveOptions) {
       success: (selection: RegionSelection) => change(regionFields(selection)),
     });
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    let reply: ApiReply | null = null;
-    try {
-      reply = await perfectInfor(form);
-    } catch (error) {
-      log('保存资料失败', error);
-    }
-    if (reply && looseEqual(reply.code, '200')) {
-      result.current?.show({
-        type: 'success',
-        title: '提交成功',
-        content: '',
-        success: () => onSaved(),
-      });
-      return;
-    }
-    saving.current = false;
-    const message: unknown = showReason ? reply?.message : undefined;
-    errorToast('提交失败', message === undefined || message === null ? undefined : String(message));
-  };
+  const save = () =>
+    saving.run(async (hold) => {
+      let reply: ApiReply | null = null;
+      try {
+        reply = await perfectInfor(form);
+      } catch (error) {
+        log('保存资料失败', error);
+      }
+      if (isOk(reply)) {
+        hold();
+        result.current?.show({
+          type: 'success',
+          title: '提交成功',
+          content: '',
+          success: () => onSaved(),
+        });
+        return;
+      }
+      const message: unknown = showReason ? reply?.message : undefined;
+      errorToast(
+        '提交失败',
+        message === undefined || message === null ? undefined : String(message),
+      );
+    });
 
   const dialogs = (
     <>

@@ -5,9 +5,7 @@
  */
 import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../../../dev-server/auth';
-import { setIsLogin, setToken } from '@/storage/sessionStore';
-import { setUpDevServer } from '@/testing/devServer';
+import { logInAs, setUpDevServer } from '@/testing/devServer';
 
 /** The error toasts shown so far: [first line, display time]. */
 export const errorToasts = () =>
@@ -18,13 +16,9 @@ export const errorToasts = () =>
 
 /**
  * Installs the development server (API recorded), fake timers and a fresh
- * seed with `userId` logged in (token and `isLogin` stored). The test file
- * mocks react-native-toast-message.
+ * seed with `userId` logged in (token and `isLogin` stored).
  */
 export function setUpAccountTests(userId: () => number) {
   setUpDevServer();
-  beforeEach(async () => {
-    await setToken(issueToken(userId()));
-    await setIsLogin(2);
-  });
+  beforeEach(() => logInAs(userId()));
 }

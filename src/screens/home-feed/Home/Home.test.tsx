@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { homeBanner, homeList, ipTypeList, type NewsListBody } from '@/api/userApi';
+import type { NewsListBody } from '@/api/userApi';
 import type { TabScreenProps } from '@/shell/tabs';
-import { getIsLogin } from '@/storage/sessionStore';
-import { deferred } from '@/testing/async';
+import * as session from '@/storage/sessionStore';
+import { deferred, settle } from '@/testing/async';
+import { answerWith, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { refocus as refocusNow } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import Home from '.';
-
-jest.mock('@/api/userApi', () => ({
-  homeList: jest.fn(),
-  homeBanner: jest.fn(),
-  ipTypeList: jest.fn(),
-}));
-jest.mock('@/storage/sessionStore', () => ({ getIsLogin: jest.fn() }));
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -31,7 +25,8 @@ interface Reply {
   limit?: number;
 }
 
-const mocked = (fn: unknown) => fn as jest.Mock;
+setUpDevServer();
+
 const FAILED: Reply = { message: '前方拥堵，请稍后', data: {} };
 const ok = (data: unknown, extra: Partial<Reply> = {}): Reply => ({
   code: '200',
@@ -70,7 +65,6 @@ let events: string[];
 let feedAnswer: FeedAnswer;
 let bannerAnswer: (appId: unknown) => Reply | Promise<Reply>;
 let channelAnswer: () => Reply | Promise<Reply>;
-let loginState: unknown;
 let navigate: jest.Mock;
 
 const CHANNELS = [
@@ -81,35 +75,36 @@ const bannersOf = (appId: unknown) => [
   { id: `b${String(appId)}`, image: '', type: '2', jumpUrl: '{"id":1}' },
 ];
 
+// The feed, banners and channels go through the client to the development server in-process,
+// answered with the replies each test sets; the login state is the stored one.
 beforeEach(() => {
   events = [];
   feedAnswer = feedOf(30);
   bannerAnswer = (appId) => ok(bannersOf(appId));
   channelAnswer = () => ok(CHANNELS);
-  loginState = 1;
   navigate = jest.fn();
-  mocked(homeList).mockImplementation(async (body: NewsListBody) => {
+  answerWith(to('/user/news/index'), (s) => {
+    const body = s.body as NewsListBody;
     events.push(`feed ${String(body.appId)}/${String(body.typeId)} p${body.page}`);
     return feedAnswer(body);
   });
-  mocked(homeBanner).mockImplementation(async ({ appId }: { appId: unknown }) => {
+  answerWith(to('/user/banner/index'), (s) => {
+    const { appId } = s.body as { appId: unknown };
     events.push(`banners ${String(appId)}`);
     return bannerAnswer(appId);
   });
-  mocked(ipTypeList).mockImplementation(async () => {
+  answerWith(to('/user/ip/index'), () => {
     events.push('channels');
     return channelAnswer();
   });
-  mocked(getIsLogin).mockImplementation(async () => {
-    events.push('login');
-    return loginState;
-  });
 });
-
-/** Lets every pending reply arrive and be applied. */
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
+const readIsLogin = session.getIsLogin;
+beforeAll(() =>
+  jest.spyOn(session, 'getIsLogin').mockImplementation(() => {
+    events.push('login');
+    return readIsLogin();
+  }),
+);
 
 async function renderHome() {
   renderInApp(<Home {...routeProps<TabScreenProps<'Home'>>('Home', { navigate })} />);
@@ -202,7 +197,7 @@ describe('Home feed paging', () => {
   it('sends the selection, page size, fixed sort and no keywords with every page', async () => {
     await renderHome();
     await endReached();
-    expect(mocked(homeList).mock.calls.map(([body]) => body)).toEqual([
+    expect(sentTo('/user/news/index').map((s) => s.body)).toEqual([
       { page: 1, limit: 10, appId: 0, typeId: 0, sort: 'release_at:desc,view:desc', keywords: '' },
       { page: 2, limit: 10, appId: 0, typeId: 0, sort: 'release_at:desc,view:desc', keywords: '' },
     ]);
@@ -261,14 +256,14 @@ describe('Home focus', () => {
     expect(screen.queryByTestId('channelOrder')).toBeNull();
     expect(screen.queryByTestId('cardQueryButton')).toBeNull();
 
-    loginState = 2;
+    await session.setIsLogin(2);
     await refocus();
     expect(screen.getByTestId('channelOrder')).toBeTruthy();
     expect(screen.getByTestId('cardQueryButton')).toBeTruthy();
     await tap('channelOrder');
     expect(navigate).toHaveBeenCalledWith('ProductTypeSort');
 
-    loginState = 1;
+    await session.setIsLogin(1);
     await refocus();
     expect(screen.queryByTestId('channelOrder')).toBeNull();
   });

@@ -1,31 +1,6 @@
-import type { IpTypeRecord } from '@/api/userApi';
+import type { BannerRecord, IpTypeRecord, NewsItem } from '@/api/userApi';
 
-type Id = number | string;
-
-/** One article of the news feed (and of the news search). */
-export interface NewsItem {
-  /** Unique in the feed: pages merge by it and it keys the row. */
-  id: Id;
-  title?: string;
-  /** Full picture address; empty leaves the cover's place blank. */
-  cover?: string;
-  appName?: string;
-  releaseAt?: string;
-  view?: number | string;
-  typeName?: string;
-  /** 1 (or "1"): the large-cover row; anything else the small one. */
-  layoutId?: number | string;
-}
-
-/** One banner of a channel. */
-export interface BannerRecord {
-  id: unknown;
-  image?: string;
-  /** Jump type "1" to "5". */
-  type?: number | string;
-  /** A JSON text whose keys depend on `type`. */
-  jumpUrl?: string | null;
-}
+export type { BannerRecord, NewsItem };
 
 export interface NewsTypeTab {
   code: number;

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isOk } from '@/api/request';
 import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import { usePaging } from '@/components/lists';
 import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
+import { isStoredYes } from '@/utils/compare';
+import { useLatest } from '@/utils/requestGuards';
 import {
   ALL_CHANNEL,
   FEED_LIMIT,
@@ -16,23 +18,15 @@ import {
 
 type Id = IpTypeRecord['id'];
 
-/** Hands out request numbers; only the reply to the newest one may be applied. */
-function useLatest() {
-  const last = useRef(0);
-  return useCallback(() => {
-    const mine = ++last.current;
-    return () => mine === last.current;
-  }, []);
-}
-
 /**
  * The Home tab's data and operations: the login state, the channel row, the
  * selected channel and type, the channel's banners and the paged feed.
  *
  * Each focus reads the login state and reloads the banners and channels; the
  * feed loads only while it holds no rows, so a return from an article finds
- * the same rows, page and scroll position. Feed and banners both go through
- * the paging hook: a reload drops every reply to an earlier selection.
+ * the same rows, page and scroll position. The feed goes through the paging
+ * hook; for it and for the banners, the channels and the login state only the
+ * newest request's reply is applied.
  */
 export function useHomeFeed() {
   const [isLogin, setIsLogin] = useState<SessionFlag>(1);
@@ -56,33 +50,43 @@ export function useHomeFeed() {
   );
   const feed = usePaging<NewsItem>(fetchFeed, { limit: FEED_LIMIT });
 
-  const fetchBanners = useCallback(() => homeBanner({ appId: selection.current.channel }), []);
-  const banners = usePaging<BannerRecord>(fetchBanners);
+  const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
+  const loginReads = useLatest();
+  const channelLoads = useLatest();
+  const bannerLoads = useLatest();
 
-  const nextLogin = useLatest();
-  const nextChannels = useLatest();
+  /** The selected channel's banners; a failed reply empties the band. */
+  const initBannerFunction = useCallback(() => {
+    const isLatest = bannerLoads.next();
+    homeBanner({ appId: selection.current.channel })
+      .catch(() => null)
+      .then((reply) => {
+        if (!isLatest()) return;
+        const ok = reply !== null && isOk(reply) && Array.isArray(reply.data);
+        setBannerList(ok ? (reply.data as BannerRecord[]) : []);
+      });
+  }, [bannerLoads]);
 
   const fetchIsLogin = useCallback(() => {
-    const isLatest = nextLogin();
+    const isLatest = loginReads.next();
     getIsLogin()
       .catch((): SessionFlag => 1)
       .then((value) => {
         if (isLatest()) setIsLogin(value);
       });
-  }, [nextLogin]);
+  }, [loginReads]);
 
   const initIPList = useCallback(() => {
-    const isLatest = nextChannels();
+    const isLatest = channelLoads.next();
     ipTypeList().then((reply) => {
       if (!isLatest()) return;
       // A failed reply leaves the row empty, "全部" too, until a later focus succeeds.
-      if (!looseEqual(reply.code, '200')) return setChannels([]);
+      if (!isOk(reply)) return setChannels([]);
       setChannels([ALL_CHANNEL, ...(Array.isArray(reply.data) ? reply.data : [])]);
     });
-  }, [nextChannels]);
+  }, [channelLoads]);
 
   const { reload: initFunction, onEndReached: onReachBottom } = feed;
-  const { reload: initBannerFunction } = banners;
 
   const rowsHeld = useRef(0);
   useLayoutEffect(() => {
@@ -129,13 +133,13 @@ export function useHomeFeed() {
 
   return {
     isLogin,
-    loggedIn: looseEqual(isLogin, 2),
+    loggedIn: isStoredYes(isLogin),
     channels,
     channel,
     typeId,
     rows: feed.items,
     atEnd: feed.end,
-    bannerList: banners.items,
+    bannerList,
     typeClickHandle,
     operateHeaderHandle,
     onReachBottom,

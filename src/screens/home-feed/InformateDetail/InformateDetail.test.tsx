@@ -1,20 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { homeDetail } from '@/api/userApi';
 import type { ScreenProps } from '@/shell/routes';
+import { settle } from '@/testing/async';
+import { answerWith, hold, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { renderInApp, routeProps } from '@/testing/render';
-import { setLogEnabled } from '@/utils/log';
 import InformateDetail from '.';
 
-jest.mock('@/api/userApi', () => ({ homeDetail: jest.fn() }));
+// Real timers: the HTML renderer warns of updates 0 ms apart under a stopped clock.
+setUpDevServer(['api'], { fakeTimers: false });
 
 declare global {
   var __kvArticleScript: number | undefined;
 }
 
-const mocked = (fn: unknown) => fn as jest.Mock;
-const FAILED = { status: 500, message: '前方拥堵，请稍后', data: {} };
+/** The request fails in transport: the client's own failure record reaches the screen. */
+const FAILED = 'transport failure';
 const ok = (data: unknown) => ({ code: '200', message: '操作成功', data });
 
 const BODY =
@@ -36,8 +37,6 @@ const ARTICLE = {
 let navigation: { goBack: jest.Mock; navigate: jest.Mock };
 let openURL: jest.SpyInstance;
 
-beforeAll(() => setLogEnabled(false));
-afterAll(() => setLogEnabled(true));
 beforeEach(() => {
   globalThis.__kvArticleScript = undefined;
   navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -51,13 +50,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderArticle(reply: unknown, id: number | string = 7) {
-  mocked(homeDetail).mockResolvedValue(reply);
+  if (reply === FAILED) hold(to('/user/news/info/')).fail();
+  else answerWith(to('/user/news/info/'), reply);
   renderInApp(
     <InformateDetail
       {...routeProps<ScreenProps<'InformateDetail'>>('InformateDetail', navigation, { id })}
     />,
   );
-  for (let i = 0; i < 3; i++) await act(async () => {});
+  await settle();
 }
 
 const textOf = (testID: string) => {
@@ -68,8 +68,7 @@ const textOf = (testID: string) => {
 describe('InformateDetail', () => {
   it('shows the article with its HTML body; scripts never run and links open nothing', async () => {
     await renderArticle(ok(ARTICLE), 'a/7');
-    expect(homeDetail).toHaveBeenCalledTimes(1);
-    expect(homeDetail).toHaveBeenCalledWith('a/7');
+    expect(sentTo('/user/news/info/').map((s) => s.path)).toEqual(['/user/news/info/a%2F7']);
     expect(screen.getByText('资讯详情')).toBeTruthy();
     expect(textOf('articleTitle')).toBe(ARTICLE.title);
     expect(textOf('articleAuthor')).toBe('赛事组');

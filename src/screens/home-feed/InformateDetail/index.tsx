@@ -1,24 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { homeDetail } from '@/api/userApi';
+import { isOk } from '@/api/request';
+import { homeDetail, type NewsArticle } from '@/api/userApi';
 import { HtmlContent } from '@/components/dialogs/HtmlContent';
 import { colors } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import type { Id, ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { shown } from '../Home/types';
 
-/** The detail form of a feed article, as far as this screen reads it. */
-export interface NewsArticle {
-  title?: string;
-  author?: string;
-  releaseAt?: string;
-  view?: number | string;
-  /** The body, an HTML fragment. */
-  desc?: string | null;
-}
+export type { NewsArticle };
 
 export const FALLBACK_BODY = '<p>暂无数据</p>';
 
@@ -34,7 +26,7 @@ const isRecord = (value: unknown): value is NewsArticle =>
 /** The article of `id`; the empty record when the load fails or brings no record. */
 async function initFunction(id: Id): Promise<NewsArticle> {
   const reply = await homeDetail(id);
-  return looseEqual(reply.code, '200') && isRecord(reply.data) ? reply.data : {};
+  return isOk(reply) && isRecord(reply.data) ? reply.data : {};
 }
 
 // Links in an article open nothing: no browser, no page, no route.

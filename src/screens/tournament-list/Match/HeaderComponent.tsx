@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Id } from '@/api/types';
 import type { IpTypeRecord } from '@/api/userApi';
 import { CustomeHeader } from '@/components/lists';
 import { colors } from '@/components/theme';
-import type { Id } from '@/shell/routes';
 import type { AddressCodeRecord, SessionFlag, UserInforRecord } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';

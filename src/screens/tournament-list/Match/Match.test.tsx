@@ -1,32 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { forgetTokens, issueToken } from '../../../../dev-server/auth';
-import { resetUserFixtures } from '../../../../dev-server/fixtures';
-import { resetTournaments } from '../../../../dev-server/fixtures/tournaments';
-import { devServerAdapter } from '../../../../dev-server/inProcess';
-import { auxClient } from '@/api/aux';
-import { storageClient } from '@/api/region';
-import { apiClient } from '@/api/request';
 import { config } from '@/config';
 import type { TabScreenProps } from '@/shell/tabs';
 import {
   getAddressCode,
   getAuthMapStatus,
-  removeToken,
   setAddressCode,
   setAuthMapStatus,
-  setIsLogin,
-  setToken,
   setUserInfor,
 } from '@/storage/sessionStore';
-import { pass } from '@/testing/async';
+import { pass, settle } from '@/testing/async';
+import { answerWith, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { refocus as refocusNow } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
-import { setLogEnabled } from '@/utils/log';
 import type { MatchListItem } from '../matchTypes';
 import type { FilterOptions, FilterReport } from './MatchFilterPanel';
 import Match from '.';
@@ -60,65 +48,18 @@ jest.mock('./MatchFilterPanel', () => {
   };
 });
 
-interface Sent {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  body: Record<string, unknown>;
-}
+setUpDevServer(['api', 'aux']);
 
-let sent: Sent[] = [];
-type Answer = (body: Record<string, unknown>) => unknown;
-/** Paths answered here in place of the development server. */
-const answers = new Map<string, Answer>();
-let listAnswer: Answer | null = null;
+type Body = Record<string, unknown>;
+/** The tournament list's replies, when a test gives them instead of the development server. */
+let listAnswer: ((body: Body) => unknown) | null = null;
 
-function pathOf(cfg: InternalAxiosRequestConfig) {
-  const href = axios.getUri(cfg);
-  for (const base of [config.apiUrl, config.auxUrl])
-    if (href.startsWith(base)) return new URL(href.replace(base, 'http://x'));
-  return new URL(href);
-}
-
-const recording: AxiosAdapter = async (cfg) => {
-  const url = pathOf(cfg);
-  const entry: Sent = {
-    method: (cfg.method ?? 'get').toUpperCase(),
-    path: url.pathname,
-    query: url.searchParams,
-    body: typeof cfg.data === 'string' ? JSON.parse(cfg.data) : (cfg.data ?? {}),
-  };
-  sent.push(entry);
-  const answer = entry.path === '/match/index' && listAnswer ? listAnswer : answers.get(entry.path);
-  if (answer) {
-    const reply = await answer(entry.body);
-    return {
-      data: JSON.stringify(reply),
-      status: 200,
-      statusText: '200',
-      headers: {},
-      config: cfg,
-      request: {},
-    };
-  }
-  return devServerAdapter(cfg);
-};
-
-const lists = () => sent.filter((s) => s.path === '/match/index').map((s) => s.body);
+const lists = () => sentTo('/match/index').map((s) => s.body as Body);
 const lastList = () => lists().at(-1)!;
 const reverseGeocodes = () =>
-  sent.filter((s) => s.path === '/ws').map((s) => s.query.get('path') ?? '');
-
-/** Lets every pending request and reply run to its end. */
-const settle = () =>
-  act(async () => {
-    for (let n = 0; n < 3; n++) {
-      for (let i = 0; i < 30; i++) await Promise.resolve();
-      await new Promise((resolve) =>
-        jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
-      );
-    }
-  });
+  sent
+    .filter((s) => s.service === 'aux' && s.path.startsWith('/ws?'))
+    .map((s) => s.query.get('path') ?? '');
 
 /** Plays the tab losing and regaining focus, then lets the replies arrive. */
 async function refocus() {
@@ -158,14 +99,13 @@ const footer = () =>
         : '';
 
 async function logIn(userId: number, record: Record<string, unknown>) {
-  await setToken(issueToken(userId));
-  await setIsLogin(2);
+  await logInAs(userId);
   await setUserInfor({ id: userId, ...record });
 }
 
 /** A list of `total` rows 10 a page (ids from 1); `fail` pages answer without "200". */
 function pagesOf(total: number, { fail = [] as number[], overlap = 0 } = {}) {
-  return (body: Record<string, unknown>) => {
+  return (body: Body) => {
     const page = Number(body.page);
     if (fail.includes(page)) return { code: '500', message: '服务繁忙', data: {} };
     const from = Math.max(0, (page - 1) * 10 - (page > 1 ? overlap : 0));
@@ -176,29 +116,12 @@ function pagesOf(total: number, { fail = [] as number[], overlap = 0 } = {}) {
   };
 }
 
-beforeAll(() => {
-  setLogEnabled(false);
-  apiClient.defaults.adapter = recording;
-  auxClient.defaults.adapter = recording;
-  storageClient.defaults.adapter = devServerAdapter;
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await removeToken();
-  forgetTokens();
-  resetUserFixtures();
-  resetTournaments();
-  sent = [];
+beforeEach(() => {
   listAnswer = null;
-  answers.clear();
+  answerWith(to('/match/index'), (s) => listAnswer?.(s.body as Body));
   mockFilterShows.length = 0;
   mockNavigation.navigate.mockReset();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('location consent and area', () => {
   it('first start: asks, lists the first title without an area, then shows and stores the district for the next load', async () => {
@@ -255,7 +178,7 @@ describe('location consent and area', () => {
       [1, null],
       [1, null],
     ]);
-    expect(sent.filter((s) => s.path === '/user/ip/index')).toHaveLength(2);
+    expect(sentTo('/user/ip/index')).toHaveLength(2);
     expect(reverseGeocodes()).toEqual([]);
     await refocus();
     expect(screen.getByText('位置授权')).toBeTruthy();
@@ -363,11 +286,11 @@ describe('focus, titles, status and filters', () => {
     ['an empty title list lists with appId 0', { code: '200', message: '', data: [] }, [0]],
     ['a failed title list loads no list', { message: '前方拥堵，请稍后', data: {} }, []],
   ])('%s', async (_name, reply, appIds) => {
-    answers.set('/user/ip/index', () => reply);
+    answerWith(to('/user/ip/index'), reply);
     listAnswer = pagesOf(0);
     await renderMatch();
     expect(lists().map((b) => b.appId)).toEqual(appIds);
-    expect(sent.some((s) => s.path === '/match/app/info')).toBe(appIds.length > 0);
+    expect(sentTo('/match/app/info').length > 0).toBe(appIds.length > 0);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
@@ -480,7 +403,7 @@ describe('reservation', () => {
     await renderMatch();
     const row = reservable();
     await tap(`matchCardButton-${row.id}`);
-    const reserve = sent.filter((s) => s.path === '/match/reserve');
+    const reserve = sentTo('/match/reserve?');
     expect(reserve.map((s) => [s.query.get('appid'), s.query.get('id')])).toEqual([
       [String(row.appId), String(row.id)],
     ]);
@@ -519,7 +442,7 @@ describe('reservation', () => {
     await settle();
     fireEvent.press(button);
     await settle();
-    expect(sent.filter((s) => s.path === '/match/reserve')).toHaveLength(1);
+    expect(sentTo('/match/reserve?')).toHaveLength(1);
   });
 });
 

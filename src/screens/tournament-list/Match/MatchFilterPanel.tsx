@@ -1,13 +1,13 @@
 import { useState, type Ref } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Id } from '@/api/types';
 import { MultiChoice, SingleChoice, toggleMulti, toggleSingle } from '@/components/ChoiceChips';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { CustomeHeader } from '@/components/lists';
 import { colors } from '@/components/theme';
-import type { Id } from '@/shell/routes';
 import { pxToPd } from '@/utils/sizing';
 import type { MatchTypeOption } from '../matchTypes';
 
@@ -166,9 +166,7 @@ export function MatchFilterPanel({
               width={280}
               height={80}
               fontSize={30}
-              borderColor={colors.accent}
-              backgroundColor={colors.white}
-              color={colors.accent}
+              variant="accentOutline"
               onClick={resetHandle}
             />
             <CustomeBtn

@@ -14,36 +14,16 @@ import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/Resu
 import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
-import { isFlagSet } from '@/storage/sessionStore';
+import { isFlagSet } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
-import { MatchBlockItem } from '../MatchBlockItem';
+import { useLoadKeyExtractor } from '@/screens/shared/loadKeys';
+import { MatchBlockItem } from '@/screens/shared/MatchBlockItem';
 import type { MatchListItem } from '../matchTypes';
 import { HeaderComponent } from './HeaderComponent';
 import { MatchFilterPanel, type FilterHandle } from './MatchFilterPanel';
 import { useMatchTab, type MatchTabNavigation } from './useMatchTab';
 
 const createIcon = require('@/common/images/match/create_match_icon.png');
-
-/**
- * Rows of a page-1 load are drawn anew (each card starts its countdown again
- * from the server's value); rows appended by later pages keep their cards.
- * Merged pages keep the row objects they already hold, so the first row's
- * object tells one page-1 load from the next.
- */
-const loadOfFirstRow = new WeakMap<object, number>();
-let loads = 0;
-
-function loadOf(rows: readonly MatchListItem[]): number {
-  const first = rows[0];
-  if (!first) return 0;
-  let load = loadOfFirstRow.get(first);
-  if (load === undefined) {
-    loads += 1;
-    load = loads;
-    loadOfFirstRow.set(first, load);
-  }
-  return load;
-}
 
 /** The bottom tab "赛事": the tournaments of one game title in one status, near the user's area. */
 export default function Match({ navigation }: TabScreenProps<'Match'>) {
@@ -61,8 +41,7 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
     ({ item }) => <MatchBlockItem item={item} isClick onClick={tab.cardHandle} />,
     [tab.cardHandle],
   );
-  const load = loadOf(tab.rows);
-  const keyExtractor = useCallback((row: MatchListItem) => `${load}-${String(row.id)}`, [load]);
+  const keyExtractor = useLoadKeyExtractor(tab.rows);
 
   const hasRows = tab.rows.length > 0;
   const footer = useMemo(() => <LoadMore isloading={!tab.atEnd} />, [tab.atEnd]);

@@ -1,27 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { mapPath, mapServiceAPI } from '@/api/aux';
 import { matchAppInfor, matchIndex, matchSubscribe } from '@/api/matchApi';
+import { isOk } from '@/api/request';
+import type { Id } from '@/api/types';
 import { ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { usePaging } from '@/components/lists';
-import { getCurrentLocation } from '@/platform/location';
-import type { Id } from '@/shell/routes';
+import { MATCH_LOCATION_CONSENT, useAreaLookup } from '@/screens/shared/useAreaLookup';
 import {
-  getAddressCode,
-  getAuthMapStatus,
   getIsLogin,
   getUserInfor,
-  setAddressCode,
-  setAuthMapStatus,
-  type AddressCodeRecord,
   type SessionFlag,
   type UserInforRecord,
 } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
-import { log } from '@/utils/log';
+import { useLatest, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import {
   MATCH_STATUS_LIST,
@@ -33,14 +28,6 @@ import {
 import type { FilterHandle, FilterReport, MatchFilters } from './MatchFilterPanel';
 
 export const MATCH_PAGE_SIZE = 10;
-
-export const LOCATION_CONSENT = {
-  title: '位置授权',
-  content:
-    '为了能够为您提供舒适的体验，附近赛事以及附近店铺的推荐功能，“星弈卡牌”需要使用位置定位功能，需要你在使用时进行位置权限授权',
-  cancelName: '取消',
-  confirmName: '授权',
-} as const;
 
 export const NO_FILTERS: MatchFilters = {
   typeIds: [],
@@ -72,17 +59,6 @@ export interface MatchTabNavigation {
 const regionId = (value: Id | null | undefined): Id | null =>
   value === undefined || value === null || value === 'null' ? null : value;
 
-const hasCode = (code: unknown) => code !== null && code !== undefined && code !== '';
-
-/** Hands out request numbers; only the reply to the newest one may be applied. */
-function useLatest() {
-  const last = useRef(0);
-  return useCallback(() => {
-    const mine = ++last.current;
-    return () => mine === last.current;
-  }, []);
-}
-
 /**
  * The Match tab's data and operations. Each focus reads the session again,
  * asks for (or applies) the location consent and reloads the titles, the
@@ -98,7 +74,6 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   const [matchStatusCode, setMatchStatusCode] = useState(2);
   const [config, setConfig] = useState<MatchAppConfig>({});
   const [typeList, setTypeList] = useState<MatchTypeOption[]>([]);
-  const [address, setAddress] = useState<Partial<AddressCodeRecord>>({});
   const [filterCount, setFilterCount] = useState(0);
 
   const held = useRef<{ appId: Id; status: number; area: Id | null; filters: MatchFilters }>({
@@ -130,16 +105,17 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   const paging = usePaging<MatchListItem>(fetchPage, { limit: MATCH_PAGE_SIZE });
   const { reload: initFunction, onEndReached: onReachBottom } = paging;
 
-  const nextTitles = useLatest();
-  const nextConfig = useLatest();
-  const nextArea = useLatest();
+  const titleLoads = useLatest();
+  const configLoads = useLatest();
+  const areaLookup = useAreaLookup(refs.confirm, MATCH_LOCATION_CONSENT);
+  const { start: getAuthMapStatusAPI } = areaLookup;
 
   const initMatchType = useCallback(() => {
-    const isLatest = nextConfig();
+    const isLatest = configLoads.next();
     matchAppInfor({ appId: held.current.appId }).then((reply) => {
       if (!isLatest()) return;
-      if (looseEqual(reply.code, '200') && reply.data && typeof reply.data === 'object') {
-        const data = reply.data as MatchAppConfig;
+      if (isOk(reply) && reply.data && typeof reply.data === 'object') {
+        const data = reply.data;
         setTypeList(Array.isArray(data.types) ? data.types : []);
         setConfig(data);
       } else {
@@ -147,13 +123,13 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
         setConfig({});
       }
     });
-  }, [nextConfig]);
+  }, [configLoads]);
 
   const initIPList = useCallback(() => {
-    const isLatest = nextTitles();
+    const isLatest = titleLoads.next();
     ipTypeList().then((reply) => {
       if (!isLatest()) return;
-      if (!looseEqual(reply.code, '200')) {
+      if (!isOk(reply)) {
         setAppTypeList([]);
         held.current.appId = 0;
         setAppId(0);
@@ -171,70 +147,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       setMatchStatusCode(2);
       initFunction();
     });
-  }, [nextTitles, initMatchType, initFunction]);
-
-  /** The district of the device's position, shown and stored; used from the next list load on. */
-  const fetchLatLngAPI = useCallback(async (isLatest: () => boolean) => {
-    const fix = await getCurrentLocation();
-    if (!isLatest()) return;
-    const reply = await mapServiceAPI(mapPath.reverseGeocode(fix.latitude, fix.longitude));
-    // An area chosen meanwhile (or a newer lookup) wins over this answer.
-    if (!reply || !isLatest()) return;
-    const info = reply.result?.ad_info;
-    const adcode = info?.adcode;
-    if (!hasCode(adcode)) {
-      held.current.area = null;
-      return;
-    }
-    const record: AddressCodeRecord = {
-      code: adcode as Id,
-      name: typeof info?.district === 'string' ? info.district : '',
-    };
-    held.current.area = record.code;
-    setAddress(record);
-    void setAddressCode(record);
-  }, []);
-
-  const fetchAddressCode = useCallback(() => {
-    const isLatest = nextArea();
-    getAddressCode()
-      .catch(() => null)
-      .then((stored) => {
-        if (!isLatest()) return;
-        const record = stored && typeof stored === 'object' ? stored : null;
-        held.current.area = record && hasCode(record.code) ? record.code : null;
-        setAddress(record ?? {});
-        if (held.current.area === null) void fetchLatLngAPI(isLatest);
-      });
-  }, [nextArea, fetchLatLngAPI]);
-
-  const storeConsent = useCallback((value: 1 | 2) => {
-    setAuthMapStatus(value).catch((error: unknown) => log('位置授权', error));
-  }, []);
-
-  const getAuthMapStatusAPI = useCallback(() => {
-    getAuthMapStatus()
-      .catch((): SessionFlag => 1)
-      .then((flag) => {
-        if (!looseEqual(flag, 1)) {
-          fetchAddressCode();
-          storeConsent(2);
-          return;
-        }
-        refs.confirm.current?.show({
-          ...LOCATION_CONSENT,
-          success: (answer) => {
-            if (answer === 'confirm') {
-              storeConsent(2);
-              fetchAddressCode();
-            } else {
-              initIPList();
-              storeConsent(1);
-            }
-          },
-        });
-      });
-  }, [refs.confirm, fetchAddressCode, storeConsent, initIPList]);
+  }, [titleLoads, initMatchType, initFunction]);
 
   const fetchIsLogin = useCallback(() => {
     getIsLogin()
@@ -252,7 +165,13 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
     useCallback(() => {
       fetchIsLogin();
       fetchClientObject();
-      getAuthMapStatusAPI();
+      // "取消" runs the title step once more; an area found is used from the next list load on.
+      getAuthMapStatusAPI({
+        onDeclined: initIPList,
+        onArea: (code) => {
+          held.current.area = code;
+        },
+      });
       initIPList();
     }, [fetchIsLogin, fetchClientObject, getAuthMapStatusAPI, initIPList]),
   );
@@ -302,28 +221,26 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   );
 
   // One reservation at a time, until its result dialog has closed.
-  const subscribing = useRef(false);
+  const reserving = useOneAtATime();
   const matchSubscribeAPI = useCallback(
-    (item: MatchListItem) => {
-      if (subscribing.current) return;
-      subscribing.current = true;
-      matchSubscribe({ appid: item.appId, id: item.id }).then((reply) => {
-        if (!looseEqual(reply.code, '200')) {
-          subscribing.current = false;
+    (item: MatchListItem) =>
+      void reserving.run(async (hold) => {
+        const reply = await matchSubscribe({ appid: item.appId, id: item.id });
+        if (!isOk(reply)) {
           errorToast(reply.message);
           return;
         }
+        const release = hold();
         refs.result.current?.show({
           type: 'success',
           title: '预约成功',
           success: () => {
-            subscribing.current = false;
+            release();
             initFunction();
           },
         });
-      });
-    },
-    [refs.result, initFunction],
+      }),
+    [reserving, refs.result, initFunction],
   );
 
   const cardHandle = useCallback(
@@ -342,7 +259,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
     matchStatusCode,
     config,
     typeList,
-    address,
+    address: areaLookup.address,
     filterCount,
     rows: paging.items,
     loading: paging.loading,

@@ -18,7 +18,7 @@ export const isRegionFile = (s: Sent) => s.service === 'storage' && s.path === '
 /** The bodies posted to `perfectInfor`. */
 export const savedForms = () => sent.filter(api('POST', '/user/info')).map((s) => s.body);
 
-/** The toasts shown so far: [first line, second line]. The test file mocks react-native-toast-message. */
+/** The toasts shown so far: [first line, second line] (the Toast stub of jest.setup.js). */
 export const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.text1, t.text2]);
 
 /** What the photo library answers when `fileName` is picked. */

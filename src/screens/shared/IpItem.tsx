@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Id } from '@/api/types';
 import type { IpTypeRecord } from '@/api/userApi';
 import { colors } from '@/components/theme';
-import type { Id } from '@/shell/routes';
 import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Id } from '@/shell/routes';
+import type { Id } from '@/api/types';
 import { IpItem } from './IpItem';
 
 const item = { id: 3, name: '灵兽集结', icon: 'http://x/3.png' };

@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '@/components/theme';
 import { subscribeSecondTicker } from '@/utils/secondTicker';
 import { pxToPd } from '@/utils/sizing';
-import type { MatchListItem } from '../matchTypes';
+import type { MatchListItem } from '@/api/matchApi';
 import { MatchBlockItem } from '.';
 
 const COLOURS = ['', '#6BB5FF,#2370FF', '#7DE2A5,#1DB36B', '#FFD36B,#FF9F23,#FF5B23'];

@@ -1,38 +1,38 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MatchListItem } from '@/api/matchApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { colors } from '@/components/theme';
 import { matchRouteForStatus } from '@/shell/navigation';
-import { isFlagSet } from '@/storage/sessionStore';
 import type { AppParamList } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
-import { createCountdown, type Countdown } from '@/utils/secondTicker';
-import { pxToPd } from '@/utils/sizing';
 import {
   isLoggedIn,
   openLoginGate,
   passLoginGate,
   passRealNameGate,
   type GateNavigation,
-} from '@/screens/account/gates';
-import type { MatchCardEvent, MatchListItem } from '../matchTypes';
-import { buttonColours, countdownSeconds, formatCountdown } from './cardRules';
+} from '@/screens/shared/gates';
+import { isFlagSet, looseEqual } from '@/utils/compare';
+import {
+  countdownSeconds,
+  useCountdown,
+  useCountdownState,
+  type CountdownControl,
+} from '@/utils/countdown';
+import { useOneAtATime } from '@/utils/requestGuards';
+import { pxToPd } from '@/utils/sizing';
+import { buttonColours } from './cardRules';
 
 const storeIcon = require('@/common/images/match/match_store.png');
 const timeIcon = require('@/common/images/match/match_time.png');
 const watchIcon = require('@/common/images/match/match_guan_icon.png');
 const stampIcon = require('@/common/images/match/match_ya_icon.png');
+
+/** What a tournament card reports to the screen that hosts it. */
+export type MatchCardEvent = { type: 'click' | 'subscribe'; params: MatchListItem };
 
 export interface MatchBlockItemProps {
   item: MatchListItem;
@@ -44,11 +44,12 @@ export interface MatchBlockItemProps {
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function CountdownText({ countdown, testID }: { countdown: Countdown; testID: string }) {
-  const seconds = useSyncExternalStore(countdown.subscribe, countdown.get);
+// Only this text renders at each second, not the card.
+function CountdownText({ countdown, testID }: { countdown: CountdownControl; testID: string }) {
+  const { text } = useCountdownState(countdown);
   return (
     <Text testID={testID} style={styles.buttonText}>
-      {formatCountdown(seconds)}
+      {text}
     </Text>
   );
 }
@@ -89,13 +90,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   // Fixed at creation: a later change of the row neither restarts the countdown nor recolours it.
   const [colours] = useState(() => buttonColours(item.colour));
   const [start] = useState(() => (showsCountdown ? countdownSeconds(title?.countdown) : 0));
-  const [countdown] = useState(() => createCountdown(start));
-
-  useEffect(() => {
-    countdown.start();
-    return countdown.detach;
-  }, [countdown]);
-  useEffect(() => navigation.addListener('blur', () => countdown.stop()), [navigation, countdown]);
+  const countdown = useCountdown({ from: start, navigation });
 
   // Leaving for another screen ends the countdown first.
   const gateNavigation = useMemo<GateNavigation>(
@@ -109,19 +104,10 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   );
 
   // One press at a time: each reads the session before it acts.
-  const pressing = useRef(false);
-  const once = useCallback(async (action: () => Promise<void>) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await action();
-    } finally {
-      pressing.current = false;
-    }
-  }, []);
+  const press = useOneAtATime();
 
   const matchItemHandle = () =>
-    once(async () => {
+    press.run(async () => {
       if (!(await isLoggedIn())) return openLoginGate(dialog.current, gateNavigation);
       onClick?.({ type: 'click', params: item });
       countdown.stop();
@@ -130,7 +116,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
 
   const matchOperateHandle = () => {
     if (!isClick || !looseEqual(bottom?.action, 2)) return;
-    void once(async () => {
+    void press.run(async () => {
       if (!(await passLoginGate(dialog.current, gateNavigation))) return;
       if (!(await passRealNameGate(dialog.current, gateNavigation))) return;
       onClick?.({ type: 'subscribe', params: item });

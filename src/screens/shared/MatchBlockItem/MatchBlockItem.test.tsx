@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { setIsLogin, setUserInfor } from '@/storage/sessionStore';
 import { pass } from '@/testing/async';
 import { secondTickerSize } from '@/utils/secondTicker';
-import type { MatchListItem } from '../matchTypes';
+import type { MatchListItem } from '@/api/matchApi';
 import { MatchBlockItem } from '.';
 import { buttonColours, DEFAULT_BUTTON_COLOURS } from './cardRules';
 

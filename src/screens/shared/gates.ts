@@ -3,8 +3,8 @@
  * them: a confirm dialog that leads to "Login" or to "RealNameType".
  */
 import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
-import { getIsLogin, getUserInfor, isFlagSet, type UserInforRecord } from '@/storage/sessionStore';
-import { looseEqual } from '@/utils/compare';
+import { getIsLogin, getUserInfor, type UserInforRecord } from '@/storage/sessionStore';
+import { isFlagSet, isStoredYes } from '@/utils/compare';
 
 /** The part of a screen's navigation that the gates use. */
 export interface GateNavigation {
@@ -29,7 +29,7 @@ export const REAL_NAME_GATE_TEXTS = {
 /** Whether the stored login state says logged in (2, or "2"). */
 export async function isLoggedIn(): Promise<boolean> {
   try {
-    return looseEqual(await getIsLogin(), 2);
+    return isStoredYes(await getIsLogin());
   } catch {
     return false;
   }
