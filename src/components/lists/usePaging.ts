@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isOk } from '@/api/request';
+import { rowsOf } from '@/utils/replyData';
 import { useMounted } from '@/utils/requestGuards';
 
 /** Every listed item carries an id; merging compares ids strictly. */
@@ -154,7 +155,7 @@ export function usePaging<T extends PagedItem>(
           const s = state.current;
           if (!isMounted() || generation !== s.generation) return;
           if (reply && isOk(reply)) {
-            const rows = (Array.isArray(reply.data) ? reply.data : []) as T[];
+            const rows = rowsOf<T>(reply);
             const count = toNumber(reply.count, 0);
             const end = count < toNumber(reply.page, page) * toNumber(reply.limit, size);
             const items = page === 1 ? rows : mergePage(s.items, rows);

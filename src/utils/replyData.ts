@@ -1,0 +1,47 @@
+/**
+ * Readers for what a reply brings, so that no malformed server value can
+ * crash a screen: a list's rows are only records (with a scalar `id` where
+ * rows are keyed by it), and a text drawn from a reply is always a string.
+ */
+
+/** A row of a keyed list: a record whose `id` is a text or a finite number. */
+export type KeyedRow = Record<string, unknown> & { id: string | number };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasScalarId(value: Record<string, unknown>): boolean {
+  const { id } = value;
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/**
+ * The records of a list value (not a list gives []). With `keyed` (the
+ * default) only records with a scalar `id` are kept, as lists keyed by id need.
+ */
+export function rowsIn<T extends object = KeyedRow>(
+  value: unknown,
+  { keyed = true }: { keyed?: boolean } = {},
+): T[] {
+  if (!Array.isArray(value)) return [];
+  const rows = value.filter(
+    (row): row is Record<string, unknown> => isRecord(row) && (!keyed || hasScalarId(row)),
+  );
+  return (rows.length === value.length ? value : rows) as T[];
+}
+
+/** The rows of a list reply's `data`; see `rowsIn`. */
+export function rowsOf<T extends object = KeyedRow>(
+  reply: { data?: unknown } | null | undefined,
+  options?: { keyed?: boolean },
+): T[] {
+  return rowsIn<T>(reply?.data, options);
+}
+
+/** A reply value as text to draw: texts as they are, finite numbers as their numeral, else "". */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
