@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
@@ -21,6 +22,7 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     payment: paymentRoutes,
+    cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -1,5 +1,6 @@
 import { readUpload } from '../fixtures/uploads';
 import { regionTree } from '../regions';
+import { cardStorageRoutes } from './cards';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
@@ -16,6 +17,7 @@ export const storageRoutes: Routes = {
   // Before the upload patterns, which would otherwise match the same paths.
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
+  ...cardStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

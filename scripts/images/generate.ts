@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import * as account from './account';
 import * as address from './address';
+import * as cards from './cards';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
@@ -27,6 +28,7 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  cards,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
