@@ -290,8 +290,8 @@ export const screenRegistry: ScreenRegistry = {
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
 
-  CardQuery: { component: PlaceholderScreen, title: '卡查' },
-  CardQueryDetail: { component: PlaceholderScreen, title: '卡片详情' },
+  CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
+  CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
   CardDeck: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 /** How long a card takes to turn in. */
 export const TURN_IN_MS = 1000;
@@ -22,8 +22,9 @@ export function useTurnIn(open: boolean) {
       toValue: 1,
       duration: TURN_IN_MS,
       easing: Easing.linear,
-      // The web has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      // The JS driver, as the kit's wheel: one view's transform for a second, the same on every
+      // platform (the web has no native driver) and visible to the tests.
+      useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
