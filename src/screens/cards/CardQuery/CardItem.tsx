@@ -21,14 +21,14 @@ export const CardItem = memo(function CardItem({ item, index = 0, onClick }: Car
   const id = String(item.id);
   return (
     <TouchableOpacity
-      testID={`cardItem-${id}`}
+      testID={`cardTile-${id}`}
       accessibilityRole="button"
       activeOpacity={0.8}
       style={styles.tile}
       onPress={() => onClick(index)}
     >
-      <CardFace cover={item.cover} width={220} height={306} testID={`cardItem-face-${id}`} />
-      {isAltArt(item) ? <AltArtRibbon colours={colours} testID={`cardItem-ribbon-${id}`} /> : null}
+      <CardFace cover={item.cover} width={220} height={306} testID={`cardFace-${id}`} />
+      {isAltArt(item) ? <AltArtRibbon colours={colours} testID={`cardRibbon-${id}`} /> : null}
     </TouchableOpacity>
   );
 });

@@ -287,7 +287,7 @@ describe('the preview', () => {
   it('steps between the rows of tap time, stops at both ends, and opens the detail', async () => {
     await open();
     const ids = shownIds().map(String);
-    await tap(`cardItem-${ids[1]}`);
+    await tap(`cardTile-${ids[1]}`);
     expect(face()).toBe(ids[1]);
     await tap('cardPreview-prev');
     await tap('cardPreview-prev');
@@ -308,7 +308,7 @@ describe('the preview', () => {
 
   it('closes on a tap beside the card and not on the card itself', async () => {
     await open();
-    await tap(`cardItem-${shownIds()[0]}`);
+    await tap(`cardTile-${shownIds()[0]}`);
     fireEvent.press(screen.getByTestId(/^cardPreview-face-/));
     expect(screen.getByTestId('cardPreview')).toBeTruthy();
     await tap('cardPreview-backdrop');
@@ -350,14 +350,14 @@ describe('the card looks', () => {
 
   it('gives tile and preview their own colour rules, and the grey face to a card without picture', async () => {
     await open();
-    expect(ribbon('cardItem-ribbon-1')).toEqual(['#FFAA6B', '#FF5B23']);
-    expect(ribbon('cardItem-ribbon-2')).toEqual(['#FFAA6B', '#FF5B23']);
-    expect(ribbon('cardItem-ribbon-4')).toEqual(['#111111', '#222222']);
-    expect(screen.queryByTestId('cardItem-ribbon-3')).toBeNull();
-    expect(screen.getByTestId('cardItem-face-3-empty')).toBeTruthy();
-    expect(screen.getByTestId('cardItem-face-4-empty')).toBeTruthy();
+    expect(ribbon('cardRibbon-1')).toEqual(['#FFAA6B', '#FF5B23']);
+    expect(ribbon('cardRibbon-2')).toEqual(['#FFAA6B', '#FF5B23']);
+    expect(ribbon('cardRibbon-4')).toEqual(['#111111', '#222222']);
+    expect(screen.queryByTestId('cardRibbon-3')).toBeNull();
+    expect(screen.getByTestId('cardFace-3-empty')).toBeTruthy();
+    expect(screen.getByTestId('cardFace-4-empty')).toBeTruthy();
 
-    await tap('cardItem-1');
+    await tap('cardTile-1');
     expect(ribbon('cardPreview-ribbon')).toEqual(['#FF5E62', '#FF9966']);
     await tap('cardPreview-next');
     expect(ribbon('cardPreview-ribbon')).toEqual(['#FFAA6B', '#FF5B23']);
@@ -367,7 +367,7 @@ describe('the card looks', () => {
 
   it('turns the card in from -270 degrees at every opening, after either close, and not when stepping', async () => {
     await open();
-    await tap('cardItem-1');
+    await tap('cardTile-1');
     expect(turn()).toBe('-270deg');
     pass(500);
     expect(turn()).toBe('-135deg');
@@ -377,11 +377,11 @@ describe('the card looks', () => {
     expect(turn()).toBe('0deg');
 
     await tap('cardPreview-backdrop');
-    await tap('cardItem-2');
+    await tap('cardTile-2');
     expect(turn()).toBe('-270deg');
     pass(1000);
     await tap('cardPreview-detail');
-    await tap('cardItem-3');
+    await tap('cardTile-3');
     expect(turn()).toBe('-270deg');
   });
 });

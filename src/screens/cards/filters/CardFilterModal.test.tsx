@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { flush, settle } from '@/testing/async';
 import { answerWith, hold, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { renderInApp } from '@/testing/render';
+import { pickOnWheel, press, tapRadio } from './testing/drawerSteps';
 import { CardFilterModal, type CardFilterHandle, type CardFilterReport } from './CardFilterModal';
 
 setUpDevServer();
@@ -23,23 +24,6 @@ async function show(cardPackageId?: number | string) {
   act(() => drawer.current!.show({ cardPackageId, success: (r) => reports.push(r) }));
   await settle();
 }
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
-/** Opens a picker, moves its wheel to `label` (none: untouched) and presses `button`. */
-async function pick(testID: string, label: string | null, button: '确认' | '取消' = '确认') {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-  if (label) fireEvent.press(within(screen.getByTestId('single-picker-wheel')).getByText(label));
-  fireEvent.press(within(screen.getByTestId('single-picker')).getByText(button));
-  await settle();
-}
-
-const tapRadio = (field: string, label: '是' | '否') =>
-  fireEvent.press(within(screen.getByTestId(`radio-${field}`)).getByText(label));
 
 async function submit() {
   await press('cardFilter-submit');
@@ -60,9 +44,9 @@ describe('what "确定" sends', () => {
       1,
       async () => {
         await show();
-        await pick('cardFilter-work', '第二弹·深渊回响');
-        await pick('cardFilter-select-color', '绿');
-        await pick('cardFilter-select-rarity_id', '普通');
+        await pickOnWheel('cardFilter-work', '第二弹·深渊回响');
+        await pickOnWheel('cardFilter-select-color', '绿');
+        await pickOnWheel('cardFilter-select-rarity_id', '普通');
       },
       { attribute: '14:2,2:1,4:3,' },
     ],
@@ -121,8 +105,8 @@ describe('what "确定" sends', () => {
       1,
       async () => {
         await show();
-        await pick('cardFilter-select-rarity_id', '传说');
-        await pick('cardFilter-select-rarity_id', '请选择');
+        await pickOnWheel('cardFilter-select-rarity_id', '传说');
+        await pickOnWheel('cardFilter-select-rarity_id', '请选择');
       },
       { attribute: '' },
     ],
@@ -131,8 +115,8 @@ describe('what "确定" sends', () => {
       1,
       async () => {
         await show();
-        await pick('cardFilter-select-rarity_id', '传说');
-        await pick('cardFilter-select-rarity_id', '普通', '取消');
+        await pickOnWheel('cardFilter-select-rarity_id', '传说');
+        await pickOnWheel('cardFilter-select-rarity_id', '普通', '取消');
       },
       { attribute: '2:4,' },
     ],
@@ -141,7 +125,7 @@ describe('what "确定" sends', () => {
       1,
       async () => {
         await show();
-        await pick('cardFilter-work', '请选择');
+        await pickOnWheel('cardFilter-work', '请选择');
       },
       { attribute: '' },
     ],
@@ -150,10 +134,10 @@ describe('what "确定" sends', () => {
       1,
       async () => {
         await show();
-        await pick('cardFilter-work', '第三弹·苍穹之约');
-        await pick('cardFilter-select-rarity_id', '稀有');
+        await pickOnWheel('cardFilter-work', '第三弹·苍穹之约');
+        await pickOnWheel('cardFilter-select-rarity_id', '稀有');
         tapRadio('is_effect', '是');
-        await pick('cardFilter-work', null, '取消');
+        await pickOnWheel('cardFilter-work', null, '取消');
       },
       { attribute: '14:3,' },
     ],
@@ -163,7 +147,7 @@ describe('what "确定" sends', () => {
       async () => {
         await show();
         expect(screen.queryByTestId('cardFilter-work')).toBeNull();
-        await pick('cardFilter-select-opus_id', '扩展系列');
+        await pickOnWheel('cardFilter-select-opus_id', '扩展系列');
       },
       { attribute: '14:22,' },
     ],
@@ -213,7 +197,7 @@ describe('the drawer', () => {
   it('keeps its choices between openings, after a close beside it too, which reports nothing', async () => {
     await place();
     await show();
-    await pick('cardFilter-select-rarity_id', '超稀有');
+    await pickOnWheel('cardFilter-select-rarity_id', '超稀有');
     await press('cardFilter-beside');
     expect(screen.queryByTestId('cardFilter')).toBeNull();
     expect(reports).toEqual([]);
@@ -225,8 +209,8 @@ describe('the drawer', () => {
   it('reports a reset with no keys, loads the fields again without a work and drops every choice', async () => {
     await place();
     await show();
-    await pick('cardFilter-work', '第一弹·星辉启程');
-    await pick('cardFilter-select-rarity_id', '稀有');
+    await pickOnWheel('cardFilter-work', '第一弹·星辉启程');
+    await pickOnWheel('cardFilter-select-rarity_id', '稀有');
     await press('cardFilter-reset');
     expect(reports).toEqual([{ type: 'reset', queryParams: {} }]);
     expect(sentTo('/card/field/1').map((s) => s.query.get('opusId'))).toEqual([null, '1', null]);
@@ -238,9 +222,9 @@ describe('the drawer', () => {
   it('toasts a failed field list and keeps the fields it had', async () => {
     await place();
     await show();
-    await pick('cardFilter-select-rarity_id', '稀有');
+    await pickOnWheel('cardFilter-select-rarity_id', '稀有');
     answerWith(to('/card/field/'), { code: '500', message: '字段加载失败', data: {} });
-    await pick('cardFilter-work', '第二弹·深渊回响');
+    await pickOnWheel('cardFilter-work', '第二弹·深渊回响');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '字段加载失败' }));
     expect(pickerText('rarity_id')).toBe('稀有');
     expect(await submit()).toEqual({ attribute: '14:2,2:2,' });
@@ -250,8 +234,8 @@ describe('the drawer', () => {
     await place();
     await show();
     const slow = hold((s) => s.path === '/card/field/1?opusId=1');
-    await pick('cardFilter-work', '第一弹·星辉启程');
-    await pick('cardFilter-work', '第三弹·苍穹之约');
+    await pickOnWheel('cardFilter-work', '第一弹·星辉启程');
+    await pickOnWheel('cardFilter-work', '第三弹·苍穹之约');
     slow.release();
     await settle();
     fireEvent.press(screen.getByTestId('cardFilter-select-bag_id'));

@@ -235,8 +235,10 @@ const styles = StyleSheet.create({
     marginBottom: pxToPd(24),
   },
   range: { flexDirection: 'row', alignItems: 'center' },
+  // No width of its own: a web text field would otherwise keep its default size.
   input: {
     flex: 1,
+    minWidth: 0,
     height: pxToPd(72),
     borderRadius: pxToPd(36),
     backgroundColor: '#f9f9f9',
