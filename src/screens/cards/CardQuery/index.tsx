@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { cardQueryList, type CardRecord } from '@/api/cardApi';
@@ -126,17 +126,23 @@ export default function CardQuery({ navigation, route }: ScreenProps<'CardQuery'
   );
 
   const { items } = paging;
+  // The rows as they are at the tap, read through a ref so that the tiles' handler stays the
+  // same while pages arrive: only new tiles are drawn then.
+  const rowsAtTap = useRef(items);
+  useLayoutEffect(() => {
+    rowsAtTap.current = items;
+  });
   const openPreview = useCallback(
     (index: number) =>
       preview.current?.show({
-        data: items,
+        data: rowsAtTap.current,
         index,
         success: (report) => {
           if (report.type === 'detail')
             navigation.navigate('CardQueryDetail', { appId, id: report.id });
         },
       }),
-    [items, navigation, appId],
+    [navigation, appId],
   );
 
   const renderItem = useCallback<ListRenderItem<CardRecord>>(
