@@ -19,7 +19,7 @@ import {
   type CardFilterHandle,
   type CardFilterReport,
 } from '../filters/CardFilterModal';
-import type { QueryParams } from '../filters/fields';
+import { PACK_ATTRIBUTE, type QueryParams } from '../filters/fields';
 import { CardItem } from './CardItem';
 import { CardPackageModal, type CardPackageHandle } from './CardPackageModal';
 import { CardPreviewModal, type CardPreviewHandle } from './CardPreviewModal';
@@ -38,8 +38,10 @@ interface Query {
   filter: QueryParams;
 }
 
-/** The pack chosen in the header narrows the grid by itself, under the pack's attribute 99. */
-export const packFilter = (packId: Id): QueryParams => ({ attribute: `99:${packId}` });
+/** The pack chosen in the header narrows the grid by itself: its attribute alone, no ",". */
+export const packFilter = (packId: Id): QueryParams => ({
+  attribute: `${PACK_ATTRIBUTE}:${packId}`,
+});
 
 /** Whether a drawer's keys narrow anything: a non-empty `attribute` or any other key. */
 export function narrowsAnything(params: QueryParams): boolean {
@@ -58,7 +60,7 @@ export default function CardQuery({ navigation, route }: ScreenProps<'CardQuery'
   const [text, setText] = useState('');
   // A new record for every change, so even an unchanged keyword loads page 1 again.
   const [query, setQuery] = useState<Query>({ keywords: '', filter: { attribute: '' } });
-  const [packId, setPackId] = useState<Id | ''>('');
+  const [packId, setPackId] = useState<Id>('');
   const [filterLook, setFilterLook] = useState(FILTER_INACTIVE);
   const packs = useRef<CardPackageHandle>(null);
   const drawer = useRef<CardFilterHandle>(null);

@@ -53,8 +53,9 @@ export const RADIO_OPTIONS: readonly CardOption[] = [
 export const PACK_FIELD = 'bag_id';
 export const WORK_FIELD = 'opus_id';
 
-/** The attribute of the entry work in the lookup's `attribute`. */
+/** The attributes of the entry work and the card pack in the lookup's `attribute`. */
 export const WORK_ATTRIBUTE = '14';
+export const PACK_ATTRIBUTE = '99';
 
 /** A choice that holds nothing: null, absent, the empty text and the number 0. */
 export function isEmptyChoice(value: unknown): boolean {
