@@ -54,7 +54,7 @@ function idsOf(adcode: string) {
 }
 
 /** An area code names a province ("31" + "0000"), a city ("3101" + "00") or a county. */
-function inArea(adcode: string, area: string): boolean {
+export function inArea(adcode: string, area: string): boolean {
   if (!/^\d{6}$/.test(area)) return false;
   if (area.endsWith('0000')) return adcode.startsWith(area.slice(0, 2));
   if (area.endsWith('00')) return adcode.startsWith(area.slice(0, 4));

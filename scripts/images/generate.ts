@@ -15,6 +15,7 @@ import * as match from './match';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
+import * as shops from './shops';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -27,6 +28,7 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  shops,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

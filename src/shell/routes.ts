@@ -321,7 +321,7 @@ export const screenRegistry: ScreenRegistry = {
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
   ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
-  ShopDetail: { component: PlaceholderScreen, title: '店铺详情' },
+  ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
   ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
   ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
   ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
