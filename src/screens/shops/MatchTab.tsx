@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '@/api/types';
@@ -38,6 +38,20 @@ export interface MatchTabProps {
 const NONE: readonly TitleOption[] = [];
 
 /**
+ * The chosen title's label: from its option, and while the options lack it
+ * (a failed title list) the label it last had, so the filter keeps its name.
+ */
+function useTitleLabel(ipList: readonly TitleOption[], appId: Id | null): string {
+  const [known, setKnown] = useState<TitleOption | null>(null);
+  const option = ipList.find((o) => looseEqual(o.value, appId));
+  if (option && (known?.label !== option.label || !looseEqual(known.value, appId))) {
+    setKnown({ label: option.label, value: option.value });
+  }
+  if (option) return option.label;
+  return known && looseEqual(known.value, appId) ? known.label : '';
+}
+
+/**
  * The status tabs of a shop's tournaments, with the game-title filter at the
  * right. A status tab reports the title held with its code. The filter opens
  * the single picker on the title held: a title picked (its "取消" gives the
@@ -52,7 +66,7 @@ export const MatchTab = memo(function MatchTab({
   withFilter = true,
 }: MatchTabProps) {
   const picker = useRef<SinglePickerHandle>(null);
-  const chosen = ipList.find((option) => looseEqual(option.value, appId));
+  const label = useTitleLabel(ipList, appId);
 
   const openPicker = () =>
     picker.current?.show({
@@ -97,7 +111,7 @@ export const MatchTab = memo(function MatchTab({
           onPress={openPicker}
         >
           <Text testID="shopTitleName" style={styles.filterText} numberOfLines={1}>
-            {chosen?.label ?? ''}
+            {label}
           </Text>
           <Image source={switchIcon} style={styles.switchIcon} />
         </TouchableOpacity>

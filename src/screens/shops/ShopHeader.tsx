@@ -4,7 +4,7 @@
  * shop management and the resident shop draw it in their own variant.
  */
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShopRecord } from '@/api/shopApi';
 import type { Id } from '@/api/types';
@@ -14,7 +14,7 @@ import type { TitleOption } from '@/screens/shared/titleOptions';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { MatchTab, type MatchTabReport } from './MatchTab';
-import { ShopPicture } from './ShopPicture';
+import { HeaderLink, ShopDivider, ShopInfoLine, ShopPicture } from './shopParts';
 
 const timeIcon = require('@/common/images/shop/time_icon.png');
 const phoneIcon = require('@/common/images/shop/phone_icon.png');
@@ -56,14 +56,11 @@ export function CustomerHeader({ onClick, name = '店铺详情', shopObject }: C
       backTestID="shopHeader-back"
       right={
         showsPictureLink(shopObject?.status) ? (
-          <TouchableOpacity
+          <HeaderLink
             testID="shopHeader-edit"
-            accessibilityRole="button"
-            style={styles.edit}
+            label="修改头像"
             onPress={() => onClick({ type: 'edit' })}
-          >
-            <Text style={styles.editText}>修改头像</Text>
-          </TouchableOpacity>
+          />
         ) : null
       }
     />
@@ -110,30 +107,15 @@ export function ShopBox({ shopObject, variant = 'detail' }: ShopBoxProps) {
           {shownText(shop.name)}
         </Text>
       </View>
-      {look.divider ? <View testID="shopBox-divider" style={styles.divider} /> : null}
-      <View style={styles.line}>
-        <Image source={timeIcon} style={styles.icon} />
-        <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
-          营业时间：{shownText(shop.manageTime)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Image source={phoneIcon} style={styles.icon} />
-        <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
-          联系方式：{shownText(shop.qq)}
-        </Text>
-      </View>
-      <View style={[styles.line, styles.addressLine]}>
-        <Image source={addressIcon} style={styles.icon} />
-        <Text
-          testID="shopBox-address"
-          style={styles.lineText}
-          numberOfLines={look.addressLines}
-          ellipsizeMode="tail"
-        >
-          店铺地址：{shownText(shop.address)}
-        </Text>
-      </View>
+      {look.divider ? <ShopDivider testID="shopBox-divider" /> : null}
+      <ShopInfoLine icon={timeIcon} text={`营业时间：${shownText(shop.manageTime)}`} />
+      <ShopInfoLine icon={phoneIcon} text={`联系方式：${shownText(shop.qq)}`} />
+      <ShopInfoLine
+        icon={addressIcon}
+        text={`店铺地址：${shownText(shop.address)}`}
+        lines={look.addressLines}
+        testID="shopBox-address"
+      />
     </View>
   );
 }
@@ -184,8 +166,6 @@ export const ShopHeader = memo(function ShopHeader({
 const doNothing = () => {};
 
 const styles = StyleSheet.create({
-  edit: { height: '100%', justifyContent: 'center', paddingRight: pxToPd(30) },
-  editText: { fontSize: pxToPd(26), color: colors.accent },
   box: {
     marginHorizontal: pxToPd(30),
     marginTop: pxToPd(12),
@@ -202,13 +182,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
   },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    marginTop: pxToPd(20),
-    backgroundColor: '#eee',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: pxToPd(14) },
-  addressLine: { alignItems: 'flex-start' },
-  icon: { width: pxToPd(28), height: pxToPd(28), marginRight: pxToPd(10), marginTop: pxToPd(2) },
-  lineText: { flex: 1, fontSize: pxToPd(24), lineHeight: pxToPd(34), color: colors.textSecondary },
 });

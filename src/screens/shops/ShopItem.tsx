@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ShopRow } from '@/api/shopApi';
 import { colors } from '@/components/theme';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
-import { ShopPicture } from './ShopPicture';
+import { ShopDivider, ShopInfoLine, ShopPicture } from './shopParts';
 
 const addressIcon = require('@/common/images/shop/address_icon.png');
 const phoneIcon = require('@/common/images/shop/phone_icon.png');
@@ -36,19 +36,9 @@ export const ShopItem = memo(function ShopItem({ item, onClick }: ShopItemProps)
           {shownText(item.name)}
         </Text>
       </View>
-      <View style={styles.divider} />
-      <View style={styles.line}>
-        <Image source={addressIcon} style={styles.icon} />
-        <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
-          {shownText(item.address)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Image source={phoneIcon} style={styles.icon} />
-        <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
-          联系方式：{shownText(item.qq)}
-        </Text>
-      </View>
+      <ShopDivider />
+      <ShopInfoLine icon={addressIcon} text={shownText(item.address)} />
+      <ShopInfoLine icon={phoneIcon} text={`联系方式：${shownText(item.qq)}`} />
     </TouchableOpacity>
   );
 });
@@ -75,12 +65,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
   },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    marginVertical: pxToPd(20),
-    backgroundColor: '#eee',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: pxToPd(8) },
-  icon: { width: pxToPd(28), height: pxToPd(28), marginRight: pxToPd(10) },
-  lineText: { flex: 1, fontSize: pxToPd(24), color: colors.textSecondary },
 });

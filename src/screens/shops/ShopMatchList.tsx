@@ -1,9 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { MatchListItem } from '@/api/matchApi';
-import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '@/components/lists';
-import { colors } from '@/components/theme';
+import {
+  FlatListComponent,
+  ListLoading,
+  LoadMore,
+  NoData,
+  RefreshComponent,
+} from '@/components/lists';
 import { useLoadKeyExtractor } from '@/screens/shared/loadKeys';
 import { MatchBlockItem, type MatchCardEvent } from '@/screens/shared/MatchBlockItem';
 import { pxToPd } from '@/utils/sizing';
@@ -64,26 +69,11 @@ export const ShopMatchList = memo(function ShopMatchList({
     );
   }
   if (loading) {
-    return (
-      <View style={styles.loading} testID="shopMatchLoading">
-        <ActivityIndicator size="small" color={colors.accent} />
-        <Text style={styles.loadingText}>加载中...</Text>
-      </View>
-    );
+    return <ListLoading testID="shopMatchLoading" />;
   }
   return (
     <RefreshComponent onRefresh={onRefresh} testID="shopMatchEmpty">
       <NoData title="暂无数据" />
     </RefreshComponent>
   );
-});
-
-const styles = StyleSheet.create({
-  loading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: pxToPd(60),
-  },
-  loadingText: { marginLeft: pxToPd(12), fontSize: pxToPd(26), color: colors.textMuted },
 });

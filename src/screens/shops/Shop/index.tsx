@@ -1,17 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ShopRow } from '@/api/shopApi';
 import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
-import { FlatListComponent, LoadMore, NoData } from '@/components/lists';
+import { FlatListComponent, ListLoading, LoadMore, NoData } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
 import { pxToPd } from '@/utils/sizing';
@@ -62,10 +55,7 @@ export default function Shop({ navigation }: TabScreenProps<'Shop'>) {
             onRefresh={tab.onPullDownRefresh}
           />
         ) : tab.loading ? (
-          <View style={styles.loading} testID="shopLoading">
-            <ActivityIndicator size="small" color={colors.accent} />
-            <Text style={styles.loadingText}>加载中...</Text>
-          </View>
+          <ListLoading testID="shopLoading" />
         ) : (
           <View testID="shopEmpty">
             <NoData title="暂无数据" />
@@ -81,11 +71,4 @@ export default function Shop({ navigation }: TabScreenProps<'Shop'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1, paddingTop: pxToPd(20) },
-  loading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: pxToPd(60),
-  },
-  loadingText: { marginLeft: pxToPd(12), fontSize: pxToPd(26), color: colors.textMuted },
 });

@@ -14,10 +14,11 @@ import { CustomeBtn } from '@/components/CustomeBtn';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { NoData, RefreshComponent } from '@/components/lists';
+import { useResultAction } from '@/screens/shared/useResultAction';
 import type { ScreenProps } from '@/shell/routes';
 import { isFlagSet } from '@/utils/compare';
 import { rowsOf } from '@/utils/replyData';
-import { useLatest, useOneAtATime } from '@/utils/requestGuards';
+import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { allianceFormDate } from '../allianceDate';
@@ -43,7 +44,7 @@ export function Alliance({ shopId, navigation, bottomSpace = 0 }: AllianceProps)
   const confirm = useRef<ConfirmDialogHandle>(null);
   const result = useRef<ResultDialogHandle>(null);
   const loads = useLatest();
-  const joining = useOneAtATime();
+  const act = useResultAction(result);
 
   const initFunction = useCallback(() => {
     const isLatest = loads.next();
@@ -68,26 +69,13 @@ export function Alliance({ shopId, navigation, bottomSpace = 0 }: AllianceProps)
         content: '是否确认加入同盟?',
         success: (answer) => {
           if (answer !== 'confirm') return;
-          void joining.run(async (hold) => {
-            const reply = await allianceJoin(row.id, row.allianceId ?? 0);
-            if (!isOk(reply)) {
-              errorToast(reply.message);
-              return;
-            }
-            const release = hold();
-            result.current?.show({
-              type: 'success',
-              title: '提交成功',
-              content: '',
-              success: () => {
-                release();
-                initFunction();
-              },
-            });
+          act(() => allianceJoin(row.id, row.allianceId ?? 0), {
+            title: '提交成功',
+            then: initFunction,
           });
         },
       }),
-    [joining, initFunction],
+    [act, initFunction],
   );
 
   const cardHandle = useCallback(

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-
 import type { AllianceListReply } from '@/api/shopApi';
 import { TitleBar } from '@/components/TitleBar';
-import { colors } from '@/components/theme';
 import { isFlagSet } from '@/utils/compare';
-import { pxToPd } from '@/utils/sizing';
+import { HeaderLink } from '../shopParts';
 
 export interface AllianceHeaderProps {
   onClick: (event: { type: 'back' | 'plus' }) => void;
@@ -23,21 +20,13 @@ export function AllianceHeader({ onClick, name = '同盟', allianceObject }: All
       backTestID="allianceHeader-back"
       right={
         isFlagSet(allianceObject?.isCreate) ? (
-          <TouchableOpacity
+          <HeaderLink
             testID="allianceHeader-plus"
-            accessibilityRole="button"
-            style={styles.plus}
+            label="创建同盟"
             onPress={() => onClick({ type: 'plus' })}
-          >
-            <Text style={styles.plusText}>创建同盟</Text>
-          </TouchableOpacity>
+          />
         ) : null
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  plus: { height: '100%', justifyContent: 'center', paddingRight: pxToPd(30) },
-  plusText: { fontSize: pxToPd(26), color: colors.accent },
-});
