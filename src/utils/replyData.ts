@@ -45,3 +45,11 @@ export function shownText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** What the app shows when a call failed and the server said nothing readable. */
+export const FAILURE_TEXT = '前方拥堵，请稍后';
+
+/** A failure's message as shown: the reply's text, or `FAILURE_TEXT` when it has none (or no text). */
+export function failureText(message: unknown): string {
+  return shownText(message) || FAILURE_TEXT;
+}
