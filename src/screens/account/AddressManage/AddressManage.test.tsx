@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { addressesOf, removeAddress } from '../../../../dev-server/fixtures/addresses';
+import { addressesOf, removeAddress } from '@/testing/fixtures';
 import { flush, pass } from '@/testing/async';
 import { hold, sent } from '@/testing/devServer';
 import { renderScreen } from '@/testing/render';

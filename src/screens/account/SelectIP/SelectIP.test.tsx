@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findUser } from '../../../../dev-server/fixtures/users';
+import { findUser } from '@/testing/fixtures';
 import { flush } from '@/testing/async';
 import { answerWith, hold, sent, type Sent } from '@/testing/devServer';
 import { renderScreen, type NavigationDouble } from '@/testing/render';

@@ -6,6 +6,7 @@ import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userA
 import { usePaging } from '@/components/lists';
 import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
 import { isStoredYes } from '@/utils/compare';
+import { rowsOf } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import {
   ALL_CHANNEL,
@@ -62,8 +63,7 @@ export function useHomeFeed() {
       .catch(() => null)
       .then((reply) => {
         if (!isLatest()) return;
-        const ok = reply !== null && isOk(reply) && Array.isArray(reply.data);
-        setBannerList(ok ? (reply.data as BannerRecord[]) : []);
+        setBannerList(reply !== null && isOk(reply) ? rowsOf<BannerRecord>(reply) : []);
       });
   }, [bannerLoads]);
 
@@ -82,7 +82,7 @@ export function useHomeFeed() {
       if (!isLatest()) return;
       // A failed reply leaves the row empty, "全部" too, until a later focus succeeds.
       if (!isOk(reply)) return setChannels([]);
-      setChannels([ALL_CHANNEL, ...(Array.isArray(reply.data) ? reply.data : [])]);
+      setChannels([ALL_CHANNEL, ...rowsOf<IpTypeRecord>(reply)]);
     });
   }, [channelLoads]);
 

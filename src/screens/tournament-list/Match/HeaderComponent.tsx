@@ -7,6 +7,7 @@ import { CustomeHeader } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { AddressCodeRecord, SessionFlag, UserInforRecord } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import type { MatchAppConfig, MatchStatusTab } from '../matchTypes';
 import type { HeaderEvent } from './useMatchTab';
@@ -138,7 +139,7 @@ export const HeaderComponent = memo(function HeaderComponent({
                   style={[styles.titleText, current && styles.titleTextCurrent]}
                   numberOfLines={1}
                 >
-                  {item.name}
+                  {shownText(item.name)}
                 </Text>
               </TouchableOpacity>
             );

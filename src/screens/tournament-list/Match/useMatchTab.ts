@@ -16,6 +16,7 @@ import {
   type UserInforRecord,
 } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
+import { rowsIn, rowsOf } from '@/utils/replyData';
 import { useLatest, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import {
@@ -116,7 +117,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       if (!isLatest()) return;
       if (isOk(reply) && reply.data && typeof reply.data === 'object') {
         const data = reply.data;
-        setTypeList(Array.isArray(data.types) ? data.types : []);
+        setTypeList(rowsIn<MatchTypeOption>(data.types, { keyed: false }));
         setConfig(data);
       } else {
         setTypeList([]);
@@ -135,7 +136,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
         setAppId(0);
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = rowsOf<IpTypeRecord>(reply);
       setAppTypeList(list);
       // A title once chosen stays, even when the list no longer has it.
       if (looseEqual(held.current.appId, 0)) {
