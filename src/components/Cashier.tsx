@@ -87,9 +87,8 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
     setAlipayScheme(config.alipayScheme);
     paymentPlatform().then((reply) => {
       log('收银台', reply);
-      // Rows are told apart by `code`, not by an id.
-      if (isMounted())
-        setMethods(isOk(reply) ? rowsOf<PaymentMethod>(reply, { keyed: false }) : []);
+      // Methods are told apart by their `code`.
+      if (isMounted()) setMethods(isOk(reply) ? rowsOf<PaymentMethod>(reply, { key: 'code' }) : []);
     });
   }, [isMounted]);
 

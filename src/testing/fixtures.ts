@@ -6,7 +6,11 @@
 export { issueToken } from '../../dev-server/auth';
 export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtures/addresses';
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
-export { MALFORMED_ROW_ID, withMalformedRows } from '../../dev-server/fixtures/malformed';
+export {
+  MALFORMED_ROW_ID,
+  malformRoute,
+  withMalformedRows,
+} from '../../dev-server/fixtures/malformed';
 export { resetAll } from '../../dev-server/fixtures/state';
 export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
 export { regionTree } from '../../dev-server/regions';

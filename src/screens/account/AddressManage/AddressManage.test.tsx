@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { addressesOf, removeAddress } from '@/testing/fixtures';
+import { addressesOf, MALFORMED_ROW_ID, malformRoute, removeAddress } from '@/testing/fixtures';
 import { flush, pass } from '@/testing/async';
 import { hold, sent } from '@/testing/devServer';
 import { renderScreen } from '@/testing/render';
@@ -37,6 +37,18 @@ const reachEnd = async () => {
 const errorToasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.visibilityTime]);
 const sentPaths = () => sent.map((s) => s.path).filter((p) => p !== '/user/address/index');
+
+it('leaves out malformed addresses and draws the good ones, no record as text', async () => {
+  const ids = seedAddressBook(2);
+  const errors = jest.spyOn(console, 'error');
+  malformRoute('POST /user/address/index');
+  await openBook();
+  expect(held().map((a) => a.id)).toEqual([ids[1], MALFORMED_ROW_ID, ids[0]]);
+  expect(within(row(ids[1])).getByText('收件人2')).toBeTruthy();
+  expect(within(row(MALFORMED_ROW_ID)).queryByText(/收件人/)).toBeNull();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
 
 describe('modes by root', () => {
   // Three addresses, the second of them the user's default.
