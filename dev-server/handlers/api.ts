@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { signInRoutes } from './signIn';
@@ -21,6 +22,7 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     payment: paymentRoutes,
+    orders: orderRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
