@@ -305,9 +305,12 @@ export const screenRegistry: ScreenRegistry = {
   PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
   PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
 
-  OrderManageType: { component: PlaceholderScreen, title: '订单管理' },
-  OrderManage: { component: PlaceholderScreen, title: '订单管理' },
-  OrderDetail: { component: PlaceholderScreen, title: '订单详情' },
+  OrderManageType: {
+    load: () => import('@/screens/orders/OrderManageType'),
+    title: '订单管理',
+  },
+  OrderManage: { load: () => import('@/screens/orders/OrderManage'), title: '订单管理' },
+  OrderDetail: { load: () => import('@/screens/orders/OrderDetail'), title: '订单详情' },
   ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
   ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
   ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
