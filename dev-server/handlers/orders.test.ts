@@ -102,6 +102,27 @@ describe('POST /user/order/center', () => {
     });
   });
 
+  it('goods pictures are addresses in object storage, which serves them', async () => {
+    const reply = await callApi('POST', '/user/order/center', {
+      token: token(),
+      host: '127.0.0.1:9999',
+      body: { page: 1, limit: 10, appId: 1, type: 'D', status: 0 },
+    });
+    const icons: string[] = reply.body.data[0].goods.map((g: { icon: string }) => g.icon);
+    for (const icon of icons) {
+      expect(icon).toMatch(/^http:\/\/127\.0\.0\.1:9999\/storage\/kvclient\/goods\/goods-\d\.png$/);
+      const picture = await handle('storage', {
+        method: 'GET',
+        path: new URL(icon).pathname.replace('/storage', ''),
+        query: new URLSearchParams(),
+        params: {},
+        headers: { host: '127.0.0.1:9999' },
+        body: undefined,
+      });
+      expect(picture.status).toBe(200);
+    }
+  });
+
   it("another user's orders and an unknown kind are never answered", async () => {
     expect(ids(await list({ appId: 1, type: 'D' }, 2))).toEqual([7801]);
     expect(await list({ appId: 1, type: 'Z' })).toMatchObject({ code: '500' });

@@ -12,10 +12,27 @@ import {
   type DevOrder,
 } from '../fixtures/orders';
 import { ORDER_KINDS, type OrderKind } from '../fixtures/payment';
-import { bodyOf, fail, num, ok, pagedReply, requireLogin, storedPicture, type Routes } from './kit';
+import {
+  bodyOf,
+  fail,
+  num,
+  ok,
+  pagedReply,
+  requireLogin,
+  storageUrl,
+  storedPicture,
+  type DevRequest,
+  type Routes,
+} from './kit';
 
 /** The list filter's value for every state. */
 const ALL_STATES = -2;
+
+/** The goods lines with their pictures' addresses, and the amounts. */
+function amounts(req: DevRequest, order: DevOrder) {
+  const all = amountsOf(order);
+  return { ...all, goods: all.goods.map((g) => ({ ...g, icon: storageUrl(req, g.icon) })) };
+}
 
 function stateFields(order: DevOrder, now: number) {
   const status = statusOf(order, now);
@@ -34,7 +51,7 @@ const orderList = requireLogin((req, user) => {
   return pagedReply(req, rows, {
     limit: 10,
     row: (o) => {
-      const { goods, total } = amountsOf(o);
+      const { goods, total } = amounts(req, o);
       return { id: o.id, ...stateFields(o, now), goods, total };
     },
   });
@@ -48,7 +65,7 @@ const orderDetail = requireLogin((req, user) => {
     {
       id: order.id,
       ...stateFields(order, Date.now()),
-      ...amountsOf(order),
+      ...amounts(req, order),
       address: { ...order.address },
       deliveryAt: order.deliveryAt ?? '',
       deliveryId: order.deliveryId ?? '',
