@@ -7,6 +7,7 @@ import { override, type Routes } from './kit';
 import { matchListRoutes } from './matchList';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -21,6 +22,7 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     payment: paymentRoutes,
+    records: recordRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -12,6 +12,7 @@ import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
+import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
@@ -27,6 +28,7 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  personal,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
