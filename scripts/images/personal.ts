@@ -8,6 +8,7 @@
  */
 import { join } from 'node:path';
 
+import { rightArrow } from './address';
 import { defaultAvatar } from './profile';
 import { gradient, hex, Raster } from './raster';
 
@@ -100,19 +101,12 @@ function qrIcon(): Raster {
   return r;
 }
 
-function rightArrowBlack(): Raster {
-  const r = new Raster(56, 56);
-  r.line(20, 12, 36, 28, 5, dark);
-  r.line(36, 28, 20, 44, 5, dark);
-  return r;
-}
-
 export function draw(dir: string): void {
   menuIcon().save(join(dir, 'mine_menu_icon.png'));
   syncIcon().save(join(dir, 'synchronous_icon.png'));
   ownerIcon().save(join(dir, 'owner_ceriti.png'));
   qrIcon().save(join(dir, 'qrcode_icon.png'));
-  rightArrowBlack().save(join(dir, 'icon_right_black.png'));
+  rightArrow('#333333').save(join(dir, 'icon_right_black.png'));
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient');
   // The profile screens' silhouette on a cool grey ground.
   defaultAvatar('#E4E9F2', '#C9D2E3').save(join(storage, 'images', 'default_avatar.png'));
