@@ -20,8 +20,8 @@ function renderHeader(props: Partial<HeaderProps> = {}) {
     <HeaderComponent
       onClick={onClick}
       appTypeList={[
-        { id: 1, name: '星弈' },
-        { id: 2, name: '幻域' },
+        { id: 1, name: '星弈', icon: '' },
+        { id: 2, name: '幻域', icon: '' },
       ]}
       appId={1}
       matchStatusList={[{ name: '报名中', code: 2 }]}
