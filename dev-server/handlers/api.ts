@@ -8,6 +8,7 @@ import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -23,6 +24,7 @@ export const apiRoutes: Routes = {
     matchList: matchListRoutes,
     payment: paymentRoutes,
     orders: orderRoutes,
+    records: recordRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

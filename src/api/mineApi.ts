@@ -18,6 +18,35 @@ export interface PaymentMethod {
   icon: { icon: string }[];
 }
 
+/** One counter of a record group: `num` drawn over its label `name`. */
+export interface MineRecordCounter {
+  id: Id;
+  num: number | string;
+  name: string;
+}
+
+/** One of the user's recent tournaments in a record group. */
+export interface MineRecordMatch {
+  id: Id;
+  title: string;
+  typeName: string;
+  /** The type pill's gradient: colours separated by commas. */
+  colour?: string;
+  /** The status text is `bottom.title.text`, as tournament lists show it on the button. */
+  bottom?: { title?: { text?: string } };
+}
+
+/** One game title in a Mine record tab, as `mineStatistics` lists them. */
+export interface MineRecordGroup {
+  /** The game title's id: the record list's `appId`. */
+  id: Id;
+  name: string;
+  /** The counters panel; absent or empty draws none. */
+  total?: MineRecordCounter[];
+  /** The recent tournaments; absent or empty draws no rows. */
+  match?: MineRecordMatch[];
+}
+
 type Paged = {
   page: number;
   limit: number;
@@ -132,7 +161,8 @@ export interface FeedbackBody {
 
 // Records and statistics
 
-export const mineStatistics = (kind: Id): Promise<ApiReply> =>
+/** `kind` is the record mode: 1 entered, 2 hosted, 3 refereed. */
+export const mineStatistics = (kind: Id): Promise<ApiReply<MineRecordGroup[]>> =>
   request({ url: `/user/center/${seg(kind)}`, method: 'get' });
 // Callers name the game title first; the path wants the kind first.
 export const mineStatisticsDetail = (appId: Id, kind: Id, limit: number): Promise<ApiReply> =>

@@ -280,7 +280,7 @@ export const screenRegistry: ScreenRegistry = {
   CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
   MatchDetailDisabled: { component: PlaceholderScreen, title: '赛事详情' },
   MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
-  MatchSearch: { component: PlaceholderScreen, title: '赛事搜索' },
+  MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
   MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
