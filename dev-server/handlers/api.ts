@@ -5,8 +5,10 @@ import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -21,6 +23,8 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     payment: paymentRoutes,
+    orders: orderRoutes,
+    records: recordRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

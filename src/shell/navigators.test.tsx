@@ -227,7 +227,7 @@ describe('a screen that throws while drawing', () => {
 
     fireEvent.press(screen.getByTestId('tab-Mine'));
     expect(focusedTab()).toBe('Mine');
-    expect(screen.getByTestId('placeholder-Mine')).toBeTruthy();
+    expect(screen.getByTestId('screen-Mine')).toBeTruthy();
 
     broken = false;
     fireEvent.press(screen.getByTestId('tab-Match'));

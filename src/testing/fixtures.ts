@@ -11,6 +11,8 @@ export {
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
+export { markOrderPaid, orderOfString } from '../../dev-server/fixtures/payment';
 export { resetAll } from '../../dev-server/fixtures/state';
+export { tournaments } from '../../dev-server/fixtures/tournaments';
 export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
 export { regionTree } from '../../dev-server/regions';

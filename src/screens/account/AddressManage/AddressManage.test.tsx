@@ -64,9 +64,10 @@ describe('modes by root', () => {
     ['activity', true, '/user/address/default/:id'],
     ['matchActivity', true, '/user/address/default/:id'],
     ['material', true, '/user/address/default/:id'],
-    ['orderDetail', true, '/goods/activity/order/address/7/25/:id'],
+    // The development user's unpaid activity order 7101 under title 1.
+    ['orderDetail', true, '/goods/activity/order/address/1/7101/:id'],
   ])('root %s: tick shown %p, a pick calls %p', async (root, ticks, path) => {
-    await openBook({ root, appId: 7, orderId: 25 });
+    await openBook({ root, appId: 1, orderId: 7101 });
     const ticksShown = screen.queryAllByRole('checkbox');
     if (!ticks) {
       expect(ticksShown).toEqual([]);
@@ -95,7 +96,7 @@ describe('modes by root', () => {
   });
 
   it("a refused pick shows the server's message and stays; one tap sends once", async () => {
-    await openBook({ root: 'orderDetail', appId: 7, orderId: 25 });
+    await openBook({ root: 'orderDetail', appId: 1, orderId: 7101 });
     removeAddress(USER, ids[0]);
     const gate = hold((s) => s.path.startsWith('/goods/'));
     await tap(`addressItem-${ids[0]}-select`);

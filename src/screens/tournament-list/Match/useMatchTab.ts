@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { matchAppInfor, matchIndex, matchSubscribe } from '@/api/matchApi';
+import { matchAppInfor, matchIndex } from '@/api/matchApi';
 import { isOk } from '@/api/request';
 import type { Id } from '@/api/types';
 import { ipTypeList, type IpTypeRecord } from '@/api/userApi';
@@ -9,6 +9,7 @@ import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { usePaging } from '@/components/lists';
 import { MATCH_LOCATION_CONSENT, useAreaLookup } from '@/screens/shared/useAreaLookup';
+import { useMatchReservation } from '@/screens/shared/useMatchReservation';
 import {
   getIsLogin,
   getUserInfor,
@@ -17,12 +18,10 @@ import {
 } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
 import { rowsIn, rowsOf } from '@/utils/replyData';
-import { useLatest, useOneAtATime } from '@/utils/requestGuards';
-import { errorToast } from '@/utils/toast';
+import { useLatest } from '@/utils/requestGuards';
 import {
   MATCH_STATUS_LIST,
   type MatchAppConfig,
-  type MatchCardEvent,
   type MatchListItem,
   type MatchTypeOption,
 } from '../matchTypes';
@@ -221,35 +220,8 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
     [navigation, initMatchType, initFunction, refs.filter, filterCount, applyFilters],
   );
 
-  // One reservation at a time, until its result dialog has closed.
-  const reserving = useOneAtATime();
-  const matchSubscribeAPI = useCallback(
-    (item: MatchListItem) =>
-      void reserving.run(async (hold) => {
-        const reply = await matchSubscribe({ appid: item.appId, id: item.id });
-        if (!isOk(reply)) {
-          errorToast(reply.message);
-          return;
-        }
-        const release = hold();
-        refs.result.current?.show({
-          type: 'success',
-          title: '预约成功',
-          success: () => {
-            release();
-            initFunction();
-          },
-        });
-      }),
-    [reserving, refs.result, initFunction],
-  );
-
-  const cardHandle = useCallback(
-    (event: MatchCardEvent) => {
-      if (event.type === 'subscribe') matchSubscribeAPI(event.params);
-    },
-    [matchSubscribeAPI],
-  );
+  // One reservation at a time, until its result dialog has closed; then page 1 again.
+  const cardHandle = useMatchReservation(refs.result, initFunction);
 
   return {
     loginStatus,
