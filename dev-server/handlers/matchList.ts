@@ -70,7 +70,7 @@ const PLAYER_BANDS: Record<number, (n: number) => boolean> = {
 const START_BANDS_DAYS: Record<number, number> = { 1: 1, 2: 3, 3: 7, 4: 30 };
 
 /** The card's button: the server decides its kind, label, colours and countdown. */
-function bottomOf(t: DevTournament, reserved: boolean, now: number) {
+export function bottomOf(t: DevTournament, reserved: boolean, now: number) {
   if (t.status === 2) {
     const countdown = secondsToSignup(t, now);
     if (countdown > 0) {

@@ -12,6 +12,8 @@ import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
+import * as orders from './orders';
+import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
@@ -29,6 +31,8 @@ const modules: { draw: (dir: string) => void }[] = [
   realname,
   profile,
   shops,
+  orders,
+  personal,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -9,6 +9,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Home from '@/screens/home-feed/Home';
 import Shop from '@/screens/shops/Shop';
+import Mine from '@/screens/personal/Mine';
 import Match from '@/screens/tournament-list/Match';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps, TabName, TabParamList } from './routes';
@@ -57,7 +58,7 @@ export const tabList: readonly [
   {
     name: 'Mine',
     title: '我的',
-    component: PlaceholderScreen,
+    component: Mine,
     icon: require('@/common/images/tabList/mine.png'),
     selectIcon: require('@/common/images/tabList/mine_select.png'),
   },

@@ -1,6 +1,5 @@
 export { CustomeHeader, type CustomeHeaderProps } from './CustomeHeader';
 export { FlatListComponent, type FlatListComponentProps } from './FlatListComponent';
-export { ListLoading, type ListLoadingProps } from './ListLoading';
 export { LoadMore, type LoadMoreProps } from './LoadMore';
 export { NoData, type NoDataProps } from './NoData';
 export { RefreshComponent, type RefreshComponentProps } from './RefreshComponent';

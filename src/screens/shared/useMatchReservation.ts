@@ -4,7 +4,8 @@
  * with the row's title and id, then "预约成功" in the host's result dialog,
  * and the host's `onReserved` (a reload of page 1) only once that dialog has
  * closed itself; a refusal shows the reply's message in the error toast and
- * changes nothing. One reservation at a time (`useResultAction`).
+ * changes nothing (for `toastMs`, or the toast's default). One reservation at a time
+ * (`useResultAction`).
  */
 import { useCallback, type RefObject } from 'react';
 
@@ -23,6 +24,7 @@ export interface MatchReservation {
 export function useMatchReservation(
   result: RefObject<ResultDialogHandle | null>,
   onReserved: () => void,
+  { toastMs }: { toastMs?: number } = {},
 ): MatchReservation {
   const act = useResultAction(result);
 
@@ -31,8 +33,9 @@ export function useMatchReservation(
       act(() => matchSubscribe({ appid: item.appId, id: item.id }), {
         title: '预约成功',
         then: onReserved,
+        toastMs,
       }),
-    [act, onReserved],
+    [act, onReserved, toastMs],
   );
 
   const cardHandle = useCallback(

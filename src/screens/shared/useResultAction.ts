@@ -18,6 +18,8 @@ export interface ResultActionOptions {
   title: string;
   /** The next step, once the dialog has closed. */
   then?: () => void;
+  /** How long a refusal's toast shows (the toast's default unless given). */
+  toastMs?: number;
 }
 
 export type ResultAction = (send: () => Promise<ApiReply>, options: ResultActionOptions) => void;
@@ -25,11 +27,11 @@ export type ResultAction = (send: () => Promise<ApiReply>, options: ResultAction
 export function useResultAction(result: RefObject<ResultDialogHandle | null>): ResultAction {
   const turn = useOneAtATime();
   return useCallback(
-    (send, { title, then }) =>
+    (send, { title, then, toastMs }) =>
       void turn.run(async (hold) => {
         const reply = await send();
         if (!isOk(reply)) {
-          errorToast(reply.message);
+          errorToast(reply.message, undefined, toastMs);
           return;
         }
         const dialog = result.current;

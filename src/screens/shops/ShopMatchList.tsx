@@ -4,7 +4,7 @@ import { View, type ListRenderItem } from 'react-native';
 import type { MatchListItem } from '@/api/matchApi';
 import {
   FlatListComponent,
-  ListLoading,
+  LoadingLine,
   LoadMore,
   NoData,
   RefreshComponent,
@@ -69,7 +69,7 @@ export const ShopMatchList = memo(function ShopMatchList({
     );
   }
   if (loading) {
-    return <ListLoading testID="shopMatchLoading" />;
+    return <LoadingLine testID="shopMatchLoading" />;
   }
   return (
     <RefreshComponent onRefresh={onRefresh} testID="shopMatchEmpty">

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-na
 import type { ShopRow } from '@/api/shopApi';
 import { BarHeaderComponent } from '@/components/BarHeaderComponent';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
-import { FlatListComponent, ListLoading, LoadMore, NoData } from '@/components/lists';
+import { FlatListComponent, LoadingLine, LoadMore, NoData } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
 import { pxToPd } from '@/utils/sizing';
@@ -55,7 +55,7 @@ export default function Shop({ navigation }: TabScreenProps<'Shop'>) {
             onRefresh={tab.onPullDownRefresh}
           />
         ) : tab.loading ? (
-          <ListLoading testID="shopLoading" />
+          <LoadingLine testID="shopLoading" />
         ) : (
           <View testID="shopEmpty">
             <NoData title="暂无数据" />

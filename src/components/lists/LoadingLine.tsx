@@ -4,14 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 
-export interface ListLoadingProps {
+export interface LoadingLineProps {
   testID?: string;
 }
 
-/** What an empty list shows while its first page is on its way: a small spinner beside "加载中...". */
-export const ListLoading = memo(function ListLoading({ testID }: ListLoadingProps) {
+/** What an empty list shows while its first request is out: a small spinner and "加载中...". */
+export const LoadingLine = memo(function LoadingLine({ testID }: LoadingLineProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.line} testID={testID}>
       <ActivityIndicator size="small" color={colors.accent} />
       <Text style={styles.text}>加载中...</Text>
     </View>
@@ -19,7 +19,7 @@ export const ListLoading = memo(function ListLoading({ testID }: ListLoadingProp
 });
 
 const styles = StyleSheet.create({
-  row: {
+  line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
