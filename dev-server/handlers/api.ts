@@ -6,8 +6,11 @@ import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { shopPageRoutes } from './shops';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -22,6 +25,9 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     payment: paymentRoutes,
+    shops: shopPageRoutes,
+    orders: orderRoutes,
+    records: recordRoutes,
     cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

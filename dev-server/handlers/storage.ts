@@ -4,6 +4,8 @@ import { cardStorageRoutes } from './cards';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
+import { shopStorageRoutes } from './shopStorage';
+import { orderStorageRoutes } from './orders';
 
 const uploaded: Handler = (req) => {
   const file = readUpload(req.path);
@@ -17,6 +19,8 @@ export const storageRoutes: Routes = {
   // Before the upload patterns, which would otherwise match the same paths.
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
+  ...shopStorageRoutes,
+  ...orderStorageRoutes,
   ...cardStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
