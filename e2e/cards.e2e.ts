@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { consentGiven, expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
-// The card lookup of title 1 against the development server: search, a pack, the filter drawer
-// with a work and a radio, the grid to its end, the preview, the detail and its full picture.
-// The lookup is opened through the development route opener, as the Match tab's menu opens it.
+// The card lookup of title 1 against the development server, opened from the Match tab's menu
+// by a guest (no gate): search, a pack, the filter drawer with a work and a radio, the grid to
+// its end, the preview, the detail and its full picture.
 
 /** The bodies of the card-list requests the page sends from now on. */
 function watchLists(page: Page) {
@@ -41,11 +41,23 @@ test('search, a pack, a work and a radio, the grid to its end, the preview, the 
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await consentGiven(page);
+  // Logged out, privacy and location consent given, the area Shanghai.
+  await seedStorage(
+    page,
+    {
+      authorizeStatus: '2',
+      authMapStatus: '2',
+      addressCode: JSON.stringify({ code: '310000', name: '上海市' }),
+    },
+    { clear: true, once: true },
+  );
   const lists = watchLists(page);
-  await page.goto('/CardQuery?appId=1');
+  await page.goto('/Match');
+  await expect(page.getByTestId('matchAreaName')).toHaveText('上海市', { timeout: 20_000 });
+  await page.getByTestId('matchMenu-cardSearch').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/CardQuery');
   await expect(page.locator('[data-testid^="cardTile-"]').first()).toBeVisible({ timeout: 20_000 });
-  expect(lists[0]).toEqual({ appId: '1', page: 1, limit: 15, keywords: '', attribute: '' });
+  expect(lists[0]).toEqual({ appId: 1, page: 1, limit: 15, keywords: '', attribute: '' });
 
   // Search by name.
   const search = page.getByPlaceholder('请输入卡名进行搜索');
@@ -77,7 +89,7 @@ test('search, a pack, a work and a radio, the grid to its end, the preview, the 
   await expect(drawer).toBeHidden();
   await expect.poll(() => lists.length).toBe(loadsBefore + 1);
   expect(lists.at(-1)).toEqual({
-    appId: '1',
+    appId: 1,
     page: 1,
     limit: 15,
     keywords: '',

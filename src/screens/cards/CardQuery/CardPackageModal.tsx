@@ -11,7 +11,7 @@ import { TitleBar } from '@/components/TitleBar';
 import { rowsOf, shownText } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
-import { errorToast } from '@/utils/toast';
+import { failureToast } from '../failureToast';
 
 export interface CardPackageOptions {
   appId: Id;
@@ -67,7 +67,7 @@ export function CardPackageModal({ ref }: { ref?: Ref<CardPackageHandle> }) {
       void cardPackageList({ appId }).then((reply) => {
         if (!isLatest()) return;
         if (isOk(reply)) setRows(rowsOf<CardPack>(reply));
-        else errorToast(shownText(reply.message));
+        else failureToast(reply.message);
       });
     },
   });

@@ -266,7 +266,9 @@ describe('the pack chooser', () => {
     answerWith(to('/card/bag/index'), { code: '500', message: '卡包加载失败', data: {} });
     await tap('cardQuery-package');
     expect(sentTo('/card/bag/index').map(bodyOf)).toEqual([{ appId: 2 }, { appId: 2 }]);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '卡包加载失败' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '卡包加载失败', visibilityTime: 1500 }),
+    );
     expect(screen.getByTestId('cardPackage')).toBeTruthy();
     expect(screen.getByTestId('package-203')).toBeTruthy();
   });

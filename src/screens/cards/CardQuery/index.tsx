@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { cardQueryList, type CardRecord } from '@/api/cardApi';
 import type { Id } from '@/api/types';
 import {
   FlatListComponent,
+  LoadingLine,
   LoadMore,
   NoData,
   RefreshComponent,
@@ -173,10 +174,7 @@ export default function CardQuery({ navigation, route }: ScreenProps<'CardQuery'
             onRefresh={reload}
           />
         ) : paging.loading ? (
-          <View style={styles.loading} testID="cardQuery-loading">
-            <ActivityIndicator size="small" color={colors.accent} />
-            <Text style={styles.loadingText}>加载中...</Text>
-          </View>
+          <LoadingLine testID="cardQuery-loading" />
         ) : (
           <RefreshComponent onRefresh={reload} testID="cardQuery-empty">
             <NoData title="暂无数据" />
@@ -194,11 +192,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   cell: { width: '33.333%', alignItems: 'center', paddingTop: pxToPd(24) },
-  loading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: pxToPd(60),
-  },
-  loadingText: { marginLeft: pxToPd(12), fontSize: pxToPd(26), color: colors.textMuted },
 });

@@ -77,7 +77,9 @@ describe('the card detail', () => {
 
   it('toasts a failed load and stays empty', async () => {
     await open(1, 999999);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '卡片不存在' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '卡片不存在', visibilityTime: 1500 }),
+    );
     expect(text('cardDetail-name')).toBe('');
     expect(screen.queryByTestId('cardDetail-grade')).toBeNull();
   });

@@ -10,10 +10,10 @@ import type { ScreenProps } from '@/shell/routes';
 import { isRecord, rowsIn, shownText } from '@/utils/replyData';
 import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
-import { errorToast } from '@/utils/toast';
 import { CardFace } from '../cardParts/CardFace';
 import { gradeColours } from '../colours';
 import { CardImageModal, type CardImageHandle } from './CardImageModal';
+import { failureToast } from '../failureToast';
 
 const magnifier = require('@/common/images/cards/magnifier.png');
 
@@ -57,7 +57,7 @@ export default function CardQueryDetail({ navigation, route }: ScreenProps<'Card
     void cardQueryDetail({ appId, id }).then((reply) => {
       if (!isMounted()) return;
       if (isOk(reply)) setShown(shownOf(reply));
-      else errorToast(shownText(reply.message));
+      else failureToast(reply.message);
     });
   }, [appId, id, isMounted]);
 

@@ -225,7 +225,9 @@ describe('the drawer', () => {
     await pickOnWheel('cardFilter-select-rarity_id', '稀有');
     answerWith(to('/card/field/'), { code: '500', message: '字段加载失败', data: {} });
     await pickOnWheel('cardFilter-work', '第二弹·深渊回响');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '字段加载失败' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '字段加载失败', visibilityTime: 1500 }),
+    );
     expect(pickerText('rarity_id')).toBe('稀有');
     expect(await submit()).toEqual({ attribute: '14:2,2:2,' });
   });

@@ -6,10 +6,9 @@ import { isOk } from '@/api/request';
 import type { Id } from '@/api/types';
 import { SinglePicker, type SinglePickerHandle } from '@/components/dialogs/SinglePicker';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
-import { rowsIn, shownText } from '@/utils/replyData';
+import { rowsIn } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
-import { errorToast } from '@/utils/toast';
 import {
   changeField,
   fieldKey,
@@ -26,6 +25,7 @@ import {
   type QueryParams,
 } from './fields';
 import { FilterDrawer, PickerPill, RadioRow, RangeRow } from './FilterParts';
+import { failureToast } from '../failureToast';
 
 /** What the drawer reports: "确定" with the request keys, or "重置" with none. */
 export type CardFilterReport =
@@ -96,7 +96,7 @@ export function CardFilterModal({ ref, appId }: { ref?: Ref<CardFilterHandle>; a
       void cardQueryConfig(appId, opusId).then((reply) => {
         if (!isLatest()) return;
         if (isOk(reply)) setFields(prepareFields(reply.data, 'lookup'));
-        else errorToast(shownText(reply.message));
+        else failureToast(reply.message);
       });
     },
     [appId, fieldLoads],

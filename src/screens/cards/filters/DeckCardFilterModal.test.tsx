@@ -175,7 +175,9 @@ describe('the builder panel', () => {
     await pickOnWheel('deckFilter-single-color', '黄');
     answerWith(to('/card/cart/field/'), { code: '500', message: '配置加载失败', data: {} });
     await press('deckFilter-reset');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '配置加载失败' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '配置加载失败', visibilityTime: 1500 }),
+    );
     await show();
     expect(await submit()).toEqual({ color: 4 });
   });

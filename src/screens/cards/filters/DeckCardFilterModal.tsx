@@ -6,10 +6,8 @@ import { isOk } from '@/api/request';
 import type { Id } from '@/api/types';
 import { SinglePicker, type SinglePickerHandle } from '@/components/dialogs/SinglePicker';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
-import { shownText } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
-import { errorToast } from '@/utils/toast';
 import { ChipPickerModal, type ChipPickerHandle } from './ChipPickerModal';
 import {
   builderQueryParams,
@@ -25,6 +23,7 @@ import {
   type QueryParams,
 } from './fields';
 import { FilterDrawer, PickerPill, RadioRow, RangeRow } from './FilterParts';
+import { failureToast } from '../failureToast';
 
 /** What the panel reports: "确定" with the request keys, or "重置" with none. */
 export type DeckCardFilterReport =
@@ -84,7 +83,7 @@ export function DeckCardFilterModal({
     void cardDeckConfig(appId).then((reply) => {
       if (!isLatest()) return;
       if (isOk(reply)) setRows(prepareFields(reply.data, 'builder'));
-      else errorToast(shownText(reply.message));
+      else failureToast(reply.message);
     });
   }, [appId, loads]);
 
