@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { consentGivenInShanghai, expect, test } from './fixtures';
 
 // The card lookup of title 1 against the development server, opened from the Match tab's menu
 // by a guest (no gate): search, a pack, the filter drawer with a work and a radio, the grid to
@@ -42,15 +42,7 @@ test('search, a pack, a work and a radio, the grid to its end, the preview, the 
 }) => {
   test.setTimeout(120_000);
   // Logged out, privacy and location consent given, the area Shanghai.
-  await seedStorage(
-    page,
-    {
-      authorizeStatus: '2',
-      authMapStatus: '2',
-      addressCode: JSON.stringify({ code: '310000', name: '上海市' }),
-    },
-    { clear: true, once: true },
-  );
+  await consentGivenInShanghai(page);
   const lists = watchLists(page);
   await page.goto('/Match');
   await expect(page.getByTestId('matchAreaName')).toHaveText('上海市', { timeout: 20_000 });
