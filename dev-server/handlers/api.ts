@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchListRoutes } from './matchList';
@@ -25,6 +26,7 @@ export const apiRoutes: Routes = {
     payment: paymentRoutes,
     orders: orderRoutes,
     records: recordRoutes,
+    experience: experienceRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

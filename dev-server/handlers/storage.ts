@@ -1,5 +1,6 @@
 import { readUpload } from '../fixtures/uploads';
 import { regionTree } from '../regions';
+import { experienceStorageRoutes } from './experience';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
@@ -18,6 +19,7 @@ export const storageRoutes: Routes = {
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
   ...orderStorageRoutes,
+  ...experienceStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

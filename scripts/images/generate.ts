@@ -9,6 +9,7 @@ import * as account from './account';
 import * as address from './address';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
+import * as experience from './experience';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
@@ -31,6 +32,7 @@ const modules: { draw: (dir: string) => void }[] = [
   profile,
   orders,
   personal,
+  experience,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
