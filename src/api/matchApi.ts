@@ -66,6 +66,44 @@ export interface MatchAppConfig {
   isResident?: unknown;
 }
 
+/** The user's figures towards the next grade (`grade` of `ExperienceInfo`); the server computes them all. */
+export interface ExperienceGrade {
+  /** The user's experience points. */
+  exp?: number | string | null;
+  /** The points of the next grade: the denominator of the progress share (0 at the top grade). */
+  nextExp?: number | string | null;
+  /** The next grade as shown to the user. */
+  nextGrade?: string | null;
+  /** The points still missing to the next grade, shown as sent. */
+  rangeNextExp?: number | string | null;
+}
+
+/** The user's standing in one game title (`data` of `experienceInfor`). */
+export interface ExperienceInfo {
+  /** Picture address of the user's avatar, shown as sent; may be empty. */
+  avatar?: string | null;
+  nickname?: string | null;
+  /** Picture address of the level badge, shown as sent; may be empty. */
+  icon?: string | null;
+  grade?: ExperienceGrade | null;
+}
+
+/**
+ * What one scanned experience code offers (`data` of `experienceScanQrcode`); it travels to the
+ * claim screen as its route param `paramsObject`.
+ */
+export interface ExperienceScanResult {
+  /** The points the code gives. */
+  point?: number | string | null;
+  /** The goods the code belongs to. */
+  name?: string | null;
+  /** Validity, as sent. */
+  startAt?: string | null;
+  endAt?: string | null;
+  /** Set (`isFlagSet`) once the code has been claimed. */
+  isUsed?: unknown;
+}
+
 /** The body of `matchIndex`; the Match tab sends every key, other lists a subset. */
 export interface MatchIndexQuery {
   page: number;
@@ -258,13 +296,14 @@ export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<
 
 // Experience, points table and resident shop
 
-export const experienceInfor = (appId: Id): Promise<ApiReply> =>
+export const experienceInfor = (appId: Id): Promise<ApiReply<ExperienceInfo>> =>
   request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
 export const experienceScanQrcode = (body: {
   appId: Id;
   code: string;
   area: string;
-}): Promise<ApiReply> => request({ url: '/user/exp/qrcode', method: 'post', data: body });
+}): Promise<ApiReply<ExperienceScanResult>> =>
+  request({ url: '/user/exp/qrcode', method: 'post', data: body });
 export const experienceUsedQrcode = (
   appId: Id,
   query: { code: string; area: string },
