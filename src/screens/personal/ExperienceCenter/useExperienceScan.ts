@@ -36,12 +36,12 @@ export interface ExperienceScanKit {
 /**
  * The centre's scan: the scanner, then (for a readable text) the city, looked
  * up once per screen instance and reused for every later scan, then the check
- * of the code with it; a good check hands the offer to `onOffer`. Gives the scan button's handler. One scan
- * at a time: while a lookup or check is under way the scan button opens
- * nothing, so one code never opens two claim screens. A lookup that gives no
- * answer (the map service has shown its toast) ends the scan and keeps no
- * city, so the next scan looks it up again. The mask closes on its own timer,
- * never on a reply.
+ * of the code with it; a good check hands the offer to `onOffer`. Gives the
+ * scan button's handler. One scan at a time: while a lookup or check is under
+ * way the scan button opens nothing, so one code never opens two claim
+ * screens. A lookup that gives no answer (the map service has shown its
+ * toast) ends the scan and keeps no city, so the next scan looks it up again.
+ * The mask closes on its own timer, never on a reply.
  */
 export function useExperienceScan(
   appId: Id,
