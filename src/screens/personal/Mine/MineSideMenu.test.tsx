@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
@@ -189,6 +189,17 @@ describe('leaving and closing', () => {
     await tap('mineMenuBackdrop');
     expect(menuOpen()).toBe(false);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the back key closes it too', async () => {
+    await logInAs(1);
+    await renderMine();
+    await openMenu();
+    const modal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => within(m).queryByTestId('mineMenu') !== null)!;
+    act(() => modal.props.onRequestClose());
+    expect(menuOpen()).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
 import { isOk } from '@/api/request';
@@ -123,12 +123,8 @@ export function MineSideMenu({ ref }: { ref?: Ref<MineSideMenuHandle> }) {
           style={StyleSheet.absoluteFill}
           onPress={closeHandle}
         />
-        <ImageBackground
-          testID="mineMenu"
-          source={bgAll}
-          resizeMode="cover"
-          style={[styles.panel, { height: appWindowHeight() }]}
-        >
+        <View testID="mineMenu" style={[styles.panel, { height: appWindowHeight() }]}>
+          <Image source={bgAll} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <MenuUserBlock record={record} onEdit={editHandle} />
           <View style={styles.card}>
             <ScrollView
@@ -148,7 +144,7 @@ export function MineSideMenu({ ref }: { ref?: Ref<MineSideMenuHandle> }) {
               ))}
             </ScrollView>
           </View>
-        </ImageBackground>
+        </View>
         <ConfirmDialog ref={confirm} />
       </View>
     </Modal>

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { settle } from '@/testing/async';
@@ -45,11 +45,15 @@ it('with no user record held yet, the box stays empty', async () => {
   expect(drawnCode()).toBeNull();
 });
 
-it('only the close icon closes it; the next opening shows the value given then', async () => {
+it('only the close icon closes it, not the backdrop nor the back key; the next opening shows the value given then', async () => {
   await logInAs(1);
   await renderMine();
   await tap('mineIcon-qrcode');
   await tap('userQrDialog');
+  const modal = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((m) => within(m).queryByTestId('userQrDialog') !== null)!;
+  act(() => modal.props.onRequestClose());
   expect(dialogShown()).toBe(true);
   await tap('userQrClose');
   expect(dialogShown()).toBe(false);
