@@ -58,7 +58,9 @@ test('fixture user 1: the menu into "地址管理" and back closed, the backdrop
   await expect(menu).toBeVisible();
   await expect(page.getByTestId('mineMenuNickname')).toHaveText('测试玩家');
   await expect(page.getByTestId('mineMenuId')).toHaveText('ID:1');
-  await expect(page.getByTestId('mineMenuSignature')).toHaveText('如果没参加比赛，就快点报名参加吧');
+  await expect(page.getByTestId('mineMenuSignature')).toHaveText(
+    '如果没参加比赛，就快点报名参加吧',
+  );
   // The default avatar comes from object storage.
   await expect
     .poll(() =>
