@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as apply from './apply';
 import * as address from './address';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
@@ -27,6 +28,7 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  apply,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
