@@ -3,12 +3,12 @@
  * places matching the typed text within 1000 m of a centre, and reports the
  * one tapped, or null from the back arrow, once per opening.
  */
-import { memo, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
-  FlatList,
   Image,
   Modal,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -60,7 +60,7 @@ export function venueCentre(lat: unknown, lng: unknown): Centre {
   };
 }
 
-const AddressItem = memo(function AddressItem({
+function AddressItem({
   place,
   onPick,
 }: {
@@ -79,7 +79,7 @@ const AddressItem = memo(function AddressItem({
       <Text style={styles.address}>{shownText(place.address)}</Text>
     </TouchableOpacity>
   );
-});
+}
 
 export function AddressSearchModal({ ref }: { ref?: Ref<AddressSearchHandle> }) {
   const [text, setText] = useState('');
@@ -149,14 +149,16 @@ export function AddressSearchModal({ ref }: { ref?: Ref<AddressSearchHandle> }) 
             }}
           />
         </View>
-        <FlatList
-          style={styles.list}
-          data={places}
-          keyExtractor={(place) => String(place.id)}
-          renderItem={({ item }) => <AddressItem place={item} onPick={leave} />}
-          ListEmptyComponent={<NoData />}
-          keyboardShouldPersistTaps="handled"
-        />
+        {/* One page of places at most: all drawn, none cut. */}
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {places.length === 0 ? (
+            <NoData />
+          ) : (
+            places.map((place) => (
+              <AddressItem key={String(place.id)} place={place} onPick={leave} />
+            ))
+          )}
+        </ScrollView>
       </View>
     </Modal>
   );
