@@ -123,7 +123,7 @@ export function AddressSearchModal({ ref }: { ref?: Ref<AddressSearchHandle> }) 
   return (
     <Modal
       visible={dialog.visible}
-      animationType="slide"
+      animationType="fade"
       // Only the back arrow and a place close it.
       onRequestClose={() => undefined}
     >

@@ -7,6 +7,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { matchEchoData, type MatchApplyRecord } from '@/api/matchApi';
@@ -38,23 +39,26 @@ export function ApplyFormsKit({ query }: { query: URLSearchParams }) {
   const read = () =>
     setParams(JSON.stringify({ ...stepOne.current?.queryParams, ...stepTwo.current?.queryParams }));
 
+  // The venue search's header measures the status bar, as in the app.
   return (
-    <View style={styles.page}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Text style={styles.heading}>
-          {variant === 'edit' ? `修改申请 ${matchId}` : '新建申请'}
-        </Text>
-        <MatchTypeForm ref={stepOne} appId={appId} variant={variant} echoData={echoData} />
-        <MatchBasicForm ref={stepTwo} variant={variant} echoData={echoData} />
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={read}>
-          <Text style={styles.buttonText}>读取</Text>
-        </TouchableOpacity>
-        <Text testID="applyParams" style={styles.params}>
-          {params}
-        </Text>
-      </ScrollView>
-      <Toast />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.page}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Text style={styles.heading}>
+            {variant === 'edit' ? `修改申请 ${matchId}` : '新建申请'}
+          </Text>
+          <MatchTypeForm ref={stepOne} appId={appId} variant={variant} echoData={echoData} />
+          <MatchBasicForm ref={stepTwo} variant={variant} echoData={echoData} />
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={read}>
+            <Text style={styles.buttonText}>读取</Text>
+          </TouchableOpacity>
+          <Text testID="applyParams" style={styles.params}>
+            {params}
+          </Text>
+        </ScrollView>
+        <Toast />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
