@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
@@ -20,6 +21,7 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchHub: matchHubRoutes,
     payment: paymentRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

@@ -31,7 +31,7 @@ import {
 } from './kit';
 
 /** "YYYY-MM-DD HH:mm" in China Standard Time, as the real server writes start times. */
-function chinaTime(ms: number): string {
+export function chinaTime(ms: number): string {
   const d = new Date(ms + 8 * 3600 * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;

@@ -15,6 +15,7 @@ import * as match from './match';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
+import * as tournamentDetail from './tournamentDetail';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -27,6 +28,7 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  tournamentDetail,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -282,7 +282,7 @@ export const screenRegistry: ScreenRegistry = {
   MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
   MatchSearch: { component: PlaceholderScreen, title: '赛事搜索' },
 
-  MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
   MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
   MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
