@@ -1,3 +1,4 @@
+import type { RealtimeMatchInfor } from '@/api/matchApi';
 import type { Code } from '@/api/types';
 import { hubCodes, hubFooterFor, tabListFor, type TabListOutcome } from './tabRules';
 
@@ -53,7 +54,7 @@ describe('the tab list', () => {
     ['nulls', { role: null, status: null, rule: null }, { role: 'NO', status: 2, rule: 3 }],
     ['records for codes', { role: { a: 1 }, status: [3] }, { role: 'NO', status: 2, rule: 3 }],
   ])('reads a record with %s', (_case, record, expected) => {
-    expect(hubCodes(record)).toEqual(expected);
+    expect(hubCodes(record as RealtimeMatchInfor)).toEqual(expected);
   });
 });
 
