@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
 import { matchOpen } from '@/api/matchApi';
 import { isOk } from '@/api/request';
 import type { Id } from '@/api/types';
 import type { ConfirmDialogHandle, ConfirmResult } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
-import { useMounted, useOneAtATime } from '@/utils/requestGuards';
+import { dialogAnswer, usePressFlow } from '@/utils/pressFlow';
 import { errorToast } from '@/utils/toast';
 
 export interface MatchOpenFlowOptions {
@@ -27,36 +27,24 @@ export interface MatchOpenFlowOptions {
  * Opening a tournament ("开启比赛"), for the hub's footer and the referee
  * tab: a confirmation without a title, `matchOpen`, then the success dialog
  * or the server's message, and `onDone` after either. A tap while an opening
- * is being confirmed or sent does nothing.
+ * is being confirmed or sent does nothing. Gives the press handler.
  */
 export function useMatchOpenFlow(options: MatchOpenFlowOptions): () => void {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
+  return usePressFlow(options, async ({ options: current, isMounted }) => {
+    const { confirm, appId, id } = current();
+    const show = confirm.current?.show;
+    const answer = await dialogAnswer<ConfirmResult | undefined>(
+      show && ((success) => show({ title: '', content: '是否开启比赛？', success })),
+      undefined,
+    );
+    if (answer !== 'confirm') return;
+    const reply = await matchOpen(appId, id);
+    if (!isMounted()) return;
+    const done = () => current().onDone();
+    if (isOk(reply)) {
+      current().result.current?.show({ type: 'success', title: '比赛开启成功', success: done });
+    } else {
+      errorToast(reply.message, undefined, undefined, done);
+    }
   });
-  const turn = useOneAtATime();
-  const isMounted = useMounted();
-
-  return useCallback(() => {
-    void turn.run(async () => {
-      const { confirm, appId, id } = latest.current;
-      const answer = await new Promise<ConfirmResult | undefined>((resolve) => {
-        if (!confirm.current) return resolve(undefined);
-        confirm.current.show({ title: '', content: '是否开启比赛？', success: resolve });
-      });
-      if (answer !== 'confirm') return;
-      const reply = await matchOpen(appId, id);
-      if (!isMounted()) return;
-      const done = () => latest.current.onDone();
-      if (isOk(reply)) {
-        latest.current.result.current?.show({
-          type: 'success',
-          title: '比赛开启成功',
-          success: done,
-        });
-      } else {
-        errorToast(reply.message, undefined, undefined, done);
-      }
-    });
-  }, [turn, isMounted]);
 }

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
-import { colors } from '@/components/theme';
 import { useCountdownState, type CountdownControl } from '@/utils/countdown';
-import { pxToPd } from '@/utils/sizing';
+import { FooterBar } from '../FooterBar';
 import type { DetailFooterButton, DetailFooterChoice } from './detailFooter';
 import type { DetailOperations } from './operations';
 
@@ -62,7 +59,7 @@ export function DetailFooter({
   if (choice.buttons.length === 0) return null;
   const width = choice.buttons.length > 1 ? 320 : 640;
   return (
-    <View style={styles.footer} testID="detailFooter">
+    <FooterBar testID="detailFooter">
       {choice.buttons.map((button, n) => {
         const props: ButtonProps = {
           button,
@@ -77,15 +74,6 @@ export function DetailFooter({
           <FooterButton key={n} {...props} />
         );
       })}
-    </View>
+    </FooterBar>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: pxToPd(20),
-    backgroundColor: colors.white,
-  },
-});

@@ -11,17 +11,14 @@ const viewGoods = require('@/common/images/match/detail/detail_view_goods.png');
 const release = require('@/common/images/match/detail/detail_release.png');
 const decks = require('@/common/images/match/detail/detail_decks.png');
 
-function Icon({
-  source,
-  label,
-  side,
-  onPress,
-}: {
+interface IconProps {
   source: number;
   label: string;
   side: 'left' | 'right';
   onPress?: () => void;
-}) {
+}
+
+function Icon({ source, label, side, onPress }: IconProps) {
   return (
     <TouchableOpacity
       testID={`detailIcon-${label}`}
@@ -53,39 +50,41 @@ export function FloatingIcons({
     Array.isArray(record.deckIds) &&
     record.deckIds.length > 0 &&
     looseEqual(record.role, 'S');
+  // In drawing order: the own decks come last, on top of the release icon.
+  const icons: IconProps[] = [];
+  if (looseEqual(record.buyStatus, 2))
+    icons.push({
+      source: buyGoods,
+      label: '购买商品',
+      side: 'right',
+      onPress: operations.matchActivityHandle,
+    });
+  else if (looseEqual(record.buyStatus, 1))
+    icons.push({
+      source: viewGoods,
+      label: '查看商品',
+      side: 'right',
+      onPress: operations.matchActivityCheckHandle,
+    });
+  if (isFlagSet(record.isRelease))
+    icons.push({
+      source: release,
+      label: '释放名额',
+      side: 'left',
+      onPress: operations.matchReleaseHandle,
+    });
+  if (ownDecks)
+    icons.push({
+      source: decks,
+      label: '我的卡组',
+      side: 'left',
+      onPress: operations.matchViewCardHandle,
+    });
   return (
     <>
-      {looseEqual(record.buyStatus, 2) ? (
-        <Icon
-          source={buyGoods}
-          label="购买商品"
-          side="right"
-          onPress={operations.matchActivityHandle}
-        />
-      ) : looseEqual(record.buyStatus, 1) ? (
-        <Icon
-          source={viewGoods}
-          label="查看商品"
-          side="right"
-          onPress={operations.matchActivityCheckHandle}
-        />
-      ) : null}
-      {isFlagSet(record.isRelease) ? (
-        <Icon
-          source={release}
-          label="释放名额"
-          side="left"
-          onPress={operations.matchReleaseHandle}
-        />
-      ) : null}
-      {ownDecks ? (
-        <Icon
-          source={decks}
-          label="我的卡组"
-          side="left"
-          onPress={operations.matchViewCardHandle}
-        />
-      ) : null}
+      {icons.map((icon) => (
+        <Icon key={icon.label} {...icon} />
+      ))}
     </>
   );
 }

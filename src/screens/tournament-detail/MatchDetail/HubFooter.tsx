@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
-import { colors } from '@/components/theme';
-import { pxToPd } from '@/utils/sizing';
+import { FooterBar } from '../FooterBar';
 import type { HubFooterKind } from './tabRules';
 
 export interface HubFooterProps {
@@ -16,7 +13,7 @@ export interface HubFooterProps {
 export function HubFooter({ kind, onCancel, onOpen }: HubFooterProps) {
   if (kind === null) return null;
   return (
-    <View style={styles.footer} testID="hubFooter">
+    <FooterBar testID="hubFooter">
       {kind === 'cancelAndOpen' ? (
         <>
           <DefaultBtn
@@ -31,15 +28,6 @@ export function HubFooter({ kind, onCancel, onOpen }: HubFooterProps) {
       ) : (
         <CustomeBtn testID="hubOpen" name="开启比赛" onClick={onOpen} />
       )}
-    </View>
+    </FooterBar>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: pxToPd(20),
-    backgroundColor: colors.white,
-  },
-});

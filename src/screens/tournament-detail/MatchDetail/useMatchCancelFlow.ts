@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
 import { matchCancel } from '@/api/matchApi';
 import { isOk } from '@/api/request';
@@ -9,7 +9,7 @@ import {
   type ReasonChoice,
   type ReasonPickerHandle,
 } from '@/screens/shared/ReasonPickerModal';
-import { useMounted, useOneAtATime } from '@/utils/requestGuards';
+import { dialogAnswer, usePressFlow } from '@/utils/pressFlow';
 import { errorToast } from '@/utils/toast';
 
 export interface MatchCancelFlowOptions {
@@ -28,33 +28,25 @@ export interface MatchCancelFlowOptions {
  * chosen or sent does nothing.
  */
 export function useMatchCancelFlow(options: MatchCancelFlowOptions): () => void {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-  const turn = useOneAtATime();
-  const isMounted = useMounted();
-
-  return useCallback(() => {
-    void turn.run(async () => {
-      const { reason, appId, id } = latest.current;
-      const choice = await new Promise<ReasonChoice | null>((resolve) => {
-        if (!reason.current) return resolve(null);
-        reason.current.show({ title: '请选择取消比赛理由', type: 3, success: resolve });
+  return usePressFlow(options, async ({ options: current, isMounted }) => {
+    const { reason, appId, id } = current();
+    const show = reason.current?.show;
+    const choice = await dialogAnswer<ReasonChoice | null>(
+      show && ((success) => show({ title: '请选择取消比赛理由', type: 3, success })),
+      null,
+    );
+    const remark = reasonRemark(choice);
+    if (remark === null) return;
+    const reply = await matchCancel({ appid: appId, id, remark });
+    if (!isMounted()) return;
+    if (isOk(reply)) {
+      current().result.current?.show({
+        type: 'success',
+        title: '比赛取消成功',
+        success: () => current().onCancelled(),
       });
-      const remark = reasonRemark(choice);
-      if (remark === null) return;
-      const reply = await matchCancel({ appid: appId, id, remark });
-      if (!isMounted()) return;
-      if (isOk(reply)) {
-        latest.current.result.current?.show({
-          type: 'success',
-          title: '比赛取消成功',
-          success: () => latest.current.onCancelled(),
-        });
-      } else {
-        errorToast(reply.message);
-      }
-    });
-  }, [turn, isMounted]);
+    } else {
+      errorToast(reply.message);
+    }
+  });
 }
