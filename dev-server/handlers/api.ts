@@ -6,8 +6,11 @@ import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { shopPageRoutes } from './shops';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -23,6 +26,9 @@ export const apiRoutes: Routes = {
     matchList: matchListRoutes,
     matchHub: matchHubRoutes,
     payment: paymentRoutes,
+    shops: shopPageRoutes,
+    orders: orderRoutes,
+    records: recordRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

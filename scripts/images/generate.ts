@@ -12,9 +12,12 @@ import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
+import * as orders from './orders';
+import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
+import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
 
 const modules: { draw: (dir: string) => void }[] = [
@@ -28,6 +31,9 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  shops,
+  orders,
+  personal,
   tournamentDetail,
 ];
 

@@ -6,6 +6,7 @@
  * query (GET) or the JSON body (POST) comes last. Most bodies name the game title `appid`, some
  * `appId`: keep every key letter for letter.
  */
+import type { OrderRecord } from './mineApi';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
 import type { Code, Id } from './types';
@@ -353,7 +354,12 @@ export const matchActivityPlaceOrder = (
     method: 'get',
     params: addressId == null ? { num } : { addressId, num },
   });
-export const matchActivityOrderInfo = (appId: Id, buyLimit: Id, orderId: Id): Promise<ApiReply> =>
+// An order of kind "B" ({buyLimit} "1") or "C" ("2"), its goods lines counting in `quantity`.
+export const matchActivityOrderInfo = (
+  appId: Id,
+  buyLimit: Id,
+  orderId: Id,
+): Promise<ApiReply<OrderRecord>> =>
   request({
     url: `/goods/match/order/info/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
     method: 'get',

@@ -54,6 +54,12 @@ export interface Paging<T> {
   reloadCurrent: () => void;
   /** The list's end-reached event. */
   onEndReached: () => void;
+  /**
+   * Empties the list without a request (a search field cleared): a new load
+   * of nothing, so replies still on their way are dropped, and the next
+   * `reload` starts again at page 1. Count and the end flag stay.
+   */
+  clear: () => void;
   /** Changes rows in place (a like, a status); keep unchanged rows as they are so only changed rows re-render. */
   setItems: (update: (items: T[]) => T[]) => void;
 }
@@ -191,6 +197,18 @@ export function usePaging<T extends PagedItem>(
     send(s.count >= s.page * size ? s.page + 1 : s.page, s.generation);
   }, [send]);
 
+  const clear = useCallback(() => {
+    const s = state.current;
+    commit({
+      ...s,
+      items: [],
+      page: 1,
+      loadedPage: 0,
+      generation: s.generation + 1,
+      inFlight: false,
+    });
+  }, [commit]);
+
   const setItems = useCallback(
     (update: (items: T[]) => T[]) =>
       commit({ ...state.current, items: update(state.current.items) }),
@@ -207,8 +225,9 @@ export function usePaging<T extends PagedItem>(
       reload,
       reloadCurrent,
       onEndReached,
+      clear,
       setItems,
     }),
-    [view, reload, reloadCurrent, onEndReached, setItems],
+    [view, reload, reloadCurrent, onEndReached, clear, setItems],
   );
 }
