@@ -11,7 +11,6 @@ import Home from '@/screens/home-feed/Home';
 import Shop from '@/screens/shops/Shop';
 import Mine from '@/screens/personal/Mine';
 import Match from '@/screens/tournament-list/Match';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps, TabName, TabParamList } from './routes';
 
 /** Props of a tab's screen: it can open the stack's routes as well as the tabs. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { tournaments } from '../../../dev-server/fixtures/tournaments';
+import { tournaments } from '@/testing/fixtures';
 import type { MatchListItem } from '@/api/matchApi';
 import type { ResultDialogHandle, ResultOptions } from '@/components/dialogs/ResultDialog';
 import { flush } from '@/testing/async';
