@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { hasMainReferee, roleOf, ruleOf } from '../../../../dev-server/fixtures/tournamentHub';
-import { tournaments } from '../../../../dev-server/fixtures/tournaments';
+import { hasMainReferee, roleOf, ruleOf, tournaments } from '@/testing/fixtures';
 import type { MatchTabProps } from '@/screens/shared/matchTabs';
 import { deferred, flush, pass, settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
