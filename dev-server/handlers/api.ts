@@ -5,9 +5,13 @@ import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
+import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { shopPageRoutes } from './shops';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -22,7 +26,11 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     matchApply: matchApplyRoutes,
+    matchHub: matchHubRoutes,
     payment: paymentRoutes,
+    shops: shopPageRoutes,
+    orders: orderRoutes,
+    records: recordRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -31,14 +31,14 @@ import {
 } from './kit';
 
 /** "YYYY-MM-DD HH:mm" in China Standard Time, as the real server writes start times. */
-function chinaTime(ms: number): string {
+export function chinaTime(ms: number): string {
   const d = new Date(ms + 8 * 3600 * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 }
 
 /** An area code names a province ("31" + "0000"), a city ("3101" + "00") or a county. */
-function inArea(adcode: string, area: string): boolean {
+export function inArea(adcode: string, area: string): boolean {
   if (!/^\d{6}$/.test(area)) return false;
   if (area.endsWith('0000')) return adcode.startsWith(area.slice(0, 2));
   if (area.endsWith('00')) return adcode.startsWith(area.slice(0, 4));
@@ -54,7 +54,7 @@ const PLAYER_BANDS: Record<number, (n: number) => boolean> = {
 const START_BANDS_DAYS: Record<number, number> = { 1: 1, 2: 3, 3: 7, 4: 30 };
 
 /** The card's button: the server decides its kind, label, colours and countdown. */
-function bottomOf(t: DevTournament, reserved: boolean, now: number) {
+export function bottomOf(t: DevTournament, reserved: boolean, now: number) {
   if (t.status === 2) {
     const countdown = secondsToSignup(t, now);
     if (countdown > 0) {

@@ -1,20 +1,11 @@
 /**
- * The application forms' pictures, into src/common/images (2x their design
- * size): the chosen look of a radio option beside the existing `check_noselect`
- * ring, and the small down arrow of a select box.
+ * The application forms' picture, into src/common/images (2x its design
+ * size): the small down arrow of a select box. The chosen radio option is the
+ * reason rows' `radio_select` (tournamentDetail.ts).
  */
 import { join } from 'node:path';
 
-import { gradient, hex, Raster } from './raster';
-
-/** A ring in the accent gradient around a filled dot: the chosen option. */
-function radioSelect(): Raster {
-  const r = new Raster(64, 64);
-  const accent = gradient(hex('#FFAA6B'), hex('#FF5B23'), 2, 62, 'x');
-  r.ring(32, 32, 30, 4, accent);
-  r.circle(32, 32, 17, accent);
-  return r;
-}
+import { hex, Raster } from './raster';
 
 /** A grey chevron pointing down. */
 function downArrow(): Raster {
@@ -26,6 +17,5 @@ function downArrow(): Raster {
 }
 
 export function draw(dir: string): void {
-  radioSelect().save(join(dir, 'radio_select.png'));
   downArrow().save(join(dir, 'icon_bottom.png'));
 }

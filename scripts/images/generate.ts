@@ -13,9 +13,13 @@ import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
+import * as orders from './orders';
+import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
+import * as shops from './shops';
+import * as tournamentDetail from './tournamentDetail';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -29,6 +33,10 @@ const modules: { draw: (dir: string) => void }[] = [
   realname,
   profile,
   apply,
+  shops,
+  orders,
+  personal,
+  tournamentDetail,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

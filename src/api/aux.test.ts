@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { devServerAdapter } from '../../dev-server/inProcess';
+import { devServerAdapter } from '@/testing/serverParts';
 import { FALLBACK_FIX } from '@/platform/location';
 import { hanging } from '@/testing/adapters';
 import { recordExchanges } from '@/testing/devServer';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { regionTree } from '../../../../dev-server/regions';
+import { regionTree } from '@/testing/fixtures';
 import { matchEchoData, type MatchApplyRecord } from '@/api/matchApi';
 import { flush, pass, settle } from '@/testing/async';
 import {

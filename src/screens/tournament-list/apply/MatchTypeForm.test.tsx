@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AUTO_ROUNDS } from '../../../../dev-server/fixtures/matchApply';
+import { AUTO_ROUNDS } from '@/testing/fixtures';
 import { matchEchoData, type MatchApplyRecord } from '@/api/matchApi';
 import { flush, settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
