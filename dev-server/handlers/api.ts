@@ -4,9 +4,13 @@ import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchApplyRoutes } from './matchApply';
+import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { shopPageRoutes } from './shops';
 import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
@@ -21,7 +25,11 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchApply: matchApplyRoutes,
+    matchHub: matchHubRoutes,
     payment: paymentRoutes,
+    shops: shopPageRoutes,
+    orders: orderRoutes,
     records: recordRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

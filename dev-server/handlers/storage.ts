@@ -3,6 +3,8 @@ import { regionTree } from '../regions';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
+import { shopStorageRoutes } from './shopStorage';
+import { orderStorageRoutes } from './orders';
 
 const uploaded: Handler = (req) => {
   const file = readUpload(req.path);
@@ -16,6 +18,8 @@ export const storageRoutes: Routes = {
   // Before the upload patterns, which would otherwise match the same paths.
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
+  ...shopStorageRoutes,
+  ...orderStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

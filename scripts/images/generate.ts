@@ -6,16 +6,20 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as apply from './apply';
 import * as address from './address';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
+import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
+import * as shops from './shops';
+import * as tournamentDetail from './tournamentDetail';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -28,7 +32,11 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  apply,
+  shops,
+  orders,
   personal,
+  tournamentDetail,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -5,7 +5,7 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-import type { Id } from './types';
+import type { Code, Id } from './types';
 
 // Reply records: what `data` holds on success, as far as the app reads it.
 
@@ -59,13 +59,90 @@ export type MineMatchQuery = Paged & {
   typeId: Id | null;
 };
 
+/**
+ * An order's kind, a one-letter text wherever it travels (route params, the
+ * list's `type`, the detail path, the cashier's request): "A" a tournament
+ * sign-up's entry fee, "D" the goods of a campaign activity, "B" tournament
+ * goods handed over at the venue, "C" tournament goods sent by mail.
+ */
+export type OrderKind = 'A' | 'B' | 'C' | 'D';
+
 export interface OrderListQuery extends Paged {
   appId: Id;
-  /** The order kind: "A" sign-up, "B" on-site goods, "C" mailed goods, "D" activity. */
-  type: string;
-  /** -2 all, 0 unpaid, 1 paid, 5 awaiting receipt, 6 received, 3 refund. */
-  status: Id;
+  type: OrderKind;
+  /** -2 all, 0 unpaid, 1 paid, 5 awaiting receipt, 6 received, 3 refund; always a number. */
+  status: number;
 }
+
+/** One goods line of an order. */
+export interface OrderGoodsItem {
+  /** The picture's address. */
+  icon?: string;
+  name?: string;
+  /** The unit price in yuan, shown as sent. */
+  price?: Code;
+  /** The count, in every order reply but the tournament goods confirmation. */
+  num?: Code;
+  /** The count under this name in the tournament goods order (kinds "B" and "C"). */
+  quantity?: Code;
+}
+
+/** One tracking event of an order. */
+export interface LogisticsEntry {
+  timeAt?: string;
+  name?: string;
+}
+
+/** Where an order goes: the fields of the same names of an address-book record. */
+export interface OrderAddress {
+  name?: string;
+  phone?: string;
+  /** The full address text. */
+  address?: string;
+}
+
+/**
+ * An order as the server sends it; the server decides its state. Codes are
+ * compared by value (1 and "1" alike); amounts are shown as sent, with "元".
+ */
+export interface OrderRecord {
+  id: Id;
+  /** "0" unpaid, "1" fully paid, "5" awaiting receipt, "6" received, "3" refund; others as worded. */
+  status?: Code;
+  /** The server's wording of the state: the only status label the app shows. */
+  statusName?: string;
+  /** Whole seconds left to pay (number or numeric text); 0 or absent when nothing is to be paid. */
+  countdown?: Code | null;
+  goods?: OrderGoodsItem[];
+  /** The number of items. */
+  nums?: Code;
+  /** The goods total. */
+  priceTotal?: Code;
+  /** The packing fee, shown only above 0. */
+  packagingCost?: Code;
+  /** The shipping-insurance fee, shown only above 0. */
+  fareSafe?: Code;
+  /** The freight, shown only above 0. */
+  freightAmount?: Code;
+  /** The amount of the order. */
+  total?: Code;
+  address?: OrderAddress | null;
+  /** The expected dispatch date as text; "" for none. */
+  deliveryAt?: string;
+  /** The waybill number. */
+  deliveryId?: Code;
+  /** Tracking events, newest first. */
+  logistics?: LogisticsEntry[];
+}
+
+/** A row of `orderList`. */
+export type OrderListRow = Pick<
+  OrderRecord,
+  'id' | 'status' | 'statusName' | 'countdown' | 'goods' | 'total'
+>;
+
+/** The reply of `orderDetail`: the order, with the order's own kind beside `code`. */
+export type OrderDetailReply = ApiReply<OrderRecord> & { type?: Code };
 
 export interface MaterialSubmitBody {
   type: number;
@@ -97,9 +174,9 @@ export const mineMatchList = (appId: Id, query: MineMatchQuery): Promise<ApiRepl
 
 // Orders, payment and refund
 
-export const orderList = (body: OrderListQuery): Promise<ApiReply> =>
+export const orderList = (body: OrderListQuery): Promise<ApiReply<OrderListRow[]>> =>
   request({ url: '/user/order/center', method: 'post', data: body });
-export const orderDetail = (appId: Id, type: string, id: Id): Promise<ApiReply> =>
+export const orderDetail = (appId: Id, type: string, id: Id): Promise<OrderDetailReply> =>
   request({ url: `/user/order/info/${seg(appId)}/${seg(type)}/${seg(id)}`, method: 'get' });
 // Callers give the address before the order; the path wants the order first.
 export const orderEditAddress = (appId: Id, addressId: Id, orderId: Id): Promise<ApiReply> =>
@@ -153,7 +230,7 @@ export const activityGoodsConfirm = (
     method: 'get',
     params: { addressId, num },
   });
-export const activityOrderDetail = (appId: Id, orderId: Id): Promise<ApiReply> =>
+export const activityOrderDetail = (appId: Id, orderId: Id): Promise<ApiReply<OrderRecord>> =>
   request({ url: `/goods/activity/order/info/${seg(appId)}/${seg(orderId)}`, method: 'get' });
 export const activityOrderCancle = (appId: Id, orderId: Id): Promise<ApiReply> =>
   request({ url: `/goods/activity/order/cancel/${seg(appId)}/${seg(orderId)}`, method: 'get' });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { accentGradient, colors } from './theme';
 
@@ -54,7 +55,7 @@ function Chip({
         numberOfLines={1}
         style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}
       >
-        {label}
+        {shownText(label)}
       </Text>
     </TouchableOpacity>
   );

@@ -5,15 +5,12 @@
  * React Navigation's `getComponent` wants the component at once (a `require`),
  * so a screen that arrives by promise is drawn through this wrapper instead.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TitleBar } from '@/components/TitleBar';
 import { colors } from '@/components/theme';
 import { log } from '@/utils/log';
-import { pxToPd } from '@/utils/sizing';
-import { useRouteTitle } from './routeTitle';
+import { ScreenFailure } from './ScreenFailure';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
@@ -25,27 +22,6 @@ export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the module now (a no-op once loaded); rejects if the load fails. */
   preload(): Promise<void>;
 };
-
-/** Shown over the page's ground when a screen's module could not be fetched (a dropped connection). */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const navigation = useNavigation();
-  const title = useRouteTitle() ?? '';
-  return (
-    <View style={styles.page} testID="screen-load-failed">
-      <TitleBar
-        title={title}
-        backgroundColor={colors.white}
-        onBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-      />
-      <View style={styles.body}>
-        <Text style={styles.message}>页面加载失败</Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-          <Text style={styles.retryText}>重新加载</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
-}
 
 /**
  * The screen of `load` as a component. The module is asked for once however
@@ -91,8 +67,12 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
 
     if (Screen) return <Screen {...props} />;
     if (failed) {
+      // The module could not be fetched (a dropped connection): ask again on the press.
       return (
-        <LoadFailed
+        <ScreenFailure
+          message="页面加载失败"
+          retryLabel="重新加载"
+          testID="screen-load-failed"
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -108,15 +88,4 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, alignItems: 'center', paddingTop: pxToPd(200) },
-  message: { fontSize: pxToPd(30), color: colors.textMuted, marginBottom: pxToPd(40) },
-  retry: {
-    paddingHorizontal: pxToPd(48),
-    height: pxToPd(72),
-    borderRadius: pxToPd(36),
-    borderWidth: 1,
-    borderColor: colors.accent,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: pxToPd(28), color: colors.accent },
 });

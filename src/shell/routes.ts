@@ -282,7 +282,7 @@ export const screenRegistry: ScreenRegistry = {
   MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
-  MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
   MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
   MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
@@ -305,9 +305,12 @@ export const screenRegistry: ScreenRegistry = {
   PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
   PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
 
-  OrderManageType: { component: PlaceholderScreen, title: '订单管理' },
-  OrderManage: { component: PlaceholderScreen, title: '订单管理' },
-  OrderDetail: { component: PlaceholderScreen, title: '订单详情' },
+  OrderManageType: {
+    load: () => import('@/screens/orders/OrderManageType'),
+    title: '订单管理',
+  },
+  OrderManage: { load: () => import('@/screens/orders/OrderManage'), title: '订单管理' },
+  OrderDetail: { load: () => import('@/screens/orders/OrderDetail'), title: '订单详情' },
   ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
   ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
   ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
@@ -321,7 +324,7 @@ export const screenRegistry: ScreenRegistry = {
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
   ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
-  ShopDetail: { component: PlaceholderScreen, title: '店铺详情' },
+  ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
   ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
   ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
   ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },

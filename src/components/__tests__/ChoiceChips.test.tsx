@@ -51,6 +51,13 @@ describe.each(kinds)('%s', (_name, Chips) => {
     expect(selectedLabels()).toEqual(['甲', '乙']);
   });
 
+  it('draws a label that came as a record (a server option) as empty text', () => {
+    const options = [...bands, { id: 'bad', value: 4, label: { text: '坏' } as unknown as string }];
+    render(<Chips data={options} selected={[4]} />);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('', { exact: true });
+  });
+
   it('draws nothing for empty data', () => {
     render(<Chips data={[]} selected={[1]} />);
     expect(screen.toJSON()).toBeNull();

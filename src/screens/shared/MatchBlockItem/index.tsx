@@ -22,6 +22,7 @@ import {
   useCountdownState,
   type CountdownControl,
 } from '@/utils/countdown';
+import { shownText } from '@/utils/replyData';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { buttonColours } from './cardRules';
@@ -40,9 +41,6 @@ export interface MatchBlockItemProps {
   isClick?: boolean;
   onClick?: (event: MatchCardEvent) => void;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // Only this text renders at each second, not the card.
 function CountdownText({ countdown, testID }: { countdown: CountdownControl; testID: string }) {
@@ -134,7 +132,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
         style={styles.card}
         onPress={() => void matchItemHandle()}
       >
-        <MatchIconBg icon={textOf(item.icon)} typeName={textOf(item.typeName)} />
+        <MatchIconBg icon={shownText(item.icon)} typeName={shownText(item.typeName)} />
         {isFlagSet(title?.isReserve) ? (
           <Text testID={`matchCardReserved-${id}`} style={styles.reserved}>
             已预约
@@ -142,19 +140,19 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
         ) : null}
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(item.name)}
+            {shownText(item.name)}
           </Text>
           <View style={styles.line}>
             <Image source={storeIcon} style={styles.lineIcon} />
             <Text style={styles.lineText} numberOfLines={1}>
-              {textOf(item.shopName)}
+              {shownText(item.shopName)}
             </Text>
           </View>
           <View style={styles.lastRow}>
             <View style={[styles.line, styles.timeLine]}>
               <Image source={timeIcon} style={styles.lineIcon} />
               <Text style={styles.lineText} numberOfLines={1}>
-                {textOf(item.startAt)}
+                {shownText(item.startAt)}
               </Text>
             </View>
             <TouchableOpacity
@@ -173,7 +171,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
                 {icon ? (
                   <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} />
                 ) : null}
-                <Text style={styles.buttonText}>{textOf(title?.text)}</Text>
+                <Text style={styles.buttonText}>{shownText(title?.text)}</Text>
                 {start > 0 ? (
                   <CountdownText countdown={countdown} testID={`matchCardCountdown-${id}`} />
                 ) : null}

@@ -13,6 +13,7 @@ import {
 } from '@/storage/sessionStore';
 import { pass, settle } from '@/testing/async';
 import { answerWith, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
+import { MALFORMED_ROW_ID, malformRoute, withMalformedRows } from '@/testing/fixtures';
 import { refocus as refocusNow } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import type { MatchListItem } from '../matchTypes';
@@ -292,6 +293,33 @@ describe('focus, titles, status and filters', () => {
     expect(lists().map((b) => b.appId)).toEqual(appIds);
     expect(sentTo('/match/app/info').length > 0).toBe(appIds.length > 0);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('malformed rows', () => {
+  it('title tabs and cards leave out the bad rows and draw the good ones, no record as text', async () => {
+    await setAuthMapStatus(2);
+    const errors = jest.spyOn(console, 'error');
+    malformRoute('GET /user/ip/index');
+    listAnswer = (body) => {
+      const reply = pagesOf(4)(body);
+      return { ...reply, data: withMalformedRows(reply.data as unknown[]) };
+    };
+    await renderMatch();
+
+    const titles = screen.queryAllByTestId(/^matchTitle-/).map((node) => node.props.testID);
+    expect(titles).toContain(`matchTitle-${MALFORMED_ROW_ID}`);
+    expect(titles).toEqual(
+      expect.arrayContaining(['matchTitle-1', 'matchTitle-2', 'matchTitle-3']),
+    );
+    expect(screen.getByTestId(`matchTitle-${MALFORMED_ROW_ID}`)).toHaveTextContent('', {
+      exact: true,
+    });
+    expect(shownIds()).toEqual([1, 2, MALFORMED_ROW_ID, 3, 4]);
+    expect(screen.getByText('赛事3')).toBeTruthy();
+    expect(screen.getByTestId(`matchCard-${MALFORMED_ROW_ID}`)).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

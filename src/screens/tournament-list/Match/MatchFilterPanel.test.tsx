@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { regionTree } from '../../../../dev-server/regions';
+import { regionTree } from '@/testing/fixtures';
 import { flush } from '@/testing/async';
 import { setUpDevServer } from '@/testing/devServer';
 import { renderInApp } from '@/testing/render';

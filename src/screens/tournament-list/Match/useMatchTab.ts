@@ -17,6 +17,7 @@ import {
   type UserInforRecord,
 } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
+import { rowsIn, rowsOf } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import {
   MATCH_STATUS_LIST,
@@ -115,7 +116,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       if (!isLatest()) return;
       if (isOk(reply) && reply.data && typeof reply.data === 'object') {
         const data = reply.data;
-        setTypeList(Array.isArray(data.types) ? data.types : []);
+        setTypeList(rowsIn<MatchTypeOption>(data.types, { keyed: false }));
         setConfig(data);
       } else {
         setTypeList([]);
@@ -134,7 +135,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
         setAppId(0);
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = rowsOf<IpTypeRecord>(reply);
       setAppTypeList(list);
       // A title once chosen stays, even when the list no longer has it.
       if (looseEqual(held.current.appId, 0)) {
@@ -220,7 +221,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   );
 
   // One reservation at a time, until its result dialog has closed; then page 1 again.
-  const cardHandle = useMatchReservation(refs.result, initFunction);
+  const { cardHandle } = useMatchReservation(refs.result, initFunction);
 
   return {
     loginStatus,

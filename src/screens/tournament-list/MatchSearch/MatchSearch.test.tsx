@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { tournaments } from '../../../../dev-server/fixtures/tournaments';
 import { setUserInfor } from '@/storage/sessionStore';
+import { tournaments } from '@/testing/fixtures';
 import { pass, settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { refocus } from '@/testing/focus';
