@@ -4,6 +4,7 @@ import { experienceStorageRoutes } from './experience';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
+import { shopStorageRoutes } from './shopStorage';
 import { orderStorageRoutes } from './orders';
 
 const uploaded: Handler = (req) => {
@@ -18,6 +19,7 @@ export const storageRoutes: Routes = {
   // Before the upload patterns, which would otherwise match the same paths.
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
+  ...shopStorageRoutes,
   ...orderStorageRoutes,
   ...experienceStorageRoutes,
   'GET /:a/:name': uploaded,

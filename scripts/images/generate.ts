@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as apply from './apply';
 import * as address from './address';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
@@ -18,6 +19,8 @@ import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as shell from './shell';
+import * as shops from './shops';
+import * as tournamentDetail from './tournamentDetail';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -30,8 +33,11 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  apply,
+  shops,
   orders,
   personal,
+  tournamentDetail,
   experience,
 ];
 

@@ -276,7 +276,7 @@ export const screenRegistry: ScreenRegistry = {
   MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
-  MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
   MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
   MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
@@ -318,7 +318,7 @@ export const screenRegistry: ScreenRegistry = {
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
   ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
-  ShopDetail: { component: PlaceholderScreen, title: '店铺详情' },
+  ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
   ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
   ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
   ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
