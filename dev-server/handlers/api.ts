@@ -3,8 +3,11 @@ import { addressRoutes } from './addresses';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchApplyRoutes } from './matchApply';
+import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
@@ -24,10 +27,13 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchApply: matchApplyRoutes,
+    matchHub: matchHubRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     orders: orderRoutes,
     records: recordRoutes,
+    experience: experienceRoutes,
     cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
