@@ -4,6 +4,7 @@ import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { experienceRoutes } from './experience';
+import { goodsRoutes } from './goods';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
@@ -35,6 +36,7 @@ export const apiRoutes: Routes = {
     records: recordRoutes,
     experience: experienceRoutes,
     cards: cardDatabaseRoutes,
+    goods: goodsRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -12,6 +12,7 @@ import * as cards from './cards';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
+import * as goods from './goods';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
@@ -37,6 +38,7 @@ const modules: { draw: (dir: string) => void }[] = [
   apply,
   shops,
   orders,
+  goods,
   personal,
   tournamentDetail,
   experience,

@@ -309,11 +309,17 @@ export const screenRegistry: ScreenRegistry = {
   ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
   ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
   ActivityOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
-  MatchActivity: { component: PlaceholderScreen, title: '赛事商品' },
-  MatchMailActivity: { component: PlaceholderScreen, title: '商品详情' },
+  MatchActivity: { load: () => import('@/screens/orders/MatchActivity'), title: '赛事商品' },
+  MatchMailActivity: {
+    load: () => import('@/screens/orders/MatchMailActivity'),
+    title: '商品详情',
+  },
   MatchMailOrder: { component: PlaceholderScreen, title: '订单详情' },
   MatchMailOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
-  MatchActivityWriteoff: { component: PlaceholderScreen, title: '商品核销' },
+  MatchActivityWriteoff: {
+    load: () => import('@/screens/orders/MatchActivityWriteoff'),
+    title: '商品核销',
+  },
 
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
