@@ -9,6 +9,7 @@ import type { MatchDetailRecord } from '@/api/matchApi';
 import type { Id } from '@/api/types';
 import type { SessionFlag, UserInforRecord } from '@/storage/sessionStore';
 import type { CountdownControl } from '@/utils/countdown';
+import { useGoodsOperations } from './goodsOperations';
 
 /** The session values read after the last good load; the gates read these. */
 export interface DetailSession {
@@ -73,9 +74,7 @@ export type DetailOperationName =
   | 'goPaymentMatchHandle'
   | 'goSubscribeMatchHandle';
 
-const NO_OPERATIONS: DetailOperations = {};
-
 /** The handlers of the tab's controls; the flows add theirs here. */
-export function useDetailOperations(_context: DetailContext): DetailOperations {
-  return NO_OPERATIONS;
+export function useDetailOperations(context: DetailContext): DetailOperations {
+  return useGoodsOperations(context);
 }
