@@ -1,5 +1,5 @@
-import { type Ref } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import type { Ref } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { GoodsWriteoffRecord } from '@/api/matchApi';
 import type { Id } from '@/api/types';
@@ -74,7 +74,10 @@ export function WriteoffQrModal({ ref }: { ref?: Ref<WriteoffQrModalHandle> }) {
         </TouchableOpacity>
       }
     >
-      <WriteoffCode testID="writeoffQr-code" value={code} used={isFlagSet(record.isUse)} />
+      {/* Room above the box, inside the scrolling body, for the stamp that overhangs it. */}
+      <View style={styles.codeArea}>
+        <WriteoffCode testID="writeoffQr-code" value={code} used={isFlagSet(record.isUse)} />
+      </View>
       <Text style={styles.name} testID="writeoffQr-name">
         {shownText(record.goodsName)}
       </Text>
@@ -94,6 +97,7 @@ export function WriteoffQrModal({ ref }: { ref?: Ref<WriteoffQrModalHandle> }) {
 
 const styles = StyleSheet.create({
   card: { width: pxToPd(CARD_WIDTH) },
+  codeArea: { paddingTop: pxToPd(44) },
   name: {
     marginTop: pxToPd(30),
     fontSize: pxToPd(30),
