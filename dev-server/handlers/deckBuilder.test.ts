@@ -11,15 +11,20 @@ const api = async (method: string, path: string, body?: unknown, user = 1) =>
 
 const group = (appId: number, opusId: number, user = 1) =>
   api('GET', `/card/deck/group/${appId}/${opusId}`, undefined, user);
-/** A cart as area name to "card id x copies". */
+type Area = { name: string; total: number; info: { id: number; nums: number }[] };
+/** A cart as area name to its total and its cards, "card id x copies". */
 async function cartView(appId: number, opusId: number, user = 1) {
   const reply = await group(appId, opusId, user);
   return Object.fromEntries(
-    (reply.data as { name: string; total: number; info: { id: number; nums: number }[] }[]).map(
-      (a) => [a.name, [a.total, a.info.map((c) => `${c.id}x${c.nums}`)]],
-    ),
+    (reply.data as Area[]).map((a): [string, [number, string[]]] => [
+      a.name,
+      [a.total, a.info.map((c) => `${c.id}x${c.nums}`)],
+    ]),
   );
 }
+/** The cart's cards over all areas. */
+const held = async (appId: number, opusId: number, user = 1) =>
+  Object.values(await cartView(appId, opusId, user)).flatMap(([, cards]) => cards);
 const operate = (body: Record<string, unknown>, user = 1) =>
   api('POST', '/card/deck/cart', { deck_id: 0, opus_id: 0, appId: 2, ...body }, user);
 
@@ -128,11 +133,10 @@ describe('the cart', () => {
   it('changes by opt within the limits', async () => {
     for (const [name, body, message, cards] of steps) {
       const reply = await operate(body, 2);
-      const view = await cartView(2, 0, 2);
       expect({
         name,
         message: reply.code === '200' ? '' : reply.message,
-        cards: Object.values(view).flatMap((a) => a[1]),
+        cards: await held(2, 0, 2),
       }).toEqual({ name, message, cards });
     }
   });
@@ -141,11 +145,8 @@ describe('the cart', () => {
     const reply = await operate({ appId: 1, opus_id: 1, opt: 1, id: 10004, nums: 1 });
     expect(reply.message).toBe('该卡片不属于当前参战作品');
     expect((await api('GET', '/card/cart/delete/1/1')).code).toBe('200');
-    expect(Object.values(await cartView(1, 1)).flatMap((a) => a[1])).toEqual([]);
-    expect(Object.values(await cartView(1, 2)).flatMap((a) => a[1])).toEqual([
-      '10004x3',
-      '10005x2',
-    ]);
+    expect(await held(1, 1)).toEqual([]);
+    expect(await held(1, 2)).toEqual(['10004x3', '10005x2']);
   });
 
   it('answers the statistics of the cart last loaded or changed in the title', async () => {
@@ -227,7 +228,7 @@ describe('checks and saving', () => {
       ],
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
-    expect(Object.values(await cartView(1, 2)).flatMap((a) => a[1])).toEqual([]);
+    expect(await held(1, 2)).toEqual([]);
   });
 
   it('saves over a deck with a cover, which then needs none', async () => {

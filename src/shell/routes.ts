@@ -290,7 +290,7 @@ export const screenRegistry: ScreenRegistry = {
   CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
   MyCard: { component: PlaceholderScreen, title: '我的卡组' },
-  MyCardPlus: { component: PlaceholderScreen, title: '我的卡组' },
+  MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
   MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
   MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
   MyCardPoster: { component: PlaceholderScreen, title: '卡组详情' },
