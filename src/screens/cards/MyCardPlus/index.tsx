@@ -30,7 +30,10 @@ import { useDeckSave } from './useDeckSave';
  * search runs by itself only after the first load that brings areas.
  */
 export default function MyCardPlus({ navigation, route }: ScreenProps<'MyCardPlus'>) {
-  const { appId, opusId, deckId } = route.params;
+  const { appId } = route.params;
+  // A route opened without them is a new deck of a title without entry works.
+  const opusId = route.params.opusId ?? 0;
+  const deckId = route.params.deckId ?? 0;
   const [panelShown, setPanelShown] = useState(false);
   const confirm = useRef<ConfirmDialogHandle>(null);
   const result = useRef<ResultDialogHandle>(null);
