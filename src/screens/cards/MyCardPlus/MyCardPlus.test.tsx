@@ -13,7 +13,7 @@ import {
   to,
   type Sent,
 } from '@/testing/devServer';
-import { cartOf } from '@/testing/fixtures';
+import { cartOf, MALFORMED_ROW_ID, malformRoute } from '@/testing/fixtures';
 import { refocus } from '@/testing/focus';
 import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { useDeckCart } from './useDeckCart';
@@ -119,6 +119,23 @@ describe('the cart through a visit', () => {
       expect(tabs()[0]).toEqual(['cartTab-1', true]);
     },
   );
+
+  it('draws the good rows of malformed cart and search replies', async () => {
+    malformRoute('GET /card/deck/group/2/0');
+    malformRoute('POST /card/deck');
+    await open({ appId: 2, opusId: 0, deckId: 0 });
+    expect(tabs().map(([id]) => id)).toEqual([
+      'cartTab-1',
+      'cartTab-2',
+      `cartTab-${MALFORMED_ROW_ID}`,
+      'cartTab-3',
+      'cartTab-4',
+    ]);
+    expect(screen.getByTestId('searchCard-20004')).toBeTruthy();
+    expect(screen.getByTestId(`searchCard-${MALFORMED_ROW_ID}`)).toBeTruthy();
+    await tap(`cartTab-${MALFORMED_ROW_ID}`);
+    expect(searches().at(-1)).toMatchObject({ category_id: String(MALFORMED_ROW_ID) });
+  });
 
   it('adds a found card with its count, loads the cart again and leaves the search', async () => {
     await logInAs(2);
