@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { allianceRoutes } from './alliances';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
@@ -27,6 +28,7 @@ export const apiRoutes: Routes = {
     matchHub: matchHubRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
+    alliances: allianceRoutes,
     orders: orderRoutes,
     records: recordRoutes,
   }),

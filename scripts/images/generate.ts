@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as alliances from './alliances';
 import * as address from './address';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
@@ -32,6 +33,7 @@ const modules: { draw: (dir: string) => void }[] = [
   realname,
   profile,
   shops,
+  alliances,
   orders,
   personal,
   tournamentDetail,
