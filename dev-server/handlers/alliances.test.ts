@@ -1,7 +1,6 @@
-import { handle } from '../app';
 import { issueToken } from '../auth';
 import { resetAll } from '../fixtures/state';
-import { callApi } from '../testing/dispatch';
+import { callApi, storedStatus } from '../testing/dispatch';
 
 // One alliance as its players see it, its rankings, leaving, the user's own alliances and the
 // record of applications, through the development server's dispatcher.
@@ -36,16 +35,7 @@ const quit = (token: string, body: Record<string, unknown>) =>
 const records = (token: string, appId: number, page = 1) =>
   api('POST', '/shop/alliance/join/record', { token, body: { page, limit: 10, appId } });
 
-async function stored(url: string) {
-  return handle('storage', {
-    method: 'GET',
-    path: new URL(url).pathname.replace('/storage', ''),
-    query: new URLSearchParams(),
-    params: {},
-    headers: { host: HOST },
-    body: undefined,
-  });
-}
+const stored = (url: string) => storedStatus(url, HOST);
 
 describe('GET /shop/alliance/info', () => {
   it.each([
@@ -70,7 +60,7 @@ describe('GET /shop/alliance/info', () => {
     });
     // 42 made-up players and the two fixture users who belong to it.
     expect(data.member).toBe(44);
-    for (const url of [data.image, data.bg]) expect((await stored(url)).status).toBe(200);
+    for (const url of [data.image, data.bg]) expect(await stored(url)).toBe(200);
   });
 
   it.each([
@@ -119,7 +109,7 @@ describe('GET /shop/alliance/points', () => {
     expect(rows.some((r) => r.grade === '')).toBe(true);
     const drawn = rows.find((r) => r.avatar && r.grade);
     for (const url of [drawn?.avatar, drawn?.grade]) {
-      expect((await stored(url ?? '')).status).toBe(200);
+      expect(await stored(url ?? '')).toBe(200);
     }
   });
 

@@ -15,6 +15,7 @@ import {
   PLAYER_AVATAR_COUNT,
 } from '../../dev-server/fixtures/alliancePlayers';
 import { gradient, hex, Raster, type RGBA } from './raster';
+import { palettes } from './shops';
 
 const white = hex('#ffffff');
 const orange = hex('#ffa157');
@@ -99,15 +100,6 @@ function allianceIcon(): Raster {
   );
   return r;
 }
-
-const palettes: [string, string][] = [
-  ['#FFAA6B', '#FF5B23'],
-  ['#6BB5FF', '#2370FF'],
-  ['#7DE2A5', '#1DB36B'],
-  ['#C18BFF', '#7B3FE4'],
-  ['#FFD36B', '#FF9F23'],
-  ['#FF8FB1', '#E6457A'],
-];
 
 /** A player's avatar: a head and shoulders on a coloured ground. */
 function avatar(n: number): Raster {
