@@ -4,6 +4,7 @@ import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
 import { orderStorageRoutes } from './orders';
+import { recordStorageRoutes } from './records';
 
 const uploaded: Handler = (req) => {
   const file = readUpload(req.path);
@@ -18,6 +19,7 @@ export const storageRoutes: Routes = {
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
   ...orderStorageRoutes,
+  ...recordStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

@@ -16,6 +16,7 @@ import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
+import * as records from './records';
 import * as shell from './shell';
 
 const modules: { draw: (dir: string) => void }[] = [
@@ -31,6 +32,7 @@ const modules: { draw: (dir: string) => void }[] = [
   profile,
   orders,
   personal,
+  records,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
