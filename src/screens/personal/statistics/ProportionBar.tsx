@@ -197,7 +197,9 @@ function TitledBar({
   const whole = figureOf(total) ?? 0;
   return (
     <View style={styles.titled}>
-      <Text style={type === 'sub' ? styles.subTitle : styles.mainTitle}>{name}</Text>
+      <Text testID={`${testID}-title`} style={type === 'sub' ? styles.subTitle : styles.mainTitle}>
+        {name}
+      </Text>
       <ProportionBar
         testID={testID}
         entries={statisticEntries(statisticObject)}
