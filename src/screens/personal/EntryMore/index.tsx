@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { mineStatisticsSeason, type SeasonRecordRow } from '@/api/mineApi';
 import { FlatListComponent, LoadMore, NoData, usePaging } from '@/components/lists';
 import { colors } from '@/components/theme';
-import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
+import { RecordHeader, useRecordParams } from '../statistics/RecordHeader';
 import { useRecordStatistics } from '../statistics/useRecordStatistics';
 import { HeaderComponent } from './HeaderComponent';
 import { HistoryItem } from './HistoryItem';
@@ -24,10 +23,7 @@ const keyOf = (row: SeasonRecordRow) => String(row.id);
  * screen opens and again, together, on a pull-down; never on focus.
  */
 export default function EntryMore({ navigation, route }: ScreenProps<'EntryMore'>) {
-  const [{ appId, name }] = useState(() => ({
-    appId: route.params.appId,
-    name: shownText(route.params.name),
-  }));
+  const { appId, name } = useRecordParams(route.params);
   const { statistics, load } = useRecordStatistics(appId, 1, 0);
   const fetchPage = useCallback(
     (page: number, limit: number) => mineStatisticsSeason(appId, { page, limit }),
@@ -58,12 +54,7 @@ export default function EntryMore({ navigation, route }: ScreenProps<'EntryMore'
 
   return (
     <View style={styles.page}>
-      <TitleBar
-        title={name}
-        onBack={() => navigation.goBack()}
-        backgroundColor={colors.white}
-        backTestID="statisticsBack"
-      />
+      <RecordHeader title={name} navigation={navigation} backTestID="statisticsBack" />
       <FlatListComponent<SeasonRecordRow>
         testID="seasonList"
         data={seasons.items}

@@ -15,15 +15,15 @@ import {
 } from '@/components/lists';
 import { LoadingLine } from '@/components/lists/LoadingLine';
 import { colors } from '@/components/theme';
-import { TitleBar } from '@/components/TitleBar';
-import type { AppParamList, RootStackParamList } from '@/shell/routes';
+import type { AppParamList } from '@/shell/routes';
 import { useLoadKeyExtractor } from '@/screens/shared/loadKeys';
 import { MatchBlockItem } from '@/screens/shared/MatchBlockItem';
-import { isRecord, rowsIn, shownText } from '@/utils/replyData';
+import { isRecord, rowsIn } from '@/utils/replyData';
 import { useMounted } from '@/utils/requestGuards';
 import { MatchResult } from '../statistics/MatchResult';
 import { MatchType } from '../statistics/MatchType';
 import { MatchStatistic } from '../statistics/ProportionBar';
+import { RecordHeader, useRecordParams, type RecordParams } from '../statistics/RecordHeader';
 import { useRecordStatistics } from '../statistics/useRecordStatistics';
 import { MatchTab, type MatchTabEvent } from './MatchTab';
 import type { RecordListRole } from './roles';
@@ -37,7 +37,7 @@ const STATISTICS_LIMIT = 4;
 export interface RecordListScreenProps {
   role: RecordListRole;
   navigation: Pick<NavigationProp<AppParamList>, 'goBack' | 'navigate'>;
-  params: RootStackParamList['EntryList'];
+  params: RecordParams;
 }
 
 const renderCard: ListRenderItem<MatchListItem> = ({ item }) => (
@@ -51,7 +51,7 @@ const renderCard: ListRenderItem<MatchListItem> = ({ item }) => (
  * asks for the page held again, with the status and type held.
  */
 export function RecordListScreen({ role, navigation, params }: RecordListScreenProps) {
-  const [{ appId, name }] = useState(() => ({ appId: params.appId, name: shownText(params.name) }));
+  const { appId, name } = useRecordParams(params);
   const { mode } = role;
   const statistics = useRecordStatistics(appId, mode, STATISTICS_LIMIT);
   const [typeList, setTypeList] = useState<MatchTypeOption[]>([]);
@@ -117,12 +117,7 @@ export function RecordListScreen({ role, navigation, params }: RecordListScreenP
 
   return (
     <View style={styles.page}>
-      <TitleBar
-        title={name}
-        onBack={() => navigation.goBack()}
-        backgroundColor={colors.white}
-        backTestID="recordListBack"
-      />
+      <RecordHeader title={name} navigation={navigation} backTestID="recordListBack" />
       {mode === 1 ? (
         <MatchResult statisticObject={statistics.statistics} />
       ) : (

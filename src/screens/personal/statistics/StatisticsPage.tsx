@@ -1,19 +1,18 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordStatistics } from '@/api/mineApi';
 import { colors } from '@/components/theme';
-import { TitleBar } from '@/components/TitleBar';
-import type { AppParamList, RootStackParamList } from '@/shell/routes';
-import { shownText } from '@/utils/replyData';
+import type { AppParamList } from '@/shell/routes';
 import type { RecordMode } from '../Mine/mineTabs';
+import { RecordHeader, useRecordParams, type RecordParams } from './RecordHeader';
 import { useRecordStatistics } from './useRecordStatistics';
 
 export interface StatisticsPageProps {
   mode: RecordMode;
   navigation: Pick<NavigationProp<AppParamList>, 'goBack'>;
-  params: RootStackParamList['JudgeMore'];
+  params: RecordParams;
   /** The body, drawn from the statistics held. */
   children: (statistics: Partial<RecordStatistics>) => ReactNode;
 }
@@ -23,17 +22,12 @@ export interface StatisticsPageProps {
  * pull-down: every entry (`limit` 0), asked for once when the page opens.
  */
 export function StatisticsPage({ mode, navigation, params, children }: StatisticsPageProps) {
-  const [{ appId, name }] = useState(() => ({ appId: params.appId, name: shownText(params.name) }));
+  const { appId, name } = useRecordParams(params);
   const { statistics, load } = useRecordStatistics(appId, mode, 0);
   useEffect(() => load(), [load]);
   return (
     <View style={styles.page}>
-      <TitleBar
-        title={name}
-        onBack={() => navigation.goBack()}
-        backgroundColor={colors.white}
-        backTestID="statisticsBack"
-      />
+      <RecordHeader title={name} navigation={navigation} backTestID="statisticsBack" />
       <ScrollView testID="statisticsPage" style={styles.body} showsVerticalScrollIndicator={false}>
         {children(statistics)}
       </ScrollView>
