@@ -67,7 +67,8 @@ test('fixture user 2: three tabs, "创建赛事" on "举办记录", and "更多"
   await expect.poll(() => new URL(page.url()).pathname).toBe('/HoldList');
   const params = new URL(page.url()).searchParams;
   expect([params.get('name'), params.get('appId')]).toEqual(['秘境传说', '2']);
-  await expect(page.getByTestId('placeholder-HoldList')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"name": "秘境传说"');
+  // The organiser's record list of that title, under its name.
+  await expect(page.getByRole('heading', { name: '秘境传说' })).toBeVisible();
+  await expect(page.getByTestId('recordStatus-88')).toHaveText('审核中');
   expect(consoleErrors).toEqual([]);
 });

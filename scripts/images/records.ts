@@ -3,7 +3,7 @@
  * storage (dev-server/storage/kvclient/record), drawn at 2x their design
  * size: four type-tile grounds (`type-1` to `type-4`, pale so the dark label
  * reads on them) and the result tiles' grounds (`result-0`, the season
- * points, deep orange under a light figure; `result-1` gold, `result-2`
+ * points, light behind the name and deep orange behind the light figure; `result-1` gold, `result-2`
  * silver under light text, `result-3` bronze, `result-4` blue). Run alone
  * with `npx tsx scripts/images/records.ts`, or through generate.ts.
  */
@@ -14,10 +14,17 @@ import { gradient, hex, Raster } from './raster';
 const TYPE_SIZE = [320, 240] as const;
 const RESULT_SIZE = [320, 380] as const;
 
-/** A rounded ground from `top` to `bottom`, with a soft disc in its upper right corner. */
-function tile([w, h]: readonly [number, number], top: string, bottom: string, disc: string) {
+/**
+ * A rounded ground from `top` to `bottom` (the change between the fractions
+ * `from` and `to` of its height), with a soft disc in its upper right corner.
+ */
+function tile(
+  [w, h]: readonly [number, number],
+  [top, bottom, disc]: readonly [string, string, string],
+  [from, to] = [0, 1],
+) {
   const r = new Raster(w, h);
-  r.roundRect(0, 0, w, h, 24, gradient(hex(top), hex(bottom), 0, h, 'y'));
+  r.roundRect(0, 0, w, h, 24, gradient(hex(top), hex(bottom), from * h, to * h, 'y'));
   r.circle(w * 0.85, h * 0.12, w * 0.32, hex(disc, 0.35));
   r.circle(w * 0.1, h * 0.95, w * 0.18, hex(disc, 0.2));
   return r;
@@ -30,8 +37,10 @@ const TYPE_GROUNDS: [string, string, string][] = [
   ['#F3EAFF', '#E4D3FF', '#FFFFFF'],
 ];
 
+// The season points' name sits on the light upper part, its light figure on the deep lower part.
+const POINTS_GROUND = ['#FFF1DF', '#C2702F', '#FFFFFF'] as const;
+
 const RESULT_GROUNDS: [string, string, string][] = [
-  ['#E8A15C', '#B8652C', '#FFE2C2'],
   ['#FFF6E4', '#FBE7C2', '#FFFFFF'],
   ['#A9AFBB', '#7C8391', '#E6E9EF'],
   ['#FBECE8', '#F4D6CF', '#FFFFFF'],
@@ -40,11 +49,12 @@ const RESULT_GROUNDS: [string, string, string][] = [
 
 export function draw(): void {
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient', 'record');
-  TYPE_GROUNDS.forEach(([top, bottom, disc], i) =>
-    tile(TYPE_SIZE, top, bottom, disc).save(join(storage, `type-${i + 1}.png`)),
+  TYPE_GROUNDS.forEach((colours, i) =>
+    tile(TYPE_SIZE, colours).save(join(storage, `type-${i + 1}.png`)),
   );
-  RESULT_GROUNDS.forEach(([top, bottom, disc], i) =>
-    tile(RESULT_SIZE, top, bottom, disc).save(join(storage, `result-${i}.png`)),
+  tile(RESULT_SIZE, POINTS_GROUND, [0.47, 0.55]).save(join(storage, 'result-0.png'));
+  RESULT_GROUNDS.forEach((colours, i) =>
+    tile(RESULT_SIZE, colours).save(join(storage, `result-${i + 1}.png`)),
   );
 }
 

@@ -67,7 +67,7 @@ export const MatchTab = memo(function MatchTab({
               key={tab.code}
               testID={`recordStatus-${tab.code}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={styles.tab}
               onPress={() => onClick({ type: 'status', code: tab.code })}
             >
@@ -80,7 +80,6 @@ export const MatchTab = memo(function MatchTab({
       <TouchableOpacity
         testID="recordFilter"
         accessibilityRole="button"
-        accessibilityState={{ selected: filtered }}
         style={styles.filter}
         onPress={filterHandle}
       >

@@ -56,6 +56,10 @@ const pullDown = async (testID: string) => {
   act(() => list!.props.onRefresh());
   await settle();
 };
+const selected = (testID: string) => {
+  const props = screen.getByTestId(testID).props;
+  return props['aria-selected'] ?? props.accessibilityState?.selected;
+};
 const filterOn = () => screen.queryByTestId('recordFilterOn') !== null;
 
 const tap = async (testID: string) => {
@@ -114,7 +118,7 @@ describe('opening a record list', () => {
       expect(
         screen.getAllByRole('tab').map((t) => within(t).getByText(/.+/).props.children),
       ).toEqual(tabs);
-      expect(screen.getByTestId('recordStatus-0').props.accessibilityState.selected).toBe(true);
+      expect(selected('recordStatus-0')).toBe(true);
       expect(screen.getByTestId(tiles)).toBeTruthy();
       expect(cardIds()).toHaveLength(10);
       expect(screen.getByText('星域对决')).toBeTruthy();
@@ -238,7 +242,7 @@ describe('status tabs and the type filter', () => {
     await settle();
     expect(cardIds()).toEqual(ended);
     expect(ended).not.toEqual(underReview);
-    expect(screen.getByTestId('recordStatus-8').props.accessibilityState.selected).toBe(true);
+    expect(selected('recordStatus-8')).toBe(true);
   });
 });
 
