@@ -11,6 +11,7 @@ import {
   to,
   type Sent,
 } from '@/testing/devServer';
+import { MALFORMED_ROW_ID, malformRoute } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/render';
 import EntryMore from '.';
 
@@ -130,6 +131,18 @@ describe('the season table', () => {
     first.fail();
     await settle();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('malformed replies', () => {
+  it('season rows and statistic entries that are no records are left out', async () => {
+    malformRoute('GET /user/season/1');
+    malformRoute('GET /user/center/1/1');
+    await open(1, 1);
+    expect(rowIds()).toContain(MALFORMED_ROW_ID);
+    expect(rowIds()).toHaveLength(11);
+    expect(screen.getByTestId(`season-${MALFORMED_ROW_ID}`)).toBeTruthy();
+    expect(screen.getByTestId('allMatches-total').props.children).toBe('共计4场');
   });
 });
 

@@ -13,6 +13,7 @@ import {
   to,
   type Sent,
 } from '@/testing/devServer';
+import { MALFORMED_ROW_ID, malformRoute } from '@/testing/fixtures';
 import { refocus } from '@/testing/focus';
 import { renderScreen } from '@/testing/render';
 import EntryList from '../EntryList';
@@ -180,6 +181,20 @@ describe('opening a record list', () => {
     expect(sentTo('/').length).toBe(before);
     expect(screen.queryByText('使用该功能，需要用户实名认证。')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('malformed replies', () => {
+  it('rows, entries and types that are no records are left out; texts that are records draw empty', async () => {
+    malformRoute('GET /user/match/index/1');
+    malformRoute('GET /user/center/3/1');
+    malformRoute('GET /match/app/info');
+    await open('JudgeList', 4);
+    expect(cardIds()).toContain(MALFORMED_ROW_ID);
+    expect(cardIds().every((id) => typeof id === 'number')).toBe(true);
+    // The four types, and the copy of the first with a good id.
+    expect(screen.getAllByTestId(/^matchTypeItem-\d+$/)).toHaveLength(5);
+    expect(screen.getByTestId('statisticBar-total').props.children).toBe('共计22场');
   });
 });
 
