@@ -340,12 +340,31 @@ export const screenRegistry: ScreenRegistry = {
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
 
-  JudgeList: { load: () => import('@/screens/personal/JudgeList'), title: '执裁记录' },
-  JudgeMore: { load: () => import('@/screens/personal/JudgeMore'), title: '执裁记录' },
-  HoldList: { load: () => import('@/screens/personal/HoldList'), title: '举办记录' },
-  HoldMore: { load: () => import('@/screens/personal/HoldMore'), title: '举办记录' },
-  EntryList: { load: () => import('@/screens/personal/EntryList'), title: '参赛纪录' },
-  EntryMore: { load: () => import('@/screens/personal/EntryMore'), title: '参赛纪录' },
+  // The six record screens come in one on-demand chunk (src/screens/personal/recordScreens.ts).
+  JudgeList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.JudgeList })),
+    title: '执裁记录',
+  },
+  JudgeMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.JudgeMore })),
+    title: '执裁记录',
+  },
+  HoldList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.HoldList })),
+    title: '举办记录',
+  },
+  HoldMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.HoldMore })),
+    title: '举办记录',
+  },
+  EntryList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryList })),
+    title: '参赛纪录',
+  },
+  EntryMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryMore })),
+    title: '参赛纪录',
+  },
   MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
   ExperienceCenter: { component: PlaceholderScreen, title: '经验值中心' },
   ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
