@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, logIn, seedStorage, test } from './fixtures';
+import { requestsInFlight } from './inFlight';
 
 // A player's record in one title, from the Mine tab: the record list with its statistics,
 // a status and a type chosen, "全部" again scrolled to its end, then the full statistics
@@ -36,6 +37,7 @@ test('user 1: from a Mine card to the record list, a status and a type, the end 
   const token = await logIn(request, '13800000001');
   await seedStorage(page, { kelvoraToken: token, isLogin: '2', authorizeStatus: '2' });
   const lists = watchLists(page);
+  const inFlight = requestsInFlight(page);
 
   await page.goto('/Mine');
   await page.getByTestId('recordMore-1').click({ timeout: 20_000 });
@@ -89,5 +91,6 @@ test('user 1: from a Mine card to the record list, a status and a type, the end 
   await scrollUntil(page, seasons, () => seasonEnd.isVisible());
   await expect(seasonEnd).toBeVisible();
   await expect(page.getByTestId('season-1001')).toBeVisible();
+  await expect.poll(inFlight).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
