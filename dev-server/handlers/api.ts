@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchDeckRoutes } from './matchDecks';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
@@ -25,6 +26,7 @@ export const apiRoutes: Routes = {
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
     matchHub: matchHubRoutes,
+    matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     orders: orderRoutes,

@@ -9,6 +9,7 @@ import * as account from './account';
 import * as address from './address';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
+import * as entryDialogs from './entryDialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
@@ -35,6 +36,7 @@ const modules: { draw: (dir: string) => void }[] = [
   orders,
   personal,
   tournamentDetail,
+  entryDialogs,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { openMapAppWith } from './routeToVenue';
 import type { MapAppLauncher } from './types';
 
+export { coordinateOf } from './links';
 export type {
   Coordinate,
   MapAppCode,

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { openMapAppWith } from './routeToVenue';
 import type { MapAppLauncher } from './types';
 
+export { coordinateOf } from './links';
 export type {
   Coordinate,
   MapAppCode,
