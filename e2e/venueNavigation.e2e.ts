@@ -1,7 +1,7 @@
 import { venueOf } from '../dev-server/fixtures/tournamentHub';
 import { positionKindOf, tournaments } from '../dev-server/fixtures/tournaments';
 import { config } from '../src/config';
-import { apiGet, expect, logIn, seedStorage, test } from './fixtures';
+import { expect, seedSignedIn, test } from './fixtures';
 
 // A player taps the venue on a tournament's details tab, picks Tencent Maps and,
 // with no map app in a browser, gets Tencent's route page in a new tab: the
@@ -20,14 +20,7 @@ test('opens the Tencent Maps route page to the venue', async ({
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  const token = await logIn(request, '13800000001');
-  const user = await apiGet(request, '/user/info', token);
-  await seedStorage(page, {
-    kelvoraToken: token,
-    isLogin: '2',
-    userInfor: JSON.stringify(user),
-    authorizeStatus: '2',
-  });
+  await seedSignedIn(page, request, '13800000001');
   // The route page lies outside; the browser is answered here and the request kept.
   const asked: string[] = [];
   await context.route(`https://${config.qqMapWebHost}/**`, (route) => {
