@@ -177,6 +177,18 @@ export async function seedSignedIn(
 export const consentGiven = (page: Page) =>
   seedStorage(page, { authorizeStatus: '2' }, { clear: true, once: true });
 
+/** Logged out, privacy and location consent given on an earlier start, the area Shanghai. */
+export const consentGivenInShanghai = (page: Page) =>
+  seedStorage(
+    page,
+    {
+      authorizeStatus: '2',
+      authMapStatus: '2',
+      addressCode: JSON.stringify({ code: '310000', name: '上海市' }),
+    },
+    { clear: true, once: true },
+  );
+
 /** Fills the login screen with `phone` and the development server's SMS code, and submits it. */
 export async function submitLogin(page: Page, phone: string) {
   await page.getByPlaceholder('请输入手机号').fill(phone);

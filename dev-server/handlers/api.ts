@@ -1,9 +1,12 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchApplyRoutes } from './matchApply';
 import { matchDeckRoutes } from './matchDecks';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
@@ -25,12 +28,15 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     orders: orderRoutes,
     records: recordRoutes,
+    experience: experienceRoutes,
+    cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -1,5 +1,7 @@
 import { readUpload } from '../fixtures/uploads';
 import { regionTree } from '../regions';
+import { experienceStorageRoutes } from './experience';
+import { cardStorageRoutes } from './cards';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
@@ -20,6 +22,8 @@ export const storageRoutes: Routes = {
   ...matchStorageRoutes,
   ...shopStorageRoutes,
   ...orderStorageRoutes,
+  ...experienceStorageRoutes,
+  ...cardStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

@@ -6,9 +6,12 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as apply from './apply';
 import * as address from './address';
+import * as cards from './cards';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
+import * as experience from './experience';
 import * as entryDialogs from './entryDialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
@@ -32,10 +35,13 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  apply,
   shops,
   orders,
   personal,
   tournamentDetail,
+  experience,
+  cards,
   entryDialogs,
 ];
 
