@@ -1,13 +1,19 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchApplyRoutes } from './matchApply';
+import { matchDeckRoutes } from './matchDecks';
+import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { shopPageRoutes } from './shops';
 import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
@@ -22,9 +28,15 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchApply: matchApplyRoutes,
+    matchHub: matchHubRoutes,
+    matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
+    shops: shopPageRoutes,
     orders: orderRoutes,
     records: recordRoutes,
+    experience: experienceRoutes,
+    cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

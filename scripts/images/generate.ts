@@ -6,9 +6,13 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as apply from './apply';
 import * as address from './address';
+import * as cards from './cards';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
+import * as experience from './experience';
+import * as entryDialogs from './entryDialogs';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
@@ -18,6 +22,8 @@ import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
 import * as shell from './shell';
+import * as shops from './shops';
+import * as tournamentDetail from './tournamentDetail';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -30,8 +36,14 @@ const modules: { draw: (dir: string) => void }[] = [
   match,
   realname,
   profile,
+  apply,
+  shops,
   orders,
   personal,
+  tournamentDetail,
+  experience,
+  cards,
+  entryDialogs,
   records,
 ];
 

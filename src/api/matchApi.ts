@@ -66,6 +66,173 @@ export interface MatchAppConfig {
   isResident?: unknown;
 }
 
+/** The user's figures towards the next grade (`grade` of `ExperienceInfo`); the server computes them all. */
+export interface ExperienceGrade {
+  /** The user's experience points. */
+  exp?: number | string | null;
+  /** The points of the next grade: the denominator of the progress share (0 at the top grade). */
+  nextExp?: number | string | null;
+  /** The next grade as shown to the user. */
+  nextGrade?: string | null;
+  /** The points still missing to the next grade, shown as sent. */
+  rangeNextExp?: number | string | null;
+}
+
+/** The user's standing in one game title (`data` of `experienceInfor`). */
+export interface ExperienceInfo {
+  /** Picture address of the user's avatar, shown as sent; may be empty. */
+  avatar?: string | null;
+  nickname?: string | null;
+  /** Picture address of the level badge, shown as sent; may be empty. */
+  icon?: string | null;
+  grade?: ExperienceGrade | null;
+}
+
+/**
+ * What one scanned experience code offers (`data` of `experienceScanQrcode`); it travels to the
+ * claim screen as its route param `paramsObject`.
+ */
+export interface ExperienceScanResult {
+  /** The points the code gives. */
+  point?: number | string | null;
+  /** The goods the code belongs to. */
+  name?: string | null;
+  /** Validity, as sent. */
+  startAt?: string | null;
+  endAt?: string | null;
+  /** Set (`isFlagSet`) once the code has been claimed. */
+  isUsed?: unknown;
+}
+
+/**
+ * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
+ * whole by the tournament hub and handed to every tab. Codes come as numbers or
+ * digit texts; a missing `role` reads as "NO", `status` as 2, `rule` as 3.
+ */
+export interface RealtimeMatchInfor {
+  /** "C", "CR", "PR", "MR", "R", "W", "S", "P", "V", "NO" or "SYNC". */
+  role?: Code | null;
+  /** "2" sign-up open, "3" running, "8" ended; "10" and "12" closed. */
+  status?: Code | null;
+  /** "2": the format without Swiss rounds. */
+  rule?: Code | null;
+  /** A synchronised tournament: the details tab shows no players card. */
+  isSync?: unknown;
+  /** The referee tab's footer shows only while this is set. */
+  isReferee?: unknown;
+  [field: string]: unknown;
+}
+
+/** The tournament itself, as its detail record carries it. */
+export interface MatchDetailInfo {
+  name?: string | null;
+  shopName?: string | null;
+  /** Already formatted by the server. */
+  startAt?: string | null;
+  /** The venue as the read-only views show it. */
+  address?: string | null;
+  /** The venue as the details tab shows it (masked) and as the map apps' destination name. */
+  addressDetail?: string | null;
+  /** JSON text `{"latitude":…,"longitude":…}`; "" when no place was chosen. */
+  position?: string | null;
+  typeName?: string | null;
+  /** Number of places. */
+  player?: number | string | null;
+  /** The format, shown as it is. */
+  rule?: string | null;
+  /** "2": the entry must be bought. */
+  joinReq?: Code | null;
+  /** Price of the entry in yuan. */
+  cost?: number | string | null;
+  /** What is bought for the entry. */
+  paymentName?: string | null;
+  /** HTML. */
+  prizeDesc?: string | null;
+  contact?: string | null;
+  /** HTML. */
+  remark?: string | null;
+  /** Signing up is paid: the agreement first, and a refund when quitting during sign-up. */
+  isPayment?: unknown;
+  /** HTML of the tournament agreement. */
+  Privacy?: string | null;
+  status?: Code | null;
+  /** "3": a player enters three decks; else one. */
+  base?: Code | null;
+  /** Players upload decks for this tournament. */
+  isDeck?: unknown;
+  [field: string]: unknown;
+}
+
+/** An entry ticket the viewer may sign up with. */
+export interface MatchDetailTicket {
+  id: Id;
+  /** Sent with the sign-up. */
+  ticketId: Id;
+  name?: string | null;
+}
+
+/** A sign-up by priority: sent whole with that sign-up. */
+export interface MatchDetailPriority {
+  /** Above 0: the viewer may sign up by priority. */
+  type?: number | string | null;
+  id?: Id | null;
+}
+
+export interface MatchDetailButtonTitle {
+  text?: string | null;
+  /** Whole seconds left (a number or numeric text). */
+  countdown?: number | string | null;
+  /** The viewer has reserved. */
+  isReserve?: unknown;
+}
+
+/** The state of the reserve and sign-up button, as the server chooses it. */
+export interface MatchDetailButton {
+  /** "3": counted (reservation or payment); "1": its text, no action; else role and status decide. */
+  type?: Code | null;
+  /** "1": the viewer can pay the open order. */
+  action?: Code | null;
+  title?: MatchDetailButtonTitle | null;
+}
+
+/**
+ * A tournament's details with the viewer's sign-up state (`data` of
+ * `matchDetail`): read by the details tab and by the read-only views.
+ */
+export interface MatchDetailRecord {
+  info?: MatchDetailInfo | null;
+  /** The viewer's role, with the codes of `RealtimeMatchInfor`. */
+  role?: Code | null;
+  /** Why the application was rejected. */
+  noPassRemark?: string | null;
+  /** The viewer has checked in at the venue. */
+  isArrive?: unknown;
+  inviteCode?: string | null;
+  /** Signing up needs an invite code. */
+  isInvite?: unknown;
+  players?: { signCount?: number | string | null; images?: unknown } | null;
+  ticket?: MatchDetailTicket[] | null;
+  ticketNote?: string | null;
+  priority?: MatchDetailPriority | null;
+  button?: MatchDetailButton | null;
+  /** The viewer's sign-up order; 0 for none. */
+  orderId?: Id | null;
+  isSignup?: unknown;
+  deckIds?: Id[] | null;
+  /** "2": goods to buy; "1": goods to look at; else none. */
+  buyStatus?: Code | null;
+  /** The viewer may release the sign-up places. */
+  isRelease?: unknown;
+  [field: string]: unknown;
+}
+
+/** One reason a user may give for quitting, dismissing or cancelling. */
+export interface MatchReasonItem {
+  /** What goes back to the server as the remark, unchanged. */
+  value: Code;
+  label: string;
+}
+
 /** The body of `matchIndex`; the Match tab sends every key, other lists a subset. */
 export interface MatchIndexQuery {
   page: number;
@@ -82,6 +249,64 @@ export interface MatchIndexQuery {
   countyId?: Id | null;
   userId?: Id | null;
   shopId?: Id | null;
+}
+
+/** One entry of an application option list: `label` is shown, `value` is sent. */
+export type MatchApplyOption = MatchTypeOption;
+
+/** The options of the application's step one (`data` of `matchCreateConfig`); a missing list is empty. */
+export interface MatchApplyConfig {
+  types?: MatchApplyOption[] | null;
+  bases?: MatchApplyOption[] | null;
+  /** The entry works offered under rule base "1". */
+  opus?: MatchApplyOption[] | null;
+  rules?: MatchApplyOption[] | null;
+  decks?: MatchApplyOption[] | null;
+  series?: MatchApplyOption[] | null;
+  /** Set when the server counts the Swiss rounds itself: no rounds row. */
+  isAutoRounds?: unknown;
+}
+
+/**
+ * An application as one flat record: what the steps send through `matchCreate` and what
+ * `matchEchoData` gives back for a rejected one. Codes and ids keep the type the server gave;
+ * dates are picker texts ("YYYY-MM-DD HH:mm:ss") in the echo and in the forms.
+ */
+export interface MatchApplyRecord {
+  appId?: Id;
+  id?: Id;
+  steps?: number;
+  name?: string;
+  startAt?: string;
+  player?: string | number | null;
+  typeId?: Id | null;
+  /** "1" the organiser names the entry work (`opusId`); "2" and "3" the players choose. */
+  base?: Code | null;
+  opusId?: Id | null;
+  /** "1" Swiss rounds; "3" Swiss rounds, then a top cut of `winning`. */
+  rule?: Code | null;
+  rounds?: Id | null;
+  winning?: Id | null;
+  isDeck?: Code | null;
+  seriesId?: Id | null;
+  /** 1 no sign-up time, 2 a sign-up time. */
+  is_sign_up?: Code;
+  signupAt?: string;
+  /** The region as text, names joined by single blanks. */
+  tempAddress?: string;
+  zoneId?: Id | null;
+  cityId?: Id | null;
+  countyId?: Id | null;
+  address?: string;
+  /** '{"latitude":<lat>,"longitude":<lng>}', or "" when no place was chosen. */
+  position?: string;
+  contact?: string;
+  /** 1 no condition, 2 buying goods (`cost` yuan for `paymentName`). */
+  joinReq?: Code;
+  cost?: string | number | null;
+  paymentName?: string | number | null;
+  prize?: string | number | null;
+  remarks?: string | number | null;
 }
 
 /** The application form as far as it is filled; `steps` is the latest step. */
@@ -109,7 +334,8 @@ type Paged = {
 };
 
 interface Reason {
-  remark: string;
+  /** A typed text, or a reason's `value` passed back as the server sent it. */
+  remark: Code;
 }
 
 /** A pairing's result, as a player reports it or a referee confirms or sets it. */
@@ -158,18 +384,19 @@ export const matchAppInfor = (query: { appId: Id }): Promise<ApiReply<MatchAppCo
   request({ url: '/match/app/info', method: 'get', params: query });
 export const matchSubscribe = (query: InMatch): Promise<ApiReply> =>
   request({ url: '/match/reserve', method: 'get', params: query });
-export const matchDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchDetail = (appId: Id, id: Id): Promise<ApiReply<MatchDetailRecord>> =>
   request({ url: `/match/info/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchStateRealtime = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchStateRealtime = (appId: Id, id: Id): Promise<ApiReply<RealtimeMatchInfor>> =>
   request({ url: `/match/state/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchCreateConfig = (body: {
   appId: Id;
   typeId: Id;
   basesId: Id;
-}): Promise<ApiReply> => request({ url: '/match/apply/config', method: 'post', data: body });
+}): Promise<ApiReply<MatchApplyConfig>> =>
+  request({ url: '/match/apply/config', method: 'post', data: body });
 export const matchCreate = (body: MatchApplyBody): Promise<ApiReply> =>
   request({ url: '/match/apply', method: 'post', data: body });
-export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply<MatchApplyRecord>> =>
   request({ url: `/match/apply/info/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpen = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/start/${seg(appId)}/${seg(id)}`, method: 'get' });
@@ -177,7 +404,7 @@ export const matchCancel = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/cancel', method: 'post', data: body });
 export const matchRelease = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/release/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchQuitReason = (query: { type: number }): Promise<ApiReply> =>
+export const matchQuitReason = (query: { type: number }): Promise<ApiReply<MatchReasonItem[]>> =>
   request({ url: '/match/exit/remark', method: 'get', params: query });
 
 // Entry
@@ -189,7 +416,19 @@ export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Pr
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
-export const matchCardList = (query: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** A deck that the player may enter in a tournament. */
+export interface MatchDeckRow {
+  id: Id;
+  name?: string | null;
+  /** The cover picture's address. */
+  cover?: string | null;
+  /** When the deck was made, as the server writes it. */
+  createAt?: string | null;
+}
+
+export const matchCardList = (
+  query: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<MatchDeckRow[]>> =>
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });
@@ -258,13 +497,14 @@ export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<
 
 // Experience, points table and resident shop
 
-export const experienceInfor = (appId: Id): Promise<ApiReply> =>
+export const experienceInfor = (appId: Id): Promise<ApiReply<ExperienceInfo>> =>
   request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
 export const experienceScanQrcode = (body: {
   appId: Id;
   code: string;
   area: string;
-}): Promise<ApiReply> => request({ url: '/user/exp/qrcode', method: 'post', data: body });
+}): Promise<ApiReply<ExperienceScanResult>> =>
+  request({ url: '/user/exp/qrcode', method: 'post', data: body });
 export const experienceUsedQrcode = (
   appId: Id,
   query: { code: string; area: string },

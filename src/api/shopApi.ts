@@ -4,7 +4,7 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-import type { Id } from './types';
+import type { Code, Id } from './types';
 
 type Paged = {
   page: number;
@@ -42,19 +42,76 @@ export interface AllianceActivityQuery extends Paged {
   sort: number;
 }
 
+// Reply records: what `data` holds on success, as far as the app reads it.
+
+/** A shop as `storeList` lists it. */
+export interface ShopRow {
+  id: Id;
+  /** The picture in use (a URL; capital L as the server spells it). */
+  Logo?: string;
+  name?: string;
+  address?: string;
+  /** The shop's contact, shown as it comes. */
+  qq?: string;
+}
+
+/** One shop as `storeDetail` gives it. */
+export interface ShopRecord extends ShopRow {
+  /** The picture submitted for review (a URL). */
+  editLogo?: string;
+  /** Opening hours. */
+  manageTime?: string;
+  /** The picture's review: 0 under review, 1 normal, 2 refused; sent to the shop's owner only. */
+  status?: Code;
+  /** Why the picture was refused. */
+  remark?: string;
+}
+
+/** One game title's alliance, as the alliance endpoints give it (each reads part of it). */
+export interface AllianceRecord {
+  /** The game title's id: the `appId` of the detail, the join and the creation form. */
+  id: Id;
+  /** The game title's name. */
+  name?: string;
+  /** The game title's card picture (a URL). */
+  image?: string;
+  /** The alliance's background picture (a URL). */
+  bg?: string;
+  /** The logo: a stored path in a shop's list, a URL in the user's own alliances. */
+  logo?: string;
+  /** The stored path of a refused creation's logo. */
+  tmpLogo?: string;
+  allianceId?: Id;
+  allianceName?: string;
+  points?: number | string;
+  member?: number | string;
+  /** The founding date: year, month and day joined by "/". */
+  createAt?: string;
+  /** The viewer's state; its values depend on the endpoint. */
+  status?: Code;
+  /** Why the creation was refused. */
+  remark?: string;
+  shopId?: Id;
+  isJoin?: unknown;
+  isCreate?: unknown;
+}
+
+/** `allianceList`'s reply: one `AllianceRecord` per title, and whether the viewer may found one here. */
+export type AllianceListReply = ApiReply<AllianceRecord[]> & { isCreate?: unknown };
+
 // Shops
 
 // With no area chosen the server wants `area` as JSON null, not a missing key.
-export const storeList = (body: StoreListQuery): Promise<ApiReply> =>
+export const storeList = (body: StoreListQuery): Promise<ApiReply<ShopRow[]>> =>
   request({ url: '/shop/index', method: 'post', data: { ...body, area: body.area ?? null } });
-export const storeDetail = (query: { id: Id }): Promise<ApiReply> =>
+export const storeDetail = (query: { id: Id }): Promise<ApiReply<ShopRecord>> =>
   request({ url: '/shop/info', method: 'get', params: query });
 export const storeEdit = (body: { id: Id; logo: string }): Promise<ApiReply> =>
   request({ url: '/shop/edit', method: 'post', data: body });
 
 // Alliances
 
-export const allianceList = (shopId: Id): Promise<ApiReply> =>
+export const allianceList = (shopId: Id): Promise<AllianceListReply> =>
   request({ url: `/shop/alliance/index/${seg(shopId)}`, method: 'get' });
 export const allianceCenter = (): Promise<ApiReply> =>
   request({ url: '/shop/alliance/center', method: 'get' });

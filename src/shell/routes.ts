@@ -19,12 +19,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { ExperienceScanResult } from '@/api/matchApi';
 import type { Code, Id } from '@/api/types';
 import type { ScreenLoader } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
 
 export type { Code, Id } from '@/api/types';
+/** What one scanned experience code offers: the claim screen's `paramsObject`. */
+export type { ExperienceScanResult } from '@/api/matchApi';
 
 /** Params of the tournament screens opened by a tournament's id. */
 export interface MatchRouteParams {
@@ -42,15 +45,6 @@ export interface AddressManageParams {
   appId?: Id;
   /** Only with root "orderDetail": the order to move. */
   orderId?: Id;
-}
-
-/** What one scanned experience code offers (the reply of the code check). */
-export interface ExperienceScanResult {
-  point: number;
-  name: string;
-  startAt: string;
-  endAt: string;
-  isUsed?: unknown;
 }
 
 /** A game title's screens: `name` is shown as the title. */
@@ -282,7 +276,7 @@ export const screenRegistry: ScreenRegistry = {
   MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
-  MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
   MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
   MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
@@ -290,8 +284,8 @@ export const screenRegistry: ScreenRegistry = {
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
 
-  CardQuery: { component: PlaceholderScreen, title: '卡查' },
-  CardQueryDetail: { component: PlaceholderScreen, title: '卡片详情' },
+  CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
+  CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
   CardDeck: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
@@ -324,7 +318,7 @@ export const screenRegistry: ScreenRegistry = {
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
   ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
-  ShopDetail: { component: PlaceholderScreen, title: '店铺详情' },
+  ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
   ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
   ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
   ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
@@ -366,11 +360,17 @@ export const screenRegistry: ScreenRegistry = {
     title: '参赛纪录',
   },
   MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
-  ExperienceCenter: { component: PlaceholderScreen, title: '经验值中心' },
+  ExperienceCenter: {
+    load: () => import('@/screens/personal/ExperienceCenter'),
+    title: '经验值中心',
+  },
   ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
   ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
   ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
-  ExperienceReceive: { component: PlaceholderScreen, title: '经验值中心' },
+  ExperienceReceive: {
+    load: () => import('@/screens/personal/ExperienceReceive'),
+    title: '经验值中心',
+  },
 
   InformateSearch: { component: PlaceholderScreen, title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },

@@ -221,7 +221,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
   );
 
   // One reservation at a time, until its result dialog has closed; then page 1 again.
-  const cardHandle = useMatchReservation(refs.result, initFunction);
+  const { cardHandle } = useMatchReservation(refs.result, initFunction);
 
   return {
     loginStatus,

@@ -73,7 +73,7 @@ export default function MatchSearch({ navigation, route }: ScreenProps<'MatchSea
     [clear],
   );
 
-  const cardHandle = useMatchReservation(result, reload, { toastMs: 1500 });
+  const { cardHandle } = useMatchReservation(result, reload, { toastMs: 1500 });
   const renderItem = useCallback<ListRenderItem<MatchListItem>>(
     ({ item }) => <MatchBlockItem item={item} isClick onClick={cardHandle} />,
     [cardHandle],
