@@ -1,10 +1,14 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
+import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchApplyRoutes } from './matchApply';
+import { matchDeckRoutes } from './matchDecks';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
@@ -25,12 +29,16 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
+    matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
     orders: orderRoutes,
     records: recordRoutes,
+    experience: experienceRoutes,
+    cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -15,7 +15,7 @@ type Paged = {
 };
 
 /** A card search: the fixed keys plus one key per configured filter field. */
-interface CardSearch extends Paged {
+export interface CardSearch extends Paged {
   appId: Id;
   keywords: string;
   [filter: string]: unknown;
@@ -67,15 +67,96 @@ const asText = (value: Id | null | undefined) => (value == null ? '' : String(va
 
 // Card lookup
 
-export const cardOpusList = (appId: Id): Promise<ApiReply> =>
+/** A card's colour: its name ("白" is white) and its colours, "#"-hex texts separated by ",". */
+export interface CardColour {
+  name?: string;
+  attribute?: string;
+}
+
+/**
+ * A card as the card lists give it: the lookup's grid (`cardQueryList`) and the deck builder's
+ * search (`cardDeckPlusList`). `id` keys the card in every list (in its text form) and is what
+ * the detail and the cart are sent. Read leniently: any field but `id` may be missing.
+ */
+export interface CardRecord {
+  id: Id;
+  /** The card face's address, used as it is; may be empty or missing. */
+  cover?: string;
+  /** "1" (or 1) marks an alternate-art card, drawn with the ribbon "异画卡". */
+  differentPaintings?: Id | null;
+  color?: CardColour | null;
+  /** Builder rows only: the most copies of this card a deck may hold. */
+  limitNums?: number;
+}
+
+/** A card pack of `cardPackageList`. */
+export interface CardPack {
+  id: Id;
+  /** The pack's picture. */
+  cover?: string;
+  name?: string;
+}
+
+/** One choice of a list the server configures: an entry work, a field's option. */
+export interface CardOption {
+  label: string;
+  value: Id;
+}
+
+/**
+ * A filter field as the server configures it (`cardQueryConfig` for the lookup, `cardDeckConfig`
+ * for the builder), in drawing order. `type` is "select", "single", "radio" or "range"; a field
+ * of any other type is neither drawn nor sent. For "range", `field` names two request keys joined
+ * by "-". Screens prepare each row on receipt (filters/fields.ts) before they draw it.
+ */
+export interface CardFieldConfig {
+  field: string;
+  label: string;
+  /** The picker's text; the label when missing. */
+  name?: string;
+  type: string;
+  /** The card attribute a lookup "select" narrows, written before its value in `attribute`. */
+  attributeId?: Id;
+  option?: CardOption[];
+  /** The current choice: one value or null (lookup "select"), or a list of values. */
+  value?: Id | Id[] | null;
+  minvalue?: string | null;
+  maxvalue?: string | null;
+  sort?: number;
+}
+
+/** One attribute of the card detail: the first `cardInfo` element is the one shown. */
+export interface CardInfoEntry {
+  cardInfo?: { value?: unknown; attribute?: unknown }[];
+}
+
+/** A further attribute row of the card detail: `type` "img" shows `value` as a picture. */
+export interface CardInfoRow {
+  label?: string;
+  type?: string;
+  value?: unknown;
+}
+
+/**
+ * The card detail's reply: `data` keyed by attribute (`cover`, `name`, `number`, `rarity_id`,
+ * `category_id`, `grade_id`), and `cardInfoBottom` beside `code`.
+ */
+export type CardDetailRecord = ApiReply<Record<string, CardInfoEntry | undefined>> & {
+  cardInfoBottom?: CardInfoRow[];
+};
+
+export const cardOpusList = (appId: Id): Promise<ApiReply<CardOption[]>> =>
   request({ url: `/card/opus/${seg(appId)}`, method: 'get' });
-export const cardQueryConfig = (appId: Id, opusId: Id | null): Promise<ApiReply> =>
+export const cardQueryConfig = (
+  appId: Id,
+  opusId: Id | null,
+): Promise<ApiReply<CardFieldConfig[]>> =>
   request({ url: `/card/field/${seg(appId)}`, method: 'get', params: { opusId } });
-export const cardQueryList = (body: CardSearch): Promise<ApiReply> =>
+export const cardQueryList = (body: CardSearch): Promise<ApiReply<CardRecord[]>> =>
   request({ url: '/card/index', method: 'post', data: body });
-export const cardQueryDetail = (body: { appId: Id; id: Id }): Promise<ApiReply> =>
+export const cardQueryDetail = (body: { appId: Id; id: Id }): Promise<CardDetailRecord> =>
   request({ url: '/card/info', method: 'post', data: body });
-export const cardPackageList = (body: { appId: Id }): Promise<ApiReply> =>
+export const cardPackageList = (body: { appId: Id }): Promise<ApiReply<CardPack[]>> =>
   request({ url: '/card/bag/index', method: 'post', data: body });
 
 // Deck plaza
@@ -112,14 +193,14 @@ export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): 
 
 // Deck builder
 
-export const cardDeckConfig = (appId: Id): Promise<ApiReply> =>
+export const cardDeckConfig = (appId: Id): Promise<ApiReply<CardFieldConfig[]>> =>
   request({ url: `/card/cart/field/${seg(appId)}`, method: 'get' });
 // The server takes `opus_id` and `category_id` as texts: digits must not go out as JSON numbers.
 export const cardDeckPlusList = ({
   opus_id,
   category_id,
   ...body
-}: DeckPlusQuery): Promise<ApiReply> =>
+}: DeckPlusQuery): Promise<ApiReply<CardRecord[]>> =>
   request({
     url: '/card/deck',
     method: 'post',

@@ -66,6 +66,44 @@ export interface MatchAppConfig {
   isResident?: unknown;
 }
 
+/** The user's figures towards the next grade (`grade` of `ExperienceInfo`); the server computes them all. */
+export interface ExperienceGrade {
+  /** The user's experience points. */
+  exp?: number | string | null;
+  /** The points of the next grade: the denominator of the progress share (0 at the top grade). */
+  nextExp?: number | string | null;
+  /** The next grade as shown to the user. */
+  nextGrade?: string | null;
+  /** The points still missing to the next grade, shown as sent. */
+  rangeNextExp?: number | string | null;
+}
+
+/** The user's standing in one game title (`data` of `experienceInfor`). */
+export interface ExperienceInfo {
+  /** Picture address of the user's avatar, shown as sent; may be empty. */
+  avatar?: string | null;
+  nickname?: string | null;
+  /** Picture address of the level badge, shown as sent; may be empty. */
+  icon?: string | null;
+  grade?: ExperienceGrade | null;
+}
+
+/**
+ * What one scanned experience code offers (`data` of `experienceScanQrcode`); it travels to the
+ * claim screen as its route param `paramsObject`.
+ */
+export interface ExperienceScanResult {
+  /** The points the code gives. */
+  point?: number | string | null;
+  /** The goods the code belongs to. */
+  name?: string | null;
+  /** Validity, as sent. */
+  startAt?: string | null;
+  endAt?: string | null;
+  /** Set (`isFlagSet`) once the code has been claimed. */
+  isUsed?: unknown;
+}
+
 /**
  * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
  * whole by the tournament hub and handed to every tab. Codes come as numbers or
@@ -213,6 +251,64 @@ export interface MatchIndexQuery {
   shopId?: Id | null;
 }
 
+/** One entry of an application option list: `label` is shown, `value` is sent. */
+export type MatchApplyOption = MatchTypeOption;
+
+/** The options of the application's step one (`data` of `matchCreateConfig`); a missing list is empty. */
+export interface MatchApplyConfig {
+  types?: MatchApplyOption[] | null;
+  bases?: MatchApplyOption[] | null;
+  /** The entry works offered under rule base "1". */
+  opus?: MatchApplyOption[] | null;
+  rules?: MatchApplyOption[] | null;
+  decks?: MatchApplyOption[] | null;
+  series?: MatchApplyOption[] | null;
+  /** Set when the server counts the Swiss rounds itself: no rounds row. */
+  isAutoRounds?: unknown;
+}
+
+/**
+ * An application as one flat record: what the steps send through `matchCreate` and what
+ * `matchEchoData` gives back for a rejected one. Codes and ids keep the type the server gave;
+ * dates are picker texts ("YYYY-MM-DD HH:mm:ss") in the echo and in the forms.
+ */
+export interface MatchApplyRecord {
+  appId?: Id;
+  id?: Id;
+  steps?: number;
+  name?: string;
+  startAt?: string;
+  player?: string | number | null;
+  typeId?: Id | null;
+  /** "1" the organiser names the entry work (`opusId`); "2" and "3" the players choose. */
+  base?: Code | null;
+  opusId?: Id | null;
+  /** "1" Swiss rounds; "3" Swiss rounds, then a top cut of `winning`. */
+  rule?: Code | null;
+  rounds?: Id | null;
+  winning?: Id | null;
+  isDeck?: Code | null;
+  seriesId?: Id | null;
+  /** 1 no sign-up time, 2 a sign-up time. */
+  is_sign_up?: Code;
+  signupAt?: string;
+  /** The region as text, names joined by single blanks. */
+  tempAddress?: string;
+  zoneId?: Id | null;
+  cityId?: Id | null;
+  countyId?: Id | null;
+  address?: string;
+  /** '{"latitude":<lat>,"longitude":<lng>}', or "" when no place was chosen. */
+  position?: string;
+  contact?: string;
+  /** 1 no condition, 2 buying goods (`cost` yuan for `paymentName`). */
+  joinReq?: Code;
+  cost?: string | number | null;
+  paymentName?: string | number | null;
+  prize?: string | number | null;
+  remarks?: string | number | null;
+}
+
 /** The application form as far as it is filled; `steps` is the latest step. */
 export interface MatchApplyBody {
   appId: Id;
@@ -296,10 +392,11 @@ export const matchCreateConfig = (body: {
   appId: Id;
   typeId: Id;
   basesId: Id;
-}): Promise<ApiReply> => request({ url: '/match/apply/config', method: 'post', data: body });
+}): Promise<ApiReply<MatchApplyConfig>> =>
+  request({ url: '/match/apply/config', method: 'post', data: body });
 export const matchCreate = (body: MatchApplyBody): Promise<ApiReply> =>
   request({ url: '/match/apply', method: 'post', data: body });
-export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply<MatchApplyRecord>> =>
   request({ url: `/match/apply/info/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpen = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/start/${seg(appId)}/${seg(id)}`, method: 'get' });
@@ -319,7 +416,19 @@ export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Pr
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
-export const matchCardList = (query: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** A deck that the player may enter in a tournament. */
+export interface MatchDeckRow {
+  id: Id;
+  name?: string | null;
+  /** The cover picture's address. */
+  cover?: string | null;
+  /** When the deck was made, as the server writes it. */
+  createAt?: string | null;
+}
+
+export const matchCardList = (
+  query: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<MatchDeckRow[]>> =>
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });
@@ -388,13 +497,14 @@ export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<
 
 // Experience, points table and resident shop
 
-export const experienceInfor = (appId: Id): Promise<ApiReply> =>
+export const experienceInfor = (appId: Id): Promise<ApiReply<ExperienceInfo>> =>
   request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
 export const experienceScanQrcode = (body: {
   appId: Id;
   code: string;
   area: string;
-}): Promise<ApiReply> => request({ url: '/user/exp/qrcode', method: 'post', data: body });
+}): Promise<ApiReply<ExperienceScanResult>> =>
+  request({ url: '/user/exp/qrcode', method: 'post', data: body });
 export const experienceUsedQrcode = (
   appId: Id,
   query: { code: string; area: string },

@@ -65,6 +65,7 @@ describe('DefaultBtn', () => {
 
   it.each<[string, Parameters<typeof DefaultBtn>[0], [string, string, string]]>([
     ['the accent outline', { variant: 'accentOutline' }, ['#ffa157', '#fff', '#ffa157']],
+    ['the muted look', { variant: 'muted' }, ['#ccc', '#fff', '#666']],
     [
       'a colour given beside the variant',
       { variant: 'accentOutline', backgroundColor: '#f5f5f5' },

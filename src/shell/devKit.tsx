@@ -13,6 +13,7 @@ import { ListKit } from '@/components/lists/ListKit';
 import { RegionPickerKit } from '@/components/RegionPickerKit';
 import { config } from '@/config';
 import { MatchCardsKit } from '@/screens/shared/MatchBlockItem/MatchCardsKit';
+import { ApplyFormsKit } from '@/screens/tournament-list/apply/ApplyFormsKit';
 
 type Kit = ComponentType<{ query: URLSearchParams }>;
 
@@ -22,6 +23,7 @@ const kits: Record<string, Kit> = {
   dialogs: DialogKit,
   cashier: CashierKit,
   matchCards: MatchCardsKit,
+  applyForms: ApplyFormsKit,
 };
 
 function pageQuery(): URLSearchParams | null {
