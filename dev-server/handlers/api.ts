@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
@@ -8,6 +9,7 @@ import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
+import { matchDeckRoutes } from './matchDecks';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
@@ -30,8 +32,10 @@ export const apiRoutes: Routes = {
     matchList: matchListRoutes,
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
+    matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
+    alliances: allianceRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
