@@ -416,7 +416,19 @@ export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Pr
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
-export const matchCardList = (query: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** A deck that the player may enter in a tournament. */
+export interface MatchDeckRow {
+  id: Id;
+  name?: string | null;
+  /** The cover picture's address. */
+  cover?: string | null;
+  /** When the deck was made, as the server writes it. */
+  createAt?: string | null;
+}
+
+export const matchCardList = (
+  query: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<MatchDeckRow[]>> =>
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });

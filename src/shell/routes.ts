@@ -290,7 +290,7 @@ export const screenRegistry: ScreenRegistry = {
   CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
   MyCard: { component: PlaceholderScreen, title: '我的卡组' },
-  MyCardPlus: { component: PlaceholderScreen, title: '我的卡组' },
+  MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
   MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
   MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
   MyCardPoster: { component: PlaceholderScreen, title: '卡组详情' },
@@ -323,10 +323,13 @@ export const screenRegistry: ScreenRegistry = {
 
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
-  ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
+  ShopApplyRecord: { load: () => import('@/screens/shops/ShopApplyRecord'), title: '店铺申请记录' },
   ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
   ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
-  ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
+  ShopOwnerAllianceDetail: {
+    load: () => import('@/screens/shops/ShopOwnerAllianceDetail'),
+    title: '同盟详情',
+  },
   ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
   ShopAllianceEdit: { component: PlaceholderScreen, title: '同盟资料' },
   ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
@@ -334,18 +337,37 @@ export const screenRegistry: ScreenRegistry = {
   ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
   ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
   ShopManage: { component: PlaceholderScreen, title: '店铺管理' },
-  MyAlliance: { component: PlaceholderScreen, title: '我的同盟' },
+  MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
   SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
 
-  JudgeList: { component: PlaceholderScreen, title: '执裁记录' },
-  JudgeMore: { component: PlaceholderScreen, title: '执裁记录' },
-  HoldList: { component: PlaceholderScreen, title: '举办记录' },
-  HoldMore: { component: PlaceholderScreen, title: '举办记录' },
-  EntryList: { component: PlaceholderScreen, title: '参赛纪录' },
-  EntryMore: { component: PlaceholderScreen, title: '参赛纪录' },
+  // The six record screens come in one on-demand chunk (src/screens/personal/recordScreens.ts).
+  JudgeList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.JudgeList })),
+    title: '执裁记录',
+  },
+  JudgeMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.JudgeMore })),
+    title: '执裁记录',
+  },
+  HoldList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.HoldList })),
+    title: '举办记录',
+  },
+  HoldMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.HoldMore })),
+    title: '举办记录',
+  },
+  EntryList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryList })),
+    title: '参赛纪录',
+  },
+  EntryMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryMore })),
+    title: '参赛纪录',
+  },
   MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
   ExperienceCenter: {
     load: () => import('@/screens/personal/ExperienceCenter'),

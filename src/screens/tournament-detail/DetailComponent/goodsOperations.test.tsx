@@ -23,6 +23,7 @@ it.each(['matchActivityHandle', 'matchActivityCheckHandle'] as const)(
         session: { isLogin: 1, userInfor: null },
         reload: () => {},
         countdown,
+        dialogs: { mapPicker: { current: null } },
       }),
     );
     result.current[name]?.();
