@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { experienceRoutes } from './experience';
+import { experienceRecordRoutes } from './experienceRecords';
 import { goodsRoutes } from './goods';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
@@ -40,6 +41,7 @@ export const apiRoutes: Routes = {
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
+    experienceRecords: experienceRecordRoutes,
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
