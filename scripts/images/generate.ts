@@ -13,6 +13,7 @@ import * as cards from './cards';
 import * as cashier from './cashier';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
+import * as experienceTickets from './experienceTickets';
 import * as entryDialogs from './entryDialogs';
 import * as goods from './goods';
 import * as homeFeed from './homeFeed';
@@ -46,6 +47,7 @@ const modules: { draw: (dir: string) => void }[] = [
   personal,
   tournamentDetail,
   experience,
+  experienceTickets,
   cards,
   entryDialogs,
   records,

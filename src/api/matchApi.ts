@@ -104,6 +104,47 @@ export interface ExperienceScanResult {
   isUsed?: unknown;
 }
 
+/** One season in the experience records' picker (an element of `data` of `experienceSeasonList`). */
+export interface ExperienceSeasonOption {
+  /** The season's name as shown. */
+  label?: string | null;
+  /** The season's id, sent back as `seasonId`. */
+  value: Id;
+}
+
+/** One gain of experience points: a row of `experienceExcRecord`. */
+export interface ExperienceRecord {
+  id: Id;
+  /** What the points were gained for, as sent. */
+  name?: string | null;
+  /** When, as sent. */
+  createAt?: string | null;
+  /** The shop concerned, as sent; may be empty. */
+  shopName?: string | null;
+  point?: number | string | null;
+}
+
+/** A page of experience records, with the season that the server used beside `code`. */
+export type ExperienceRecordReply = ApiReply<ExperienceRecord[]> & {
+  /** The season of the rows; the screen's chosen season follows it. */
+  seasonId?: unknown;
+};
+
+/** One entrance ticket that the experience grades offer: a row of `experienceExchangeList`. */
+export interface ExperienceTicket {
+  /** Sent when the ticket is redeemed. */
+  id: Id;
+  name?: string | null;
+  /** The level condition, as sent. */
+  gradeConditions?: string | null;
+  /** Notes, as sent. */
+  remark?: string | null;
+  /** The validity period, as sent. */
+  validTime?: string | null;
+  /** 1 open, 2 redeemed, 3 used, anything else not open to the user (numbers and numerals alike). */
+  status?: Code | null;
+}
+
 /**
  * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
  * whole by the tournament hub and handed to every tab. Codes come as numbers or
@@ -567,16 +608,19 @@ export const experienceUsedQrcode = (
   query: { code: string; area: string },
 ): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/used/${seg(appId)}`, method: 'get', params: query });
-export const experienceSeasonList = (appId: Id): Promise<ApiReply> =>
+export const experienceSeasonList = (appId: Id): Promise<ApiReply<ExperienceSeasonOption[]>> =>
   request({ url: `/user/exp/season/index/${seg(appId)}`, method: 'get' });
 export const experienceExcRecord = (
   appId: Id,
   query: Paged & { seasonId: Id | null },
-): Promise<ApiReply> =>
+): Promise<ExperienceRecordReply> =>
   request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceRankList = (appId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
   request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceExchangeList = (appId: Id, query: Paged): Promise<ApiReply> =>
+export const experienceExchangeList = (
+  appId: Id,
+  query: Paged,
+): Promise<ApiReply<ExperienceTicket[]>> =>
   request({ url: `/user/exp/ticket/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });

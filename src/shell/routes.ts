@@ -373,9 +373,15 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/personal/ExperienceCenter'),
     title: '经验值中心',
   },
-  ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
+  ExperienceDetail: {
+    load: () => import('@/screens/personal/ExperienceDetail'),
+    title: '经验值详情',
+  },
   ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
-  ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
+  ExperienceExchange: {
+    load: () => import('@/screens/personal/ExperienceExchange'),
+    title: '兑换列表',
+  },
   ExperienceReceive: {
     load: () => import('@/screens/personal/ExperienceReceive'),
     title: '经验值中心',
