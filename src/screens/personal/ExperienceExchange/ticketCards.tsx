@@ -39,37 +39,34 @@ function TicketCard({
 }) {
   const id = shownText(item.id);
   return (
-    <ImageBackground
-      source={look.ground}
-      style={styles.card}
-      resizeMode="stretch"
-      testID={`ticket-${id}`}
-    >
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {shownText(item.name)}
-        </Text>
-        <Text style={styles.condition}>{shownText(item.gradeConditions)}</Text>
-        <Text style={styles.remark} numberOfLines={3} ellipsizeMode="tail">
-          {`注意事项：${shownText(item.remark)}`}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <DefaultBtn
-          testID={`ticket-${id}-button`}
-          name={look.label}
-          width={170}
-          height={64}
-          fontSize={30}
-          backgroundColor={colors.white}
-          borderColor={look.colour}
-          color={look.colour}
-          onClick={onPress}
-        />
-        <Text style={styles.validLabel}>有效时间</Text>
-        <Text style={styles.validTime}>{shownText(item.validTime)}</Text>
-      </View>
-    </ImageBackground>
+    <View testID={`ticket-${id}`}>
+      <ImageBackground source={look.ground} style={styles.card} resizeMode="stretch">
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {shownText(item.name)}
+          </Text>
+          <Text style={styles.condition}>{shownText(item.gradeConditions)}</Text>
+          <Text style={styles.remark} numberOfLines={3} ellipsizeMode="tail">
+            {`注意事项：${shownText(item.remark)}`}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <DefaultBtn
+            testID={`ticket-${id}-button`}
+            name={look.label}
+            width={170}
+            height={64}
+            fontSize={30}
+            backgroundColor={colors.white}
+            borderColor={look.colour}
+            color={look.colour}
+            onClick={onPress}
+          />
+          <Text style={styles.validLabel}>有效时间</Text>
+          <Text style={styles.validTime}>{shownText(item.validTime)}</Text>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
