@@ -164,6 +164,7 @@ export default function ExperienceDetail({ navigation, route }: ScreenProps<'Exp
         ListFooterComponent={footer}
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.1}
+        endWhenShort
         onRefresh={reload}
       />
       <SinglePicker ref={picker} />

@@ -125,6 +125,7 @@ export default function ExperienceExchange({
         ListFooterComponent={footer}
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.1}
+        endWhenShort
         onRefresh={reload}
       />
       <ConfirmDialog ref={confirm} />
