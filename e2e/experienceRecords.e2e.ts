@@ -53,6 +53,9 @@ test('user 1: the records of another season to their end, then a ticket redeemed
   await expect(page.getByTestId('seasonFilterText')).toHaveText('2026 秋季赛季');
   await expect(page.getByText('星域对决 第二弹补充包', { exact: true })).toHaveCount(0);
   await expect(endText).toHaveCount(0);
+  // Its first page in, and the picker gone, before the wheel turns.
+  await expect(list.getByText('星域对决 秋季赛参赛奖励', { exact: true })).toBeVisible();
+  await expect(picker).toBeHidden();
 
   await scrollUntil(page, list, () => endText.isVisible());
   await expect(endText).toBeVisible();
