@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { experienceRoutes } from './experience';
 import { goodsRoutes } from './goods';
+import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
@@ -43,6 +44,7 @@ export const apiRoutes: Routes = {
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
+    goodsOrders: goodsOrderRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
