@@ -499,14 +499,35 @@ export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<Goo
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
-export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<ApiReply> =>
+/** The offer before ordering: `data` of `matchActivityConfirm`. */
+export interface GoodsConfirmRecord {
+  /** The unit price in yuan, a number (numeric text is read alike). */
+  price?: number | string | null;
+  /** The most pieces one order may hold. */
+  limit?: number | string | null;
+  goods?: {
+    /** The picture's address; empty for none. */
+    icon?: string | null;
+    name?: string | null;
+    /** The price as shown, followed by "元". */
+    price?: Code | null;
+  } | null;
+}
+
+/** `matchActivityConfirm`'s reply: the offer, with its `buyLimit` ("1" on site, "2" by mail) beside `code`. */
+export type GoodsConfirmReply = ApiReply<GoodsConfirmRecord> & { buyLimit?: Code | null };
+
+/** `matchActivityPlaceOrder`'s reply: the new order's `id` and its `buyLimit` beside `code`. */
+export type PlacedGoodsOrderReply = ApiReply & { id?: Id | null; buyLimit?: Code | null };
+
+export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<GoodsConfirmReply> =>
   request({ url: `/goods/match/confirm/${seg(appId)}/${seg(relationId)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
 export const matchActivityPlaceOrder = (
   appId: Id,
   relationId: Id,
   { addressId, num }: PlaceOrderQuery,
-): Promise<ApiReply> =>
+): Promise<PlacedGoodsOrderReply> =>
   request({
     url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`,
     method: 'get',

@@ -308,14 +308,23 @@ export const screenRegistry: ScreenRegistry = {
   ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
   ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
   ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
-  ActivityOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityOrderConfirm: {
+    load: () => import('@/screens/orders/ActivityOrderConfirm'),
+    title: '订单详情',
+  },
   MatchActivity: { load: () => import('@/screens/orders/MatchActivity'), title: '赛事商品' },
   MatchMailActivity: {
     load: () => import('@/screens/orders/MatchMailActivity'),
     title: '商品详情',
   },
-  MatchMailOrder: { component: PlaceholderScreen, title: '订单详情' },
-  MatchMailOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
+  MatchMailOrder: {
+    load: () => import('@/screens/orders/MatchMailOrder'),
+    title: '订单详情',
+  },
+  MatchMailOrderConfirm: {
+    load: () => import('@/screens/orders/MatchMailOrderConfirm'),
+    title: '订单详情',
+  },
   MatchActivityWriteoff: {
     load: () => import('@/screens/orders/MatchActivityWriteoff'),
     title: '商品核销',
