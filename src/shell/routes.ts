@@ -315,11 +315,11 @@ export const screenRegistry: ScreenRegistry = {
   MatchMailOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
   MatchActivityWriteoff: { component: PlaceholderScreen, title: '商品核销' },
 
-  OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
-  OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
+  OwnerAuth: { load: () => import('@/screens/shops/OwnerAuth'), title: '店家认证' },
+  OwnerAuthVerify: { load: () => import('@/screens/shops/OwnerAuthVerify'), title: '店家认证' },
   ShopApplyRecord: { load: () => import('@/screens/shops/ShopApplyRecord'), title: '店铺申请记录' },
   ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
-  ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
+  ShopSculpture: { load: () => import('@/screens/shops/ShopSculpture'), title: '修改头像' },
   ShopOwnerAllianceDetail: {
     load: () => import('@/screens/shops/ShopOwnerAllianceDetail'),
     title: '同盟详情',
@@ -330,7 +330,7 @@ export const screenRegistry: ScreenRegistry = {
   ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
   ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
   ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
-  ShopManage: { component: PlaceholderScreen, title: '店铺管理' },
+  ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
   SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
