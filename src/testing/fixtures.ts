@@ -13,6 +13,7 @@ export {
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
 export { markOrderPaid, orderOfString } from '../../dev-server/fixtures/payment';
+export { shopPicture } from '../../dev-server/fixtures/shops';
 export { resetAll } from '../../dev-server/fixtures/state';
 export { tournaments } from '../../dev-server/fixtures/tournaments';
 export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
