@@ -1,16 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { MatchListItem } from '@/api/matchApi';
 import { storeEdit } from '@/api/shopApi';
 import { RefreshComponent } from '@/components/lists';
 import type { ScreenProps } from '@/shell/routes';
 import { setUserInfor } from '@/storage/sessionStore';
 import { pass, settle } from '@/testing/async';
-import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
-import { refocus as refocusNow } from '@/testing/focus';
+import { answerWith, hold, logInAs, setUpDevServer, to } from '@/testing/devServer';
 import { navigationDouble, renderInApp, routeProps } from '@/testing/render';
+import {
+  details,
+  lists,
+  loaded,
+  pick,
+  refocus,
+  rows,
+  selected,
+  tap,
+} from '../testing/shopPageHarness';
 import ShopManage from '.';
 
 // The cards' countdowns also listen for the screen's blur.
@@ -27,14 +35,6 @@ setUpDevServer();
 // Fixture user 2 owns shop 1001.
 const SHOP = 1001;
 
-type Body = Record<string, unknown>;
-const lists = () => sentTo('/match/index').map((s) => s.body as Body);
-const loaded = () => lists().map((b) => [b.appId, b.status, b.page]);
-const details = () => sentTo('/shop/info?');
-const rows = () =>
-  (screen.UNSAFE_queryByType(FlatList)?.props.data as MatchListItem[] | undefined) ?? [];
-const selected = (code: number) =>
-  screen.getByTestId(`shopStatus-${code}`).props.accessibilityState.selected;
 const noTitles = () => answerWith(to('/user/ip/index'), { code: '200', message: '', data: [] });
 
 async function renderPage() {
@@ -43,21 +43,6 @@ async function renderPage() {
       {...routeProps<ScreenProps<'ShopManage'>>('ShopManage', mockNavigation, { id: SHOP })}
     />,
   );
-  await settle();
-}
-async function refocus() {
-  refocusNow();
-  await settle();
-}
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-async function pick(answer: '取消' | '确认', row?: string) {
-  await tap('shopTitleFilter');
-  const sheet = within(screen.getByTestId('single-picker'));
-  if (row) fireEvent.press(within(screen.getByTestId('single-picker-wheel')).getByText(row));
-  fireEvent.press(sheet.getByText(answer));
   await settle();
 }
 async function pull() {
