@@ -14,7 +14,7 @@ const photo = {
   buffer: readFileSync(join(__dirname, '..', 'src', 'common', 'images', 'logo_icon.png')),
 };
 
-test('certification by shop ID and code, then the shop picture changed from the owner’s shop page', async ({
+test("certification by shop ID and code, then the shop picture changed from the owner's shop page", async ({
   page,
   request,
   consoleErrors,

@@ -14,6 +14,7 @@ import {
   lists,
   loaded,
   pick,
+  pull,
   refocus,
   rows,
   selected,
@@ -167,10 +168,11 @@ describe('status tabs and title filter', () => {
     expect(loaded().at(-1)).toEqual([1, 8, 1]);
   });
 
-  it('without titles lists nothing, and the alliance tab still loads', async () => {
+  it('without titles lists nothing, not on a pull either, and the alliance tab still loads', async () => {
     answerWith(to('/user/ip/index'), { code: '200', message: '', data: [] });
     await renderPage();
     await tap('shopStatus-3');
+    await pull();
     expect(lists()).toEqual([]);
     expect(filterName()).toBe('');
     expect(screen.getByText('暂无数据')).toBeTruthy();

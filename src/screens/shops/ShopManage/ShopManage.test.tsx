@@ -1,9 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { storeEdit } from '@/api/shopApi';
-import { RefreshComponent } from '@/components/lists';
 import type { ScreenProps } from '@/shell/routes';
 import { setUserInfor } from '@/storage/sessionStore';
 import { pass, settle } from '@/testing/async';
@@ -14,6 +12,7 @@ import {
   lists,
   loaded,
   pick,
+  pull,
   refocus,
   rows,
   selected,
@@ -43,11 +42,6 @@ async function renderPage() {
       {...routeProps<ScreenProps<'ShopManage'>>('ShopManage', mockNavigation, { id: SHOP })}
     />,
   );
-  await settle();
-}
-async function pull() {
-  const list = screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(RefreshComponent);
-  act(() => list.props.onRefresh());
   await settle();
 }
 

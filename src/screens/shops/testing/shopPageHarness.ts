@@ -3,10 +3,11 @@
  * the owner's shop) share: the list requests and rows, the tabs, the title
  * picker and a return to the page.
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { MatchListItem } from '@/api/matchApi';
+import { RefreshComponent } from '@/components/lists';
 import { settle } from '@/testing/async';
 import { sentTo } from '@/testing/devServer';
 import { refocus as refocusNow } from '@/testing/focus';
@@ -42,5 +43,12 @@ export async function pick(answer: '取消' | '确认', row?: string) {
   const sheet = within(screen.getByTestId('single-picker'));
   if (row) fireEvent.press(within(screen.getByTestId('single-picker-wheel')).getByText(row));
   fireEvent.press(sheet.getByText(answer));
+  await settle();
+}
+
+/** A pull on the list, or on "暂无数据" while it is empty. */
+export async function pull() {
+  const list = screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(RefreshComponent);
+  act(() => list.props.onRefresh());
   await settle();
 }
