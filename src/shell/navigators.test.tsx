@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ModalController } from '@/api/request';
 import { flush } from '@/testing/async';
 import { renderInApp } from '@/testing/render';
-import { formatDocumentTitle } from './App';
+import { formatDocumentTitle } from './AppTree';
 import LoginModal from './LoginModal';
 import { navigationRef } from './navigation';
 import { routeNames, screenRegistry, type AppParamList, type RouteName } from './routes';
