@@ -6,7 +6,12 @@
  */
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { devLinking } from './devOnlyLinking';
@@ -21,6 +26,19 @@ import StatusBarComponent from './StatusBarComponent';
 export { setUpPush } from './pushSetup';
 
 const indexTitle = screenRegistry.Index.title;
+
+/**
+ * The safe area at the first drawing. The web has no first metrics (Android and iOS have the
+ * device's): without them the provider draws nothing, measures, and draws the tree a frame
+ * later. The page asks for no display cut-out (no `viewport-fit=cover`), so its insets are 0
+ * and its frame the window; the provider's own measurement then finds the same and changes
+ * nothing.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /**
  * The page title on the web: the stack route's title, so "Index" reads "澜舟"
@@ -46,7 +64,7 @@ export interface AppTreeProps {
 
 export default function AppTree({ privacyRef, pushRouterRef }: AppTreeProps) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <NavigationContainer
         ref={navigationRef}
         // Development web builds and the browser-test build open any route by URL.

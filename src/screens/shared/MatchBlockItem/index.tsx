@@ -1,7 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MatchListItem } from '@/api/matchApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
@@ -16,15 +25,12 @@ import {
   type GateNavigation,
 } from '@/screens/shared/gates';
 import { isFlagSet, looseEqual } from '@/utils/compare';
-import {
-  countdownSeconds,
-  useCountdown,
-  useCountdownState,
-  type CountdownControl,
-} from '@/utils/countdown';
+import { countdownSeconds, useCountdown } from '@/utils/countdown';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
+import { useCardNear } from './cardWindow';
 import { buttonColours } from './cardRules';
+import { CountdownText } from './CountdownText';
 
 const storeIcon = require('@/common/images/match/match_store.png');
 const timeIcon = require('@/common/images/match/match_time.png');
@@ -43,16 +49,6 @@ export interface MatchBlockItemProps {
 
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-// Only this text renders at each second, not the card.
-function CountdownText({ countdown, testID }: { countdown: CountdownControl; testID: string }) {
-  const { text } = useCountdownState(countdown);
-  return (
-    <Text testID={testID} style={styles.buttonText}>
-      {text}
-    </Text>
-  );
-}
 
 /** The type band across the card's top: the server's picture with the type name, or a plain dark band. */
 function MatchIconBg({ icon, typeName }: { icon: string; typeName: string }) {
@@ -82,6 +78,8 @@ function MatchIconBg({ icon, typeName }: { icon: string; typeName: string }) {
 function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dialog = useRef<ConfirmDialogHandle>(null);
+  const card = useRef<View>(null);
+  const near = useCardNear(card, item);
   const bottom = item.bottom ?? null;
   const title = bottom?.title ?? null;
   const type = bottom?.type;
@@ -129,9 +127,10 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   return (
     <>
       <TouchableOpacity
+        ref={card}
         testID={`matchCard-${id}`}
         activeOpacity={0.9}
-        style={styles.card}
+        style={[styles.card, offScreenSkip]}
         onPress={() => void matchItemHandle()}
       >
         <MatchIconBg icon={textOf(item.icon)} typeName={textOf(item.typeName)} />
@@ -173,9 +172,15 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
                 {icon ? (
                   <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} />
                 ) : null}
-                <Text style={styles.buttonText}>{textOf(title?.text)}</Text>
+                <Text style={[styles.buttonText, styles.buttonPart]}>{textOf(title?.text)}</Text>
                 {start > 0 ? (
-                  <CountdownText countdown={countdown} testID={`matchCardCountdown-${id}`} />
+                  <CountdownText
+                    countdown={countdown}
+                    near={near}
+                    testID={`matchCardCountdown-${id}`}
+                    textStyle={styles.buttonText}
+                    style={styles.buttonPart}
+                  />
                 ) : null}
               </LinearGradient>
             </TouchableOpacity>
@@ -189,6 +194,18 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
 
 export const MatchBlockItem = memo(MatchBlockItemInner);
 export default MatchBlockItem;
+
+/** A card's height as drawn (band, name, two lines, margins): the stand-in size of one not drawn. */
+const CARD_HEIGHT = 254;
+
+// The browser skips the layout and painting of cards away from the screen.
+const offScreenSkip =
+  Platform.OS === 'web'
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${pxToPd(CARD_HEIGHT)}px`,
+      } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   card: {
@@ -241,10 +258,6 @@ const styles = StyleSheet.create({
     borderRadius: pxToPd(30),
   },
   buttonIcon: { width: pxToPd(30), height: pxToPd(30), marginRight: pxToPd(8) },
-  buttonText: {
-    fontSize: pxToPd(26),
-    lineHeight: pxToPd(60),
-    color: colors.white,
-    marginLeft: pxToPd(4),
-  },
+  buttonText: { fontSize: pxToPd(26), lineHeight: pxToPd(60), color: colors.white },
+  buttonPart: { marginLeft: pxToPd(4) },
 });
