@@ -40,12 +40,21 @@ interface CountdownTextProps {
   countdown: CountdownControl;
   near: NearSource;
   testID: string;
+  /** Of the sizing copy. */
+  sizeTestID?: string;
   /** The font of the text (its size and line height set the box's). */
   textStyle: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
-export function CountdownText({ countdown, near, testID, textStyle, style }: CountdownTextProps) {
+export function CountdownText({
+  countdown,
+  near,
+  testID,
+  sizeTestID,
+  textStyle,
+  style,
+}: CountdownTextProps) {
   const [drawn, setDrawn] = useState(() => formatCountdown(countdown.get().seconds));
   const element = useRef<unknown>(null);
   // What the view shows now: the text React drew last, or one written into it since; and the
@@ -82,7 +91,7 @@ export function CountdownText({ countdown, near, testID, textStyle, style }: Cou
 
   return (
     <View style={[styles.box, style]}>
-      <Text style={[textStyle, styles.digits, styles.sizing]} aria-hidden>
+      <Text testID={sizeTestID} style={[textStyle, styles.digits, styles.sizing]} aria-hidden>
         {countdownShape(drawn)}
       </Text>
       <Text

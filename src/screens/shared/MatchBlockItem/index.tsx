@@ -178,6 +178,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
                     countdown={countdown}
                     near={near}
                     testID={`matchCardCountdown-${id}`}
+                    sizeTestID={`matchCardCountdownSize-${id}`}
                     textStyle={styles.buttonText}
                     style={styles.buttonPart}
                   />
