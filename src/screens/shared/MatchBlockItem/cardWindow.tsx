@@ -98,12 +98,23 @@ export function useCardWindow<T extends object>(rows: readonly T[]) {
   };
 }
 
-// On the web: one observer for every card, with a screen's height above and below as "near"
-// (`scrollMargin` widens the list's own scroll box, where the browser has it).
+// On the web a card is near while the browser draws it: the card skips its drawing away from the
+// screen (`content-visibility: auto`), and the browser tells when that changes, at no cost of our
+// own. Where it cannot tell, one observer for every card, with a screen's height above and below
+// as "near" (`scrollMargin` widens the list's own scroll box, where the browser has it).
 let observer: IntersectionObserver | null = null;
 const observed = new Map<Element, (near: boolean) => void>();
 
+interface SkipChange extends Event {
+  skipped: boolean;
+}
+
 function observe(element: Element, onChange: (near: boolean) => void): () => void {
+  if ('oncontentvisibilityautostatechange' in element) {
+    const listener = (event: Event) => onChange(!(event as SkipChange).skipped);
+    element.addEventListener('contentvisibilityautostatechange', listener);
+    return () => element.removeEventListener('contentvisibilityautostatechange', listener);
+  }
   if (typeof IntersectionObserver === 'undefined') return () => {};
   observer ??= new IntersectionObserver(
     (entries) => {
