@@ -293,6 +293,25 @@ describe('countdown', () => {
     expect(secondTickerSize()).toBe(10);
   });
 
+  it('a card that the list unmounted and mounts again shows the same value as one that stayed', () => {
+    const rows = [1, 2].map((id) => ({ ...countdown(59), id }));
+    const cards = (both: boolean) => (
+      <View>
+        <MatchBlockItem item={rows[0]} />
+        {both ? <MatchBlockItem item={rows[1]} /> : null}
+      </View>
+    );
+    const { rerender } = render(cards(true));
+    pass(1500);
+    rerender(cards(false));
+    expect(secondTickerSize()).toBe(1);
+    pass(3000);
+    rerender(cards(true));
+    expect([countdownText(1), countdownText(2)]).toEqual(['00:55', '00:55']);
+    pass(500);
+    expect([countdownText(1), countdownText(2)]).toEqual(['00:54', '00:54']);
+  });
+
   it('removing the card ends its countdown', () => {
     const { unmount } = render(<MatchBlockItem item={countdown(59)} />);
     unmount();

@@ -88,7 +88,9 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   // Fixed at creation: a later change of the row neither restarts the countdown nor recolours it.
   const [colours] = useState(() => buttonColours(item.colour));
   const [start] = useState(() => (showsCountdown ? countdownSeconds(title?.countdown) : 0));
-  const countdown = useCountdown({ from: start, navigation });
+  // Kept with the row: a list unmounts the cards away from the screen, and one mounted again
+  // shows what its countdown has counted to meanwhile.
+  const countdown = useCountdown({ from: start, navigation, keep: item });
 
   // Leaving for another screen ends the countdown first.
   const gateNavigation = useMemo<GateNavigation>(
