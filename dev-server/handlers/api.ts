@@ -8,6 +8,7 @@ import { matchApplyRoutes } from './matchApply';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
+import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
@@ -27,6 +28,7 @@ export const apiRoutes: Routes = {
     matchList: matchListRoutes,
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
+    pairings: pairingRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     orders: orderRoutes,
