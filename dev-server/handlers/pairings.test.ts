@@ -33,7 +33,7 @@ const against = (t: DevTournament, userId: number, query: Record<string, unknown
 async function allRows(t: DevTournament, userId: number, query: Record<string, unknown> = {}) {
   const first = await against(t, userId, query);
   const rows = [...first.data];
-  for (let page = 2; (page - 1) * 10 < first.count; page++)
+  for (let page = 2; (page - 1) * 10 < (first.count ?? 0); page++)
     rows.push(...(await against(t, userId, { ...query, page })).data);
   return { first, rows };
 }
@@ -137,12 +137,12 @@ describe('POST /match/against/index', () => {
 });
 
 describe('round control', () => {
-  const follow = (reply: { data: Record<string, unknown> }) =>
+  const follow = (reply: { data: Record<string, unknown> }): string =>
     reply.data.isResultBtn
       ? 'result'
       : reply.data.isWeedOutBtn
         ? 'weedOut'
-        : reply.data.ResultBtnType || 'none';
+        : String(reply.data.ResultBtnType || 'none');
 
   /** Plays the tournament through, round by round, with the follow-ups the next-round replies ask for. */
   async function playThrough(t: DevTournament, staff: number) {
