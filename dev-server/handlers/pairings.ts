@@ -112,8 +112,7 @@ function matches(run: DevRun, p: DevPairing, keywords: string): boolean {
     .filter((userId) => userId !== 0)
     .some(
       (userId) =>
-        String(userId) === keywords ||
-        (playerOf(run, userId)?.nickname ?? '').includes(keywords),
+        String(userId) === keywords || (playerOf(run, userId)?.nickname ?? '').includes(keywords),
     );
 }
 
