@@ -7,6 +7,7 @@
  * `appId`: keep every key letter for letter.
  */
 import type { OrderRecord } from './mineApi';
+import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
 import type { Code, Id } from './types';
@@ -487,13 +488,14 @@ export const residentStoreOperate = (
 
 // Rounds and pairings
 
-export const matchAgainst = (body: AgainstQuery): Promise<ApiReply> =>
-  request({ url: '/match/against/index', method: 'post', data: body });
-export const matchAgainstFilter = (query: InMatch): Promise<ApiReply> =>
+/** The whole reply is the `ClashObject`: the page's pairings with the rounds, role, stage and flags beside them. */
+export const matchAgainst = (body: AgainstQuery): Promise<ClashObject> =>
+  request<ClashRow[]>({ url: '/match/against/index', method: 'post', data: body });
+export const matchAgainstFilter = (query: InMatch): Promise<ApiReply<RoundFilterItem[]>> =>
   request({ url: '/match/against/filter', method: 'get', params: query });
 export const matchOpenAgainst = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/start/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply<NextRoundData | null>> =>
   request({ url: `/match/against/next/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpenAgainstOff = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/off/${seg(appId)}/${seg(id)}`, method: 'get' });
