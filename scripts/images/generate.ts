@@ -20,6 +20,7 @@ import * as realname from './realname';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
+import * as tournamentRun from './tournamentRun';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -37,6 +38,7 @@ const modules: { draw: (dir: string) => void }[] = [
   orders,
   personal,
   tournamentDetail,
+  tournamentRun,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
