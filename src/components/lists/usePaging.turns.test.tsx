@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/async';
-import { usePaging, type PageReply, type PageTurn } from './usePaging';
+import { usePaging, type PageReply, type PageTurn, type Paging } from './usePaging';
 
 // A failed page 1 kept for the screen to empty later, and the turn that
 // `onReply` is told: whether anything was sent or cleared since the reply's
@@ -54,7 +54,7 @@ describe('a failed page 1 and the turn of each reply', () => {
     expect(list().loading).toBe(false);
   });
 
-  it.each<[string, (list: ReturnType<typeof usePaging>) => void]>([
+  it.each<[string, (list: Paging<{ id: number }>) => void]>([
     ['a reload', (list) => list.reload()],
     ['a further page', (list) => list.onEndReached()],
     ['a clear', (list) => list.clear()],
