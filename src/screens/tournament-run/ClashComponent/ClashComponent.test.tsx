@@ -7,7 +7,7 @@ import { setUserInfor } from '@/storage/sessionStore';
 import { deferred, flush, pass, settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { renderInApp } from '@/testing/render';
-import ClashComponent from '.';
+import { ClashComponent } from '.';
 
 const mockNavigate = jest.fn();
 let mockParams = { id: 114, appId: 1 };
