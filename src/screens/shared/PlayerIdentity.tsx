@@ -12,6 +12,9 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { colors } from '@/components/theme';
 import { shownText } from '@/utils/replyData';
+
+/** An image address: a non-empty text; anything else is none. */
+const addressOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 import { pxToPd } from '@/utils/sizing';
 
 /** The pill's label: "ID:" before the id, or "ID: " with a blank (the referee's result sheet). */
@@ -33,7 +36,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({
   style,
   testID,
 }: PlayerAvatarProps) {
-  const address = shownText(uri);
+  const address = addressOf(uri);
   const round = { width: pxToPd(size), height: pxToPd(size), borderRadius: pxToPd(size / 2) };
   return (
     <View testID={testID} style={[styles.avatar, round, style]}>
@@ -50,7 +53,7 @@ export interface GradeBadgeProps {
 
 /** The grade badge picture, 120 by 45 design units. */
 export const GradeBadge = memo(function GradeBadge({ uri, testID }: GradeBadgeProps) {
-  const address = shownText(uri);
+  const address = addressOf(uri);
   return address ? (
     <Image testID={testID} source={{ uri: address }} style={styles.badge} resizeMode="contain" />
   ) : null;

@@ -95,7 +95,9 @@ const confirmDialog = async (content: string, button = '确认') => {
 };
 /** The success dialog closes itself after 1500 ms. */
 const dialogCloses = async () => {
-  await pass(1500);
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
   await flush();
 };
 
