@@ -12,10 +12,10 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { colors } from '@/components/theme';
 import { shownText } from '@/utils/replyData';
+import { pxToPd } from '@/utils/sizing';
 
 /** An image address: a non-empty text; anything else is none. */
 const addressOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-import { pxToPd } from '@/utils/sizing';
 
 /** The pill's label: "ID:" before the id, or "ID: " with a blank (the referee's result sheet). */
 export type IdLabel = 'ID:' | 'ID: ';
