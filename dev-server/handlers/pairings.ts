@@ -27,7 +27,7 @@ import {
   type DevRun,
 } from '../fixtures/pairings';
 import { entryTermsOf, roleOf } from '../fixtures/tournamentHub';
-import { findTournament, type DevTournament } from '../fixtures/tournaments';
+import type { DevTournament } from '../fixtures/tournaments';
 import type { DevUser } from '../fixtures/users';
 import {
   bodyOf,
@@ -43,17 +43,13 @@ import {
   type DevRequest,
   type Routes,
 } from './kit';
+import { tournamentAt } from './matchHub';
 
 const NOT_FOUND = '赛事不存在';
 /** Who drives the rounds: the organiser and the main referee. */
 const ROUND_STAFF = ['C', 'CR', 'PR'];
 /** Who may set a table's result. */
 const RESULT_STAFF = ['CR', 'PR', 'MR'];
-
-function tournamentAt(appId: unknown, id: unknown): DevTournament | undefined {
-  const t = findTournament(num(id, -1));
-  return t && t.appId === num(appId, -1) ? t : undefined;
-}
 
 /** The running or ended tournament and its run, or the refusal to answer with. */
 function runFor(appId: unknown, id: unknown): { t: DevTournament; run: DevRun } | DevReply {

@@ -10,10 +10,10 @@ import {
   pairingHeader,
   plainMarks,
   type PairingCardHandler,
-  type Side,
 } from './cardRules';
 import { CARD_BUTTON_COLOURS, cardStyles as styles } from './ClashPlayerComponent';
 import { HeaderComponent } from './HeaderComponent';
+import { useCardEvents } from './useCardEvents';
 import { MatchEnd, MatchProgress } from './MatchViews';
 
 export interface ClashPkComponentProps {
@@ -37,11 +37,8 @@ export const ClashPkComponent = memo(function ClashPkComponent({
 }: ClashPkComponentProps) {
   const header = pairingHeader(item);
   const id = shownText(item.id);
-  const onAvatar = useCallback(
-    (side: Side) => onClick?.({ type: 'operate', row: { type: side, row: item } }),
-    [onClick, item],
-  );
-  const edit = useCallback(() => onClick?.({ type: 'edit', row: item }), [onClick, item]);
+  const { onAvatar, report } = useCardEvents(item, onClick);
+  const edit = useCallback(() => report('edit'), [report]);
 
   return (
     <View style={styles.card} testID={`clashCard-${id}`}>

@@ -6,14 +6,9 @@ import type { Id } from '@/api/types';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
-import {
-  ownCardLayout,
-  pairingHeader,
-  sharedMarks,
-  type PairingCardHandler,
-  type Side,
-} from './cardRules';
+import { ownCardLayout, pairingHeader, sharedMarks, type PairingCardHandler } from './cardRules';
 import { HeaderComponent } from './HeaderComponent';
+import { useCardEvents } from './useCardEvents';
 import { MatchEnd, MatchProgress, MatchReview } from './MatchViews';
 
 /** The gradient of the cards' buttons. */
@@ -45,11 +40,8 @@ export const ClashPlayerComponent = memo(function ClashPlayerComponent({
   const header = pairingHeader(item);
   const { body, footer } = ownCardLayout(item);
   const id = shownText(item.id);
-  const onAvatar = useCallback(
-    (side: Side) => onClick?.({ type: 'operate', row: { type: side, row: item } }),
-    [onClick, item],
-  );
-  const submit = useCallback(() => onClick?.({ type: 'submit', row: item }), [onClick, item]);
+  const { onAvatar, report } = useCardEvents(item, onClick);
+  const submit = useCallback(() => report('submit'), [report]);
 
   return (
     <View style={styles.card} testID={`clashCard-${id}`}>

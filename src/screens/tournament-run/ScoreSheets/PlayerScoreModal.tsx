@@ -1,13 +1,14 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/api/types';
-import { useDialogHandle, type DialogHandle } from '@/components/dialogs';
+import type { DialogHandle } from '@/components/dialogs';
 import { PlayerIdentity } from '@/screens/shared/PlayerIdentity';
 import { isRecord } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
-import { initialGrade, playerTiles, type PlayerGrade } from './grades';
+import { playerTiles, type PlayerGrade } from './grades';
 import { ScoreSheet, ScoreTiles } from './ScoreSheet';
+import { useScoreSheet } from './useScoreSheet';
 
 /** The player drawn at the top of the sheet. */
 export interface PlayerScoreData {
@@ -51,22 +52,14 @@ const normalize = (input: PlayerScoreOptions | undefined): Held => ({
  * sends nothing itself.
  */
 export function PlayerScoreModal({ ref }: { ref?: Ref<PlayerScoreHandle> }) {
-  const [choice, setChoice] = useState<PlayerGrade | null>(null);
-  const { visible, options, close } = useDialogHandle<PlayerScoreOptions, Held>(ref, {
-    initial,
-    normalize,
-    onShow: (held) => setChoice(initialGrade(held.score, [1, 2, 3] as const)),
-  });
+  const { visible, options, choice, choose, cancel, confirm } = useScoreSheet<
+    PlayerScoreOptions,
+    Held,
+    PlayerGrade
+  >(ref, { initial, normalize, grades: [1, 2, 3] });
   const { player } = options;
   return (
-    <ScoreSheet
-      visible={visible}
-      testID="playerScore"
-      onCancel={() => close(null)}
-      onConfirm={() => {
-        if (choice !== null) close(choice);
-      }}
-    >
+    <ScoreSheet visible={visible} testID="playerScore" onCancel={cancel} onConfirm={confirm}>
       <PlayerIdentity
         avatar={player.avatar}
         nickname={player.nickName}
@@ -79,7 +72,7 @@ export function PlayerScoreModal({ ref }: { ref?: Ref<PlayerScoreHandle> }) {
       <ScoreTiles
         tiles={playerTiles(options.stage)}
         choice={choice}
-        onChoose={setChoice}
+        onChoose={choose}
         testID="playerScore"
       />
     </ScoreSheet>

@@ -1,16 +1,17 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClashRow } from '@/api/pairingRecords';
 import type { Id } from '@/api/types';
-import { useDialogHandle, type DialogHandle } from '@/components/dialogs';
+import type { DialogHandle } from '@/components/dialogs';
 import { PlayerIdentity } from '@/screens/shared/PlayerIdentity';
 import { isRecord } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { plainMarks, sideOf, type Side } from '../PairingCards/cardRules';
 import { SideAvatar } from '../PairingCards/SideAvatar';
-import { initialGrade, refereeTiles, type RefereeGrade } from './grades';
+import { refereeTiles, type RefereeGrade } from './grades';
 import { ScoreSheet, ScoreTiles } from './ScoreSheet';
+import { useScoreSheet } from './useScoreSheet';
 
 export interface RefereeScoreOptions {
   /** Accepted and not used. */
@@ -48,12 +49,11 @@ const AVATAR = 80;
  * are shown with the result each side holds now. It sends nothing itself.
  */
 export function RefereeScoreModal({ ref }: { ref?: Ref<RefereeScoreHandle> }) {
-  const [choice, setChoice] = useState<RefereeGrade | null>(null);
-  const { visible, options, close } = useDialogHandle<RefereeScoreOptions, Held>(ref, {
-    initial,
-    normalize,
-    onShow: (held) => setChoice(initialGrade(held.score, [1, 2, 3, 4] as const)),
-  });
+  const { visible, options, choice, choose, cancel, confirm } = useScoreSheet<
+    RefereeScoreOptions,
+    Held,
+    RefereeGrade
+  >(ref, { initial, normalize, grades: [1, 2, 3, 4] });
   const marks = plainMarks(options.pairing);
   const player = (side: Side) => {
     const facts = sideOf(options.pairing, side);
@@ -81,14 +81,7 @@ export function RefereeScoreModal({ ref }: { ref?: Ref<RefereeScoreHandle> }) {
     );
   };
   return (
-    <ScoreSheet
-      visible={visible}
-      testID="refereeScore"
-      onCancel={() => close(null)}
-      onConfirm={() => {
-        if (choice !== null) close(choice);
-      }}
-    >
+    <ScoreSheet visible={visible} testID="refereeScore" onCancel={cancel} onConfirm={confirm}>
       <View style={styles.players}>
         {player('a')}
         {player('b')}
@@ -96,7 +89,7 @@ export function RefereeScoreModal({ ref }: { ref?: Ref<RefereeScoreHandle> }) {
       <ScoreTiles
         tiles={refereeTiles(options.stage)}
         choice={choice}
-        onChoose={setChoice}
+        onChoose={choose}
         testID="refereeScore"
       />
     </ScoreSheet>

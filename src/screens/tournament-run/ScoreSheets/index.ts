@@ -18,3 +18,4 @@ export {
   type RefereeScoreOptions,
 } from './RefereeScoreModal';
 export { ScoreSheet, ScoreTiles, type ScoreSheetProps, type ScoreTilesProps } from './ScoreSheet';
+export { useScoreSheet, type ScoreSheetInput } from './useScoreSheet';
