@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { tournaments } from '../dev-server/fixtures/tournaments';
 import { regionTree } from '../dev-server/regions';
-import { expect, seedStorage, submitLogin, test } from './fixtures';
+import { consentGivenInShanghai, expect, submitLogin, test } from './fixtures';
 
 // The Match tab's header and the tournament search: the filter sheet with a
 // type and a region, the feature menu's login gate, and a tournament found by
@@ -40,15 +40,7 @@ test('filter by type and region, the menu behind the login gate, and a tournamen
 }) => {
   test.setTimeout(120_000);
   // Logged out, privacy and location consent given, the area Shanghai.
-  await seedStorage(
-    page,
-    {
-      authorizeStatus: '2',
-      authMapStatus: '2',
-      addressCode: JSON.stringify({ code: '310000', name: '上海市' }),
-    },
-    { clear: true, once: true },
-  );
+  await consentGivenInShanghai(page);
   const lists = watchLists(page);
   await page.goto('/Match');
   await expect(page.getByTestId('matchAreaName')).toHaveText('上海市', { timeout: 20_000 });

@@ -1,10 +1,16 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { allianceRoutes } from './alliances';
+import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { deckBuilderRoutes } from './deckBuilder';
+import { experienceRoutes } from './experience';
+import { goodsRoutes } from './goods';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
+import { matchDeckRoutes } from './matchDecks';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
@@ -29,10 +35,16 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
+    alliances: allianceRoutes,
     orders: orderRoutes,
     records: recordRoutes,
+    experience: experienceRoutes,
+    cards: cardDatabaseRoutes,
+    deckBuilder: deckBuilderRoutes,
+    goods: goodsRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -67,6 +67,44 @@ export interface MatchAppConfig {
   isResident?: unknown;
 }
 
+/** The user's figures towards the next grade (`grade` of `ExperienceInfo`); the server computes them all. */
+export interface ExperienceGrade {
+  /** The user's experience points. */
+  exp?: number | string | null;
+  /** The points of the next grade: the denominator of the progress share (0 at the top grade). */
+  nextExp?: number | string | null;
+  /** The next grade as shown to the user. */
+  nextGrade?: string | null;
+  /** The points still missing to the next grade, shown as sent. */
+  rangeNextExp?: number | string | null;
+}
+
+/** The user's standing in one game title (`data` of `experienceInfor`). */
+export interface ExperienceInfo {
+  /** Picture address of the user's avatar, shown as sent; may be empty. */
+  avatar?: string | null;
+  nickname?: string | null;
+  /** Picture address of the level badge, shown as sent; may be empty. */
+  icon?: string | null;
+  grade?: ExperienceGrade | null;
+}
+
+/**
+ * What one scanned experience code offers (`data` of `experienceScanQrcode`); it travels to the
+ * claim screen as its route param `paramsObject`.
+ */
+export interface ExperienceScanResult {
+  /** The points the code gives. */
+  point?: number | string | null;
+  /** The goods the code belongs to. */
+  name?: string | null;
+  /** Validity, as sent. */
+  startAt?: string | null;
+  endAt?: string | null;
+  /** Set (`isFlagSet`) once the code has been claimed. */
+  isUsed?: unknown;
+}
+
 /**
  * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
  * whole by the tournament hub and handed to every tab. Codes come as numbers or
@@ -379,7 +417,19 @@ export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Pr
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
-export const matchCardList = (query: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** A deck that the player may enter in a tournament. */
+export interface MatchDeckRow {
+  id: Id;
+  name?: string | null;
+  /** The cover picture's address. */
+  cover?: string | null;
+  /** When the deck was made, as the server writes it. */
+  createAt?: string | null;
+}
+
+export const matchCardList = (
+  query: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<MatchDeckRow[]>> =>
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });
@@ -395,9 +445,58 @@ export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
 
 // Tournament goods
 
-export const matchActivityList = (body: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** One offer of a tournament's goods list. */
+export interface GoodsListRow {
+  id: Id;
+  /** Address of the banner picture. */
+  banner?: string | null;
+}
+
+/** The offer itself: `data` of the goods detail reply. */
+export interface GoodsRecord {
+  /** Address of the offer's picture; empty for none. */
+  image?: string | null;
+  /** The description, HTML. */
+  detail?: string | null;
+  /** The purchase notice, HTML. */
+  privacy?: string | null;
+  /** "1" handed over at the venue (orders of kind "B"), "2" sent by mail (kind "C"). */
+  buyLimit?: Code | null;
+}
+
+/**
+ * The goods detail reply, the viewer's part beside `code`: `status`, what this
+ * user can do with the offer ("0" to "5", a number or its text; `ApiReply`
+ * types the field as the failure record's, so it is only read through
+ * `looseEqual`), whether the notice is accepted, the offer's id for the
+ * purchase endpoints and the viewer's order of it.
+ */
+export type GoodsDetailReply = ApiReply<GoodsRecord> & {
+  /** Set once this user accepted the offer's notice (`isFlagSet`). */
+  isPrivacy?: unknown;
+  relationId?: Id | null;
+  /** The viewer's order, at `status` "3", "4" and "5". */
+  orderId?: Id | null;
+};
+
+/** An on-site goods order as the write-off replies give it. */
+export interface GoodsWriteoffRecord {
+  /** The order's id, a whole number; its code holds it as decimal text. */
+  id?: Id | null;
+  goodsName?: string | null;
+  /** The quantity bought. */
+  nums?: number | string | null;
+  /** Notes for the buyer, HTML (the buyer's view only). */
+  attentionNote?: string | null;
+  /** Set once the order has been written off (the buyer's view only). */
+  isUse?: unknown;
+}
+
+export const matchActivityList = (
+  body: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<GoodsListRow[]>> =>
   request({ url: '/goods/match/index', method: 'post', data: body });
-export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<ApiReply> =>
+export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<GoodsDetailReply> =>
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
@@ -429,13 +528,21 @@ export const matchActivityOrderCancel = (appId: Id, buyLimit: Id, orderId: Id): 
     url: `/goods/match/order/cancel/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
     method: 'get',
   });
-export const matchActivityShowQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+export const matchActivityShowQrcode = (
+  appId: Id,
+  id: Id,
+  orderId: Id,
+): Promise<ApiReply<GoodsWriteoffRecord>> =>
   request({
     url: `/goods/match/order/show/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
     method: 'get',
   });
 // `orderId` is whatever the seller's scanner read from the buyer's code.
-export const matchActivityWriteoffQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+export const matchActivityWriteoffQrcode = (
+  appId: Id,
+  id: Id,
+  orderId: Id,
+): Promise<ApiReply<GoodsWriteoffRecord>> =>
   request({
     url: `/goods/match/order/scan/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
     method: 'get',
@@ -448,13 +555,14 @@ export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<
 
 // Experience, points table and resident shop
 
-export const experienceInfor = (appId: Id): Promise<ApiReply> =>
+export const experienceInfor = (appId: Id): Promise<ApiReply<ExperienceInfo>> =>
   request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
 export const experienceScanQrcode = (body: {
   appId: Id;
   code: string;
   area: string;
-}): Promise<ApiReply> => request({ url: '/user/exp/qrcode', method: 'post', data: body });
+}): Promise<ApiReply<ExperienceScanResult>> =>
+  request({ url: '/user/exp/qrcode', method: 'post', data: body });
 export const experienceUsedQrcode = (
   appId: Id,
   query: { code: string; area: string },

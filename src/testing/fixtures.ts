@@ -6,6 +6,7 @@
 export { issueToken } from '../../dev-server/auth';
 export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtures/addresses';
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
+export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
 export {
   MALFORMED_ROW_ID,
   malformRoute,
@@ -19,3 +20,5 @@ export { regionTree } from '../../dev-server/regions';
 export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tournamentHub';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
+export { cartOf } from '../../dev-server/fixtures/deckCart';
+export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';

@@ -17,6 +17,7 @@ import { isFlagSet, isStoredYes } from '@/utils/compare';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import type { HeaderReport } from './mineTabs';
+import { userLook } from './userLook';
 
 const menuIcon = require('@/common/images/mine_menu_icon.png');
 const syncIcon = require('@/common/images/synchronous_icon.png');
@@ -89,15 +90,15 @@ export const HeaderComponent = memo(function HeaderComponent({
         </View>
       </CustomeHeader>
       <View style={styles.user}>
-        <Image testID="mineAvatar" source={{ uri: avatarUri }} style={styles.avatar} />
+        <Image testID="mineAvatar" source={{ uri: avatarUri }} style={userLook.avatar} />
         {isStoredYes(isLoginStatus) ? (
           <View style={styles.facts}>
             <View style={styles.nameRow}>
               <Text testID="mineNickname" style={styles.nickname} numberOfLines={1}>
                 {orDashes(clientObject.nickname)}
               </Text>
-              <View style={styles.badge}>
-                <Text testID="mineId" style={styles.badgeText}>
+              <View style={[userLook.badge, styles.badgeGap]}>
+                <Text testID="mineId" style={userLook.badgeText}>
                   {`ID:${orDashes(clientObject.id)}`}
                 </Text>
               </View>
@@ -141,14 +142,6 @@ const styles = StyleSheet.create({
     paddingTop: pxToPd(20),
     paddingBottom: pxToPd(40),
   },
-  avatar: {
-    width: pxToPd(128),
-    height: pxToPd(128),
-    borderRadius: pxToPd(64),
-    borderWidth: pxToPd(4),
-    borderColor: colors.white,
-    backgroundColor: colors.greyFill,
-  },
   facts: { flex: 1, marginLeft: pxToPd(28) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nickname: {
@@ -158,13 +151,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
   },
-  badge: {
-    marginLeft: pxToPd(16),
-    paddingHorizontal: pxToPd(14),
-    borderRadius: pxToPd(18),
-    backgroundColor: 'rgba(255,161,87,0.16)',
-  },
-  badgeText: { fontSize: pxToPd(22), lineHeight: pxToPd(36), color: colors.accent },
+  badgeGap: { marginLeft: pxToPd(16) },
   signature: {
     marginTop: pxToPd(12),
     fontSize: pxToPd(26),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { RefreshComponent } from '@/components/lists';
@@ -6,7 +6,14 @@ import { config } from '@/config';
 import { settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { refocus } from '@/testing/focus';
-import { cardIds, icons, nickname, renderMine as renderHarness } from './testing/harness';
+import {
+  cardIds,
+  icons,
+  nickname,
+  renderMine as renderHarness,
+  tap,
+  tapText,
+} from './testing/harness';
 
 const mockNavigation = { navigate: jest.fn(), addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
@@ -22,14 +29,6 @@ beforeEach(() => mockNavigation.navigate.mockReset());
 
 const renderMine = () => renderHarness(mockNavigation);
 
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const tapText = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const pullDown = async () => {
   act(() => screen.UNSAFE_getByType(RefreshComponent).props.onRefresh());
   await settle();
@@ -254,16 +253,16 @@ describe('the record area', () => {
 });
 
 describe('header icons and their gates', () => {
-  type Outcome = { gate: string } | { route: string } | { shows: string } | { nothing: true };
+  type Outcome = { gate: string } | { route: string } | { opens: string } | { nothing: true };
   const cases: [string, number | null, string, Outcome][] = [
     ['logged out', null, 'menu', { gate: LOGIN_GATE }],
     ['logged out', null, 'owner', { gate: LOGIN_GATE }],
     ['logged out', null, 'qrcode', { gate: LOGIN_GATE }],
     ['logged out', null, 'mineGoLogin', { gate: LOGIN_GATE }],
-    ['unverified', 3, 'menu', { shows: '菜单即将上线' }],
+    ['unverified', 3, 'menu', { opens: 'mineMenu' }],
     ['unverified', 3, 'synchronous', { route: 'Synchronous' }],
     ['unverified', 3, 'owner', { gate: REAL_NAME_GATE }],
-    ['unverified', 3, 'qrcode', { shows: '用户ID：3' }],
+    ['unverified', 3, 'qrcode', { opens: 'userQrDialog' }],
     ['verified', 1, 'owner', { route: 'OwnerAuth' }],
   ];
 
@@ -275,7 +274,9 @@ describe('header icons and their gates', () => {
     else expect(screen.queryByText(LOGIN_GATE) ?? screen.queryByText(REAL_NAME_GATE)).toBeNull();
     if ('route' in outcome) expect(mockNavigation.navigate).toHaveBeenCalledWith(outcome.route);
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    if ('shows' in outcome) expect(screen.getByText(outcome.shows)).toBeTruthy();
+    if ('opens' in outcome) expect(screen.getByTestId(outcome.opens)).toBeTruthy();
+    else
+      expect(screen.queryByTestId('mineMenu') ?? screen.queryByTestId('userQrDialog')).toBeNull();
   });
 
   it('"去登录" opens Login; "取消" leaves the screen as it was', async () => {

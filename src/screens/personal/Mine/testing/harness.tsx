@@ -3,7 +3,7 @@
  * as the tab navigator would, and readers of what it shows. Each suite still
  * mocks `@react-navigation/native` itself (a mock must sit in the test file).
  */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '@/shell/tabs';
 import { settle } from '@/testing/async';
@@ -24,3 +24,15 @@ export const nickname = () => screen.queryByTestId('mineNickname')?.props.childr
 /** The header icons shown, in their order. */
 export const icons = () =>
   ['menu', 'synchronous', 'owner', 'qrcode'].filter((t) => screen.queryByTestId(`mineIcon-${t}`));
+
+/** Presses the element with `testID`, then lets the screen come to rest. */
+export async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Presses the element showing `text`, then lets the screen come to rest. */
+export async function tapText(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
