@@ -3,6 +3,8 @@ import { auxRoutes } from './handlers/aux';
 import { devRoutes } from './handlers/dev';
 import { storageRoutes } from './handlers/storage';
 import { webRoutes } from './handlers/web';
+import { malformedBody } from './fixtures/malformed';
+import { findRoute } from './findRoute';
 import { checkApiSignature, checkAuxSignature } from './signing';
 import { rejected, type DevReply, type DevRequest, type Handler } from './types';
 
@@ -14,7 +16,7 @@ export const servicePrefix: Record<Service, string> = {
   aux: '/aux',
   storage: '/storage',
   web: '/web',
-  // Development-only hooks (fixture reset, the web Alipay stand-in's report); no API endpoint lives here.
+  // Development-only hooks (fixture reset, malformed rows, the web Alipay stand-in's report); no API endpoint lives here.
   dev: '/dev',
 };
 
@@ -26,6 +28,8 @@ const routes: Record<Service, Record<string, Handler>> = {
   dev: devRoutes,
 };
 
+export { findRoute };
+
 type Listener = (service: Service, req: DevRequest, reply: DevReply) => void;
 const listeners = new Set<Listener>();
 
@@ -33,42 +37,6 @@ const listeners = new Set<Listener>();
 export function onExchange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/**
- * Route keys are "METHOD /path/:name/..." patterns; a ":name" segment matches one
- * non-empty path segment. Exact keys win over patterns.
- */
-export function findRoute(
-  table: Record<string, Handler>,
-  method: string,
-  path: string,
-): { handler: Handler; params: Record<string, string> } | null {
-  const verb = method.toUpperCase();
-  const exact = table[`${verb} ${path}`];
-  if (exact) return { handler: exact, params: {} };
-  const segments = path.split('/');
-  for (const [key, handler] of Object.entries(table)) {
-    const [keyVerb, pattern] = key.split(' ');
-    if (keyVerb !== verb || !pattern.includes(':')) continue;
-    const parts = pattern.split('/');
-    if (parts.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    const matches = parts.every((part, i) => {
-      if (part.startsWith(':')) {
-        if (!segments[i]) return false;
-        try {
-          params[part.slice(1)] = decodeURIComponent(segments[i]);
-        } catch {
-          return false;
-        }
-        return true;
-      }
-      return part === segments[i];
-    });
-    if (matches) return { handler, params };
-  }
-  return null;
 }
 
 function notFound(req: DevRequest): DevReply {
@@ -87,7 +55,9 @@ async function dispatch(service: Service, req: DevRequest): Promise<DevReply> {
   }
   const found = findRoute(routes[service], req.method, req.path);
   if (!found) return notFound(req);
-  return found.handler({ ...req, params: found.params });
+  const reply = await found.handler({ ...req, params: found.params });
+  if (service !== 'api') return reply;
+  return { ...reply, body: malformedBody(req.method, req.path, reply.body) };
 }
 
 /** Handles one request of one service: the same function serves HTTP and Jest. */

@@ -41,3 +41,25 @@ export function regionTree(): { res: RegionProvince[] } {
   tree = { res };
   return tree;
 }
+
+export interface RegionIds {
+  zoneId: number;
+  cityId: number;
+  countyId: number;
+}
+
+let idsByCode: Map<string, RegionIds> | null = null;
+
+/** Province, city and county ids of the region file for a county's area code; 0s for none. */
+export function regionIdsOf(adcode: string): RegionIds {
+  if (!idsByCode) {
+    idsByCode = new Map();
+    for (const p of regionTree().res) {
+      for (const c of p.cityList) {
+        for (const a of c.areaList)
+          idsByCode.set(a.code, { zoneId: p.id, cityId: c.id, countyId: a.id });
+      }
+    }
+  }
+  return idsByCode.get(adcode) ?? { zoneId: 0, cityId: 0, countyId: 0 };
+}

@@ -1,12 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
-import QRCode from 'qrcode';
 
 import { expect, logIn, seedStorage, takePhoto, test } from './fixtures';
-import { fakeCameraLaunchOptions } from './helpers';
+import { fakeCameraLaunchOptions, qrVideo } from './helpers';
 
 // The development-only cashier page (src/shell/devKit.tsx, `?kit=cashier`)
 // against the development server; the web build pays through its Alipay
@@ -14,42 +9,10 @@ import { fakeCameraLaunchOptions } from './helpers';
 
 const SCANNED_TEXT = 'KV-核销-20270101-7f3a';
 
-/**
- * A one-frame Y4M video of a QR code holding SCANNED_TEXT, which Chromium's
- * fake camera plays in a loop. Written when the file loads, before the worker
- * starts its browser with it.
- */
-function qrVideo(): string {
-  const width = 640;
-  const height = 480;
-  const qr = QRCode.create(SCANNED_TEXT, { errorCorrectionLevel: 'M' });
-  const cell = 10;
-  const side = qr.modules.size * cell;
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      if (qr.modules.get(Math.floor(y / cell), Math.floor(x / cell)))
-        luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const dir = join(tmpdir(), 'kelvora-e2e');
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, 'qr-camera.y4m');
-  writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from(`YUV4MPEG2 W${width} H${height} F15:1 Ip A1:1 C420jpeg\nFRAME\n`),
-      luma,
-      chroma,
-    ]),
-  );
-  return file;
-}
-
-test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunchOptions(qrVideo()) });
+test.use({
+  permissions: ['camera'],
+  launchOptions: fakeCameraLaunchOptions(qrVideo(SCANNED_TEXT)),
+});
 
 /** A fixture user signed in, as the web build keeps the session. */
 async function signIn(page: Page, request: APIRequestContext, phone: string) {

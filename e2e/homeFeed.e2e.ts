@@ -61,8 +61,9 @@ test('first start: consent, scroll the feed to its end, switch channel and type,
   const all = await rowIds(page);
   expect(new Set(all).size).toBe(all.length);
 
-  // Channel 2, then its 活动 articles.
+  // Channel 2, then its 活动 articles; the switch starts the new feed at its top.
   await channelRow.getByText('秘境传说').click();
+  await expect.poll(() => scrollTopOf(feed)).toBe(0);
   await expect(page.getByText('#星域对决')).toHaveCount(0);
   await expect(page.getByText('#秘境传说').first()).toBeVisible();
   await page.getByTestId('newsType-2').click();

@@ -92,6 +92,6 @@ test('consent with a position, the district shown, log in, reserve a tournament 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/MatchDetail');
   const params = new URL(page.url()).searchParams;
   expect([params.get('id'), params.get('appId')]).toEqual([cardId, '1']);
-  await expect(page.getByTestId('placeholder-MatchDetail')).toBeVisible();
+  await expect(page.getByTestId('hubTabs').getByText('详情', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 /**
  * Every check and test of the project, in order: type checks (as the web and as the native
- * bundles resolve imports), lint, format, unit tests, release web export and its check, the
- * start command, native bundles, browser tests. Ends with one line
+ * bundles resolve imports), lint and the lint rules' own test, format, unit tests, release web
+ * export and its check, the start command, native bundles, browser tests. Ends with one line
  * "N passed, N failed" over all test runners; a check step that fails counts
  * as one failure. Pass step names (e.g. `jest e2e`) to run only those.
  */
@@ -140,6 +140,8 @@ const steps: Record<string, () => Promise<unknown>> = {
     ),
   lint: async () =>
     step('lint', await run('npx', ['eslint', '.', '--max-warnings', '0'], { cwd: root })),
+  // The lint rules themselves: the import boundaries and the `any` rule fail on deliberate bad code.
+  lintRules: () => scriptTests('lint rules', 'scripts/lintRules.test.ts'),
   format: async () =>
     step(
       'format',

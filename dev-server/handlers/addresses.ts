@@ -1,7 +1,6 @@
 /**
- * The user's address book, and moving an activity order to another of the
- * user's addresses (the order itself is not kept here; what matters to the
- * address screen is that the address is the caller's own).
+ * The user's address book, and moving one of the user's own activity orders
+ * to another of the user's addresses while it has not been sent.
  */
 import {
   addressesOf,
@@ -10,6 +9,7 @@ import {
   saveAddress,
   setDefaultAddress,
 } from '../fixtures/addresses';
+import { addressChangeRefusal, findOrder, setOrderAddress } from '../fixtures/orders';
 import { bodyOf, fail, num, ok, pagedReply, requireLogin, text, type Routes } from './kit';
 
 const addressList = requireLogin((req, user) =>
@@ -42,11 +42,17 @@ const addressDefault = requireLogin((req, user) =>
   setDefaultAddress(user.id, num(req.params.addressId, -1)) ? ok() : fail('地址不存在'),
 );
 
-const orderEditAddress = requireLogin((req, user) =>
-  addressesOf(user.id).some((a) => a.id === num(req.params.addressId, -1))
-    ? ok()
-    : fail('地址不存在'),
-);
+const orderEditAddress = requireLogin((req, user) => {
+  const address = addressesOf(user.id).find((a) => a.id === num(req.params.addressId, -1));
+  if (!address) return fail('地址不存在');
+  const order = findOrder(user.id, num(req.params.appId, -1), 'D', num(req.params.orderId, -1));
+  if (!order) return fail('订单不存在');
+  const refusal = addressChangeRefusal(order);
+  if (refusal) return fail(refusal);
+  const { name, phone, address: text } = addressRecord(address);
+  setOrderAddress(order, { name, phone, address: text });
+  return ok();
+});
 
 export const addressRoutes: Routes = {
   'POST /user/address/index': addressList,

@@ -1,12 +1,24 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { allianceRoutes } from './alliances';
+import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { deckBuilderRoutes } from './deckBuilder';
+import { experienceRoutes } from './experience';
+import { goodsRoutes } from './goods';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
+import { matchApplyRoutes } from './matchApply';
+import { matchDeckRoutes } from './matchDecks';
+import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { orderRoutes } from './orders';
+import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { shopPageRoutes } from './shops';
+import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -20,7 +32,19 @@ export const apiRoutes: Routes = {
     content: contentRoutes,
     homeFeed: homeFeedRoutes,
     matchList: matchListRoutes,
+    matchApply: matchApplyRoutes,
+    matchHub: matchHubRoutes,
+    pairings: pairingRoutes,
+    matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
+    shops: shopPageRoutes,
+    alliances: allianceRoutes,
+    orders: orderRoutes,
+    records: recordRoutes,
+    experience: experienceRoutes,
+    cards: cardDatabaseRoutes,
+    deckBuilder: deckBuilderRoutes,
+    goods: goodsRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -2,6 +2,7 @@ import { handle } from '../app';
 import { issueToken } from '../auth';
 import { resetAll } from '../fixtures/state';
 import { tournaments } from '../fixtures/tournaments';
+import { regionTree } from '../regions';
 import { callApi } from '../testing/dispatch';
 
 // The tournament lists and reservations through the development server's dispatcher.
@@ -37,6 +38,15 @@ const list = (body: Record<string, unknown>, token?: string) =>
   });
 
 beforeEach(() => resetAll());
+
+/** Province, city and county ids of Putuo district (310107) in the region file. */
+function putuoIds() {
+  for (const p of regionTree().res)
+    for (const c of p.cityList)
+      for (const k of c.areaList)
+        if (k.code === '310107') return { zoneId: p.id, cityId: c.id, countyId: k.id };
+  throw new Error('no 310107 in the region file');
+}
 
 describe('POST /match/index', () => {
   it('holds a few hundred tournaments of every title across the list statuses, with countdowns to reserve', async () => {
@@ -86,6 +96,11 @@ describe('POST /match/index', () => {
       (t: (typeof tournaments)[number]) => t.playerLimit >= 9 && t.playerLimit <= 16,
     ],
     ['a shop', { shopId: 1001 }, (t: (typeof tournaments)[number]) => t.shop.id === 1001],
+    [
+      'the region ids of the region file',
+      putuoIds(),
+      (t: (typeof tournaments)[number]) => t.shop.adcode === '310107',
+    ],
   ])('narrows by %s', async (_name, filter, keeps) => {
     const reply = await list(filter);
     const expected = tournaments
@@ -93,6 +108,19 @@ describe('POST /match/index', () => {
       .map((t) => t.id);
     expect(expected.length).toBeGreaterThan(0);
     expect(reply.data.map((row: any) => row.id).sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ["a shop's name", '天河卡牌'],
+    ["a tournament's name, spaces around it", ' 新人 '],
+  ])('the search (status 108) finds %s in every status', async (_name, keywords) => {
+    const reply = await list({ status: 108, keywords, area: '' });
+    const text = keywords.trim();
+    const expected = tournaments.filter(
+      (t) => t.appId === 1 && (t.name.includes(text) || t.shop.name.includes(text)),
+    );
+    expect(new Set(expected.map((t) => t.status)).size).toBeGreaterThan(1);
+    expect(reply.data.map((row: any) => row.id).sort()).toEqual(expected.map((t) => t.id).sort());
   });
 
   it('answers a guest, with type bands in object storage and start times as China time text', async () => {

@@ -15,7 +15,7 @@ import {
   tournaments,
   type DevTournament,
 } from '../fixtures/tournaments';
-import { regionTree } from '../regions';
+import { regionIdsOf } from '../regions';
 import {
   bodyOf,
   fail,
@@ -31,30 +31,14 @@ import {
 } from './kit';
 
 /** "YYYY-MM-DD HH:mm" in China Standard Time, as the real server writes start times. */
-function chinaTime(ms: number): string {
+export function chinaTime(ms: number): string {
   const d = new Date(ms + 8 * 3600 * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 }
 
-let regionIds: Map<string, { zoneId: number; cityId: number; countyId: number }> | null = null;
-
-/** Province, city and county ids of the region file for a county's area code. */
-function idsOf(adcode: string) {
-  if (!regionIds) {
-    regionIds = new Map();
-    for (const p of regionTree().res) {
-      for (const c of p.cityList) {
-        for (const a of c.areaList)
-          regionIds.set(a.code, { zoneId: p.id, cityId: c.id, countyId: a.id });
-      }
-    }
-  }
-  return regionIds.get(adcode) ?? { zoneId: 0, cityId: 0, countyId: 0 };
-}
-
 /** An area code names a province ("31" + "0000"), a city ("3101" + "00") or a county. */
-function inArea(adcode: string, area: string): boolean {
+export function inArea(adcode: string, area: string): boolean {
   if (!/^\d{6}$/.test(area)) return false;
   if (area.endsWith('0000')) return adcode.startsWith(area.slice(0, 2));
   if (area.endsWith('00')) return adcode.startsWith(area.slice(0, 4));
@@ -70,7 +54,7 @@ const PLAYER_BANDS: Record<number, (n: number) => boolean> = {
 const START_BANDS_DAYS: Record<number, number> = { 1: 1, 2: 3, 3: 7, 4: 30 };
 
 /** The card's button: the server decides its kind, label, colours and countdown. */
-function bottomOf(t: DevTournament, reserved: boolean, now: number) {
+export function bottomOf(t: DevTournament, reserved: boolean, now: number) {
   if (t.status === 2) {
     const countdown = secondsToSignup(t, now);
     if (countdown > 0) {
@@ -91,7 +75,8 @@ function bottomOf(t: DevTournament, reserved: boolean, now: number) {
   return { type: '1', action: '1', title: { text: '查看', countdown: 0, isReserve: false } };
 }
 
-function listItem(req: DevRequest, t: DevTournament, userId: number | null, now: number) {
+/** A tournament as every tournament list shows it to `userId` (null: a guest). */
+export function listItem(req: DevRequest, t: DevTournament, userId: number | null, now: number) {
   return {
     id: t.id,
     appId: t.appId,
@@ -131,7 +116,7 @@ const matchIndex: Handler = (req) => {
     if (area && !inArea(t.shop.adcode, area)) return false;
     if (players && !players(t.playerLimit)) return false;
     if (days && Math.abs(startMs(t) - now) > days * 24 * 3600 * 1000) return false;
-    const ids = idsOf(t.shop.adcode);
+    const ids = regionIdsOf(t.shop.adcode);
     if (region.some(([k, v]) => v !== null && ids[k] !== v)) return false;
     if (shopId !== null && t.shop.id !== shopId) return false;
     return true;

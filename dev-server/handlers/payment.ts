@@ -7,6 +7,7 @@
 import { config } from '../../src/config';
 import { hex, Raster } from '../../scripts/images/raster';
 import {
+  isPastPayment,
   issueOrderString,
   markOrderPaid,
   ORDER_KINDS,
@@ -42,6 +43,7 @@ export const paymentRoutes: Routes = {
     const order = payableOrder(req.params.appId, type, req.params.orderId);
     if (!order || order.userId !== user.id) return fail('订单不存在');
     if (order.paid) return fail('订单已支付');
+    if (isPastPayment(order)) return fail('订单已取消');
     return ok(issueOrderString(order));
   }),
 };
@@ -73,7 +75,8 @@ export const standInOutcome: Handler = (req) => {
   }
   const order = orderOfString(orderString);
   if (!order) return rejected('order string was not issued by this server');
-  if (resultStatus === '9000') markOrderPaid(order);
+  // An order string issued before the order was cancelled no longer pays it.
+  if (resultStatus === '9000' && !isPastPayment(order)) markOrderPaid(order);
   return ok({ paid: order.paid });
 };
 

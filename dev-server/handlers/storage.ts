@@ -1,8 +1,13 @@
 import { readUpload } from '../fixtures/uploads';
 import { regionTree } from '../regions';
+import { experienceStorageRoutes } from './experience';
+import { cardStorageRoutes } from './cards';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
 import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
+import { shopStorageRoutes } from './shopStorage';
+import { orderStorageRoutes } from './orders';
+import { recordStorageRoutes } from './records';
 
 const uploaded: Handler = (req) => {
   const file = readUpload(req.path);
@@ -16,6 +21,11 @@ export const storageRoutes: Routes = {
   // Before the upload patterns, which would otherwise match the same paths.
   ...homeFeedStorageRoutes,
   ...matchStorageRoutes,
+  ...shopStorageRoutes,
+  ...orderStorageRoutes,
+  ...experienceStorageRoutes,
+  ...cardStorageRoutes,
+  ...recordStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

@@ -11,66 +11,11 @@
  * development addresses, serves it on a free port and drives Debian's Chromium.
  */
 import { arg, mainThreadTotals, phoneScreen, runBench } from './common';
+import { scrollToEnd, type ScrollFigures } from './scrollToEnd';
 
 const rows = arg('rows', 2000);
 /** Layout units scrolled per frame: about 1 row of 64 at this width, a brisk fling. */
 const step = arg('step', 60);
-
-interface Figures {
-  frames: number;
-  seconds: number;
-  meanMs: number;
-  medianMs: number;
-  p95Ms: number;
-  maxMs: number;
-  over33: number;
-  mountedAtEnd: number;
-  mountedMax: number;
-  lastRowMounted: boolean;
-}
-
-/**
- * Runs in the page: scrolls the list `step` layout units every frame until the
- * last row is in and the list stops moving, timing each frame. Kept as plain
- * script text so that no compiler helper leaks into the page.
- */
-const MEASURE = `({ step, rows }) => new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="listKitList"]');
-  const mounted = () => document.querySelectorAll('[data-testid^="kitRow-"]').length;
-  const lastRow = () => document.querySelector('[data-testid="kitRow-' + rows + '"]');
-  const times = [];
-  let mountedMax = mounted();
-  let last = performance.now();
-  const started = last;
-  let still = 0;
-  const frame = (now) => {
-    times.push(now - last);
-    last = now;
-    mountedMax = Math.max(mountedMax, mounted());
-    const before = list.scrollTop;
-    list.scrollTop = before + step;
-    still = list.scrollTop === before && lastRow() ? still + 1 : 0;
-    if (still < 10 && now - started < 120000) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    const sorted = times.slice(1).sort((a, b) => a - b);
-    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-    resolve({
-      frames: sorted.length,
-      seconds: (now - started) / 1000,
-      meanMs: sorted.reduce((a, b) => a + b, 0) / sorted.length,
-      medianMs: pick(0.5),
-      p95Ms: pick(0.95),
-      maxMs: sorted[sorted.length - 1],
-      over33: sorted.filter((t) => t > 33.4).length,
-      mountedAtEnd: mounted(),
-      mountedMax,
-      lastRowMounted: Boolean(lastRow()),
-    });
-  };
-  requestAnimationFrame(frame);
-})`;
 
 runBench('dist-web-bench', async (browser, base) => {
   const page = await browser.newPage(phoneScreen);
@@ -83,8 +28,14 @@ runBench('dist-web-bench', async (browser, base) => {
   await cdp.send('Performance.enable');
   const before = await mainThreadTotals(cdp);
   const figures = (await page.evaluate(
-    `(${MEASURE})(${JSON.stringify({ step, rows })})`,
-  )) as Figures;
+    scrollToEnd({
+      list: '[data-testid="listKitList"]',
+      rows: '[data-testid^="kitRow-"]',
+      last: `[data-testid="kitRow-${rows}"]`,
+      step,
+      limitMs: 120000,
+    }),
+  )) as ScrollFigures;
   const after = await mainThreadTotals(cdp);
   const perFrame = (key: 'task' | 'script' | 'layout') =>
     ((after[key] - before[key]) * 1000) / figures.frames;

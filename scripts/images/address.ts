@@ -45,9 +45,10 @@ function pencil(): Raster {
   return r;
 }
 
-function rightArrow(): Raster {
+/** A right-pointing chevron (28 units), light grey unless given another ink. */
+export function rightArrow(colour = '#BBBBBB'): Raster {
   const r = new Raster(56, 56);
-  const ink = hex('#BBBBBB');
+  const ink = hex(colour);
   r.line(20, 12, 36, 28, 5, ink);
   r.line(36, 28, 20, 44, 5, ink);
   return r;

@@ -1,7 +1,8 @@
 /**
  * The Match tab's pictures, into src/common/images/match (drawn at 2x their
  * design size): the card's shop and clock marks, the button icons of types
- * "4" and "5", the area pin, the two looks of "筛选" and the create button.
+ * "4" and "5", the area pin, the two looks of "筛选", the create button and
+ * the six feature-menu entries.
  * Into the development server's object storage (dev-server/storage/kvclient/match):
  * the type-band backgrounds that some fixture tournaments name as `icon`.
  */
@@ -112,6 +113,76 @@ function createIcon(): Raster {
   return r;
 }
 
+/** A feature-menu tile: a rounded square in its own gradient, the glyph drawn over it in white. */
+function menuTile(from: string, to: string, glyph: (r: Raster) => void): Raster {
+  const r = new Raster(160, 160);
+  r.roundRect(8, 8, 144, 144, 44, gradient(hex(from), hex(to), 8, 152, 'y'));
+  glyph(r);
+  return r;
+}
+
+/** "赛事搜索": a magnifier. */
+const searchGlyph = (r: Raster) => {
+  r.ring(72, 72, 30, 10, white);
+  r.line(95, 95, 116, 116, 14, white);
+};
+
+/** "积分": a five-pointed star. */
+const pointGlyph = (r: Raster) => {
+  const star: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const radius = i % 2 === 0 ? 50 : 21;
+    const t = -Math.PI / 2 + (i * Math.PI) / 5;
+    star.push([80 + radius * Math.cos(t), 84 + radius * Math.sin(t)]);
+  }
+  r.polygon(star, white);
+};
+
+/** "卡片查询": a card with a small magnifier over its corner. */
+const cardSearchGlyph = (r: Raster) => {
+  r.roundRect(40, 34, 58, 84, 8, white);
+  r.roundRect(50, 46, 38, 30, 4, hex('#4A90E2', 0.55));
+  r.ring(100, 96, 17, 8, white);
+  r.line(112, 108, 124, 120, 9, white);
+};
+
+/** "卡组广场": three cards fanned out. */
+const cardGroupGlyph = (r: Raster) => {
+  r.roundRect(34, 44, 48, 70, 7, hex('#ffffff', 0.55));
+  r.roundRect(56, 38, 48, 76, 7, hex('#ffffff', 0.8));
+  r.roundRect(78, 32, 48, 84, 7, white);
+};
+
+/** "经验值": a lightning bolt. */
+const experienceGlyph = (r: Raster) => {
+  r.polygon(
+    [
+      [90, 26],
+      [46, 88],
+      [76, 88],
+      [66, 134],
+      [114, 68],
+      [84, 68],
+    ],
+    white,
+  );
+};
+
+/** "常驻店铺": a shop front with its awning and door. */
+const residentGlyph = (r: Raster) => {
+  r.polygon(
+    [
+      [36, 70],
+      [48, 38],
+      [112, 38],
+      [124, 70],
+    ],
+    white,
+  );
+  r.roundRect(44, 74, 72, 50, 6, white);
+  r.roundRect(70, 92, 20, 32, 3, hex('#26C6A6', 0.8));
+};
+
 const palettes: [string, string][] = [
   ['#3A7BD5', '#00D2FF'],
   ['#8E2DE2', '#4A00E0'],
@@ -145,6 +216,12 @@ export function draw(dir: string): void {
   );
   funnelIcon(dark).save(join(folder, 'filter_no_icon.png'));
   createIcon().save(join(folder, 'create_match_icon.png'));
+  menuTile('#FFB36B', '#FF6A2B', searchGlyph).save(join(folder, 'match_search.png'));
+  menuTile('#FFD36B', '#FF9F1C', pointGlyph).save(join(folder, 'match_point.png'));
+  menuTile('#7DB9FF', '#3D7BF0', cardSearchGlyph).save(join(folder, 'match_card_search.png'));
+  menuTile('#B58CFF', '#7A4DF0', cardGroupGlyph).save(join(folder, 'match_card_group.png'));
+  menuTile('#FF8FA3', '#F0466B', experienceGlyph).save(join(folder, 'match_experience.png'));
+  menuTile('#5EE0C0', '#18A88A', residentGlyph).save(join(folder, 'Residentstore_icon.png'));
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient', 'match');
   for (let n = 1; n <= BAND_PICTURE_COUNT; n++) band(n).save(join(storage, `band-${n}.png`));
 }

@@ -40,11 +40,11 @@ function selectedTick(): Raster {
   return r;
 }
 
-/** A neutral head-and-shoulders silhouette on a soft orange ground. */
-function defaultAvatar(): Raster {
+/** A neutral head-and-shoulders silhouette on a ground from `top` to `bottom` (soft orange unless given). */
+export function defaultAvatar(top = '#FFE3CF', bottom = '#FFC9A3'): Raster {
   const s = 240;
   const r = new Raster(s, s);
-  r.fill(gradient(hex('#FFE3CF'), hex('#FFC9A3'), 0, s, 'y'));
+  r.fill(gradient(hex(top), hex(bottom), 0, s, 'y'));
   const figure = hex('#FFFFFF', 0.95);
   r.circle(120, 96, 44, figure);
   r.circle(120, 250, 96, figure);

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { devServerAdapter } from '../../dev-server/inProcess';
+import { devServerAdapter } from '@/testing/serverParts';
 import { FALLBACK_FIX } from '@/platform/location';
 import { hanging } from '@/testing/adapters';
 import { recordExchanges } from '@/testing/devServer';
@@ -62,6 +62,28 @@ describe('map proxy', () => {
     expect(query.getAll('keyword')).toEqual([keyword]);
     expect(query.getAll('key')).toHaveLength(1);
     expect([...query.keys()]).toEqual(['boundary', 'keyword', 'page_size', 'page_index', 'key']);
+  });
+
+  it.each([
+    [
+      'the trimmed region text',
+      mapPath.geocode('  上海市 市辖区 宝山区 '),
+      'address',
+      '上海市 市辖区 宝山区',
+    ],
+    [
+      'the keyword as typed',
+      mapPath.placeSearch(31.4, 121.4, ' A&B 100% '),
+      'keyword',
+      ' A&B 100% ',
+    ],
+  ])('escapes %s once as a query value for the map service', async (_name, path, field, typed) => {
+    await mapServiceAPI(path);
+    // What the proxy passes on is a URL of its own: no raw blank or Chinese in it.
+    const target = exchanges[0].req.query.get('path') ?? '';
+    expect(target).toContain(`${field}=${encodeURIComponent(typed)}&`);
+    expect(target).not.toMatch(/[\s\u4e00-\u9fff]/);
+    expect(proxied().query.get(field)).toBe(typed);
   });
 
   it('gets no reply, after one toast, for a path the proxy refuses', async () => {

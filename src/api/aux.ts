@@ -131,11 +131,13 @@ export function mapServiceAPI(path: string): Promise<MapServiceReply | null> {
 }
 
 /**
- * Text placed inside a proxied map query: as typed, except the characters that
- * would end the value or add another parameter to the inner query.
+ * Text placed inside a proxied map query, escaped as a URL query value: the
+ * map service reads the inner query as a URL, so blanks and Chinese must be
+ * escaped there as well as the characters that would end the value or add a
+ * parameter. `mapServiceAPI` then escapes the whole path once more as `path`.
  */
 export function mapText(value: string): string {
-  return value.replace(/[&=#?+%]/g, (c) => encodeURIComponent(c));
+  return encodeURIComponent(value);
 }
 
 type Coordinate = number | string;

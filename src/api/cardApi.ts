@@ -15,7 +15,7 @@ type Paged = {
 };
 
 /** A card search: the fixed keys plus one key per configured filter field. */
-interface CardSearch extends Paged {
+export interface CardSearch extends Paged {
   appId: Id;
   keywords: string;
   [filter: string]: unknown;
@@ -67,15 +67,96 @@ const asText = (value: Id | null | undefined) => (value == null ? '' : String(va
 
 // Card lookup
 
-export const cardOpusList = (appId: Id): Promise<ApiReply> =>
+/** A card's colour: its name ("白" is white) and its colours, "#"-hex texts separated by ",". */
+export interface CardColour {
+  name?: string;
+  attribute?: string;
+}
+
+/**
+ * A card as the card lists give it: the lookup's grid (`cardQueryList`) and the deck builder's
+ * search (`cardDeckPlusList`). `id` keys the card in every list (in its text form) and is what
+ * the detail and the cart are sent. Read leniently: any field but `id` may be missing.
+ */
+export interface CardRecord {
+  id: Id;
+  /** The card face's address, used as it is; may be empty or missing. */
+  cover?: string;
+  /** "1" (or 1) marks an alternate-art card, drawn with the ribbon "异画卡". */
+  differentPaintings?: Id | null;
+  color?: CardColour | null;
+  /** Builder rows only: the most copies of this card a deck may hold. */
+  limitNums?: number;
+}
+
+/** A card pack of `cardPackageList`. */
+export interface CardPack {
+  id: Id;
+  /** The pack's picture. */
+  cover?: string;
+  name?: string;
+}
+
+/** One choice of a list the server configures: an entry work, a field's option. */
+export interface CardOption {
+  label: string;
+  value: Id;
+}
+
+/**
+ * A filter field as the server configures it (`cardQueryConfig` for the lookup, `cardDeckConfig`
+ * for the builder), in drawing order. `type` is "select", "single", "radio" or "range"; a field
+ * of any other type is neither drawn nor sent. For "range", `field` names two request keys joined
+ * by "-". Screens prepare each row on receipt (filters/fields.ts) before they draw it.
+ */
+export interface CardFieldConfig {
+  field: string;
+  label: string;
+  /** The picker's text; the label when missing. */
+  name?: string;
+  type: string;
+  /** The card attribute a lookup "select" narrows, written before its value in `attribute`. */
+  attributeId?: Id;
+  option?: CardOption[];
+  /** The current choice: one value or null (lookup "select"), or a list of values. */
+  value?: Id | Id[] | null;
+  minvalue?: string | null;
+  maxvalue?: string | null;
+  sort?: number;
+}
+
+/** One attribute of the card detail: the first `cardInfo` element is the one shown. */
+export interface CardInfoEntry {
+  cardInfo?: { value?: unknown; attribute?: unknown }[];
+}
+
+/** A further attribute row of the card detail: `type` "img" shows `value` as a picture. */
+export interface CardInfoRow {
+  label?: string;
+  type?: string;
+  value?: unknown;
+}
+
+/**
+ * The card detail's reply: `data` keyed by attribute (`cover`, `name`, `number`, `rarity_id`,
+ * `category_id`, `grade_id`), and `cardInfoBottom` beside `code`.
+ */
+export type CardDetailRecord = ApiReply<Record<string, CardInfoEntry | undefined>> & {
+  cardInfoBottom?: CardInfoRow[];
+};
+
+export const cardOpusList = (appId: Id): Promise<ApiReply<CardOption[]>> =>
   request({ url: `/card/opus/${seg(appId)}`, method: 'get' });
-export const cardQueryConfig = (appId: Id, opusId: Id | null): Promise<ApiReply> =>
+export const cardQueryConfig = (
+  appId: Id,
+  opusId: Id | null,
+): Promise<ApiReply<CardFieldConfig[]>> =>
   request({ url: `/card/field/${seg(appId)}`, method: 'get', params: { opusId } });
-export const cardQueryList = (body: CardSearch): Promise<ApiReply> =>
+export const cardQueryList = (body: CardSearch): Promise<ApiReply<CardRecord[]>> =>
   request({ url: '/card/index', method: 'post', data: body });
-export const cardQueryDetail = (body: { appId: Id; id: Id }): Promise<ApiReply> =>
+export const cardQueryDetail = (body: { appId: Id; id: Id }): Promise<CardDetailRecord> =>
   request({ url: '/card/info', method: 'post', data: body });
-export const cardPackageList = (body: { appId: Id }): Promise<ApiReply> =>
+export const cardPackageList = (body: { appId: Id }): Promise<ApiReply<CardPack[]>> =>
   request({ url: '/card/bag/index', method: 'post', data: body });
 
 // Deck plaza
@@ -103,8 +184,34 @@ export const cardPosterList = (body: DeckRef): Promise<ApiReply> =>
   request({ url: '/card/deck/cover', method: 'post', data: body });
 export const cardPosterSelect = (body: DeckRef & { cardId: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/cover/select', method: 'post', data: body });
+/** A banned card of a compliance finding. */
+export interface BannedCardInfo {
+  name?: string;
+}
+
+/** A card held in more copies than allowed; `num` is the number allowed. */
+export interface LimitedCardInfo {
+  name?: string;
+  num?: number | string;
+}
+
+/**
+ * The compliance check's reply: its findings beside `code`. The deck is compliant when both
+ * lists are empty; read them through the deck parts' `complianceFindings`, which counts a
+ * missing list as empty.
+ */
+export type DeckCheckResult = ApiReply & {
+  banCardInfo?: BannedCardInfo[];
+  limitCardInfo?: LimitedCardInfo[];
+};
+
 /** `origin` 1 from the deck list, 2 when the builder saves. */
-export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): Promise<ApiReply> =>
+export const cardIsCompliant = (
+  appId: Id,
+  deckId: Id,
+  opusId: Id,
+  origin: Id,
+): Promise<DeckCheckResult> =>
   request({
     url: `/card/check/${seg(appId)}/${seg(deckId)}/${seg(opusId)}/${seg(origin)}`,
     method: 'get',
@@ -112,14 +219,64 @@ export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): 
 
 // Deck builder
 
-export const cardDeckConfig = (appId: Id): Promise<ApiReply> =>
+/** A card of the builder's cart, an entry of a deck area's `info`. */
+export interface DeckCartCard {
+  /** Sent as `id` when its count changes or it is removed. */
+  id: Id;
+  cover?: string;
+  /** The copies held. */
+  nums?: number;
+  /** The most copies allowed. */
+  limitNums?: number;
+}
+
+/** A deck area of the cart (`cardCollectList`); the list's order is the tabs' order. */
+export interface DeckCartGroup {
+  /** Sent as text as the search's `category_id` while the area is chosen. */
+  id: Id;
+  name?: string;
+  /** Shown after the name. */
+  total?: number;
+  info?: DeckCartCard[];
+}
+
+/** The options of one card attribute, as the statistics and the search's quick filters list them. */
+export interface CardAttributeEntry {
+  attribute?: CardOption[];
+}
+
+/** The cart's statistics (`cardStatistics`), its fields beside `code`. */
+export type DeckCartStatistics = Partial<ApiReply> & {
+  /** True: the footer offers "统计". */
+  isTotal?: unknown;
+  /** The copies in the cart. */
+  nums?: number;
+  /** Under 99: the categories listed under "卡组构成". */
+  categoryMap?: Record<string, CardAttributeEntry | undefined>;
+  /** Copies per category `value`. */
+  category?: Record<string, number | undefined>;
+  /** The level names by level. */
+  maping?: Record<string, string | undefined>;
+  /** Copies per level. */
+  res?: Record<string, number | undefined>;
+};
+
+/** The builder's search reply: the cards and, beside them, the quick filters' options by attribute id. */
+export type DeckPlusReply = ApiReply<CardRecord[]> & {
+  cardAttribute?: Record<string, CardAttributeEntry | undefined>;
+};
+
+/** The save's reply: the saved deck's `id` and whether it still needs a cover. */
+export type DeckCreateReply = ApiReply & { id?: Id; isCover?: unknown };
+
+export const cardDeckConfig = (appId: Id): Promise<ApiReply<CardFieldConfig[]>> =>
   request({ url: `/card/cart/field/${seg(appId)}`, method: 'get' });
 // The server takes `opus_id` and `category_id` as texts: digits must not go out as JSON numbers.
 export const cardDeckPlusList = ({
   opus_id,
   category_id,
   ...body
-}: DeckPlusQuery): Promise<ApiReply> =>
+}: DeckPlusQuery): Promise<DeckPlusReply> =>
   request({
     url: '/card/deck',
     method: 'post',
@@ -132,11 +289,11 @@ export const cardOperate = ({ nums, ...body }: CardOperateBody): Promise<ApiRepl
     method: 'post',
     data: Number(body.opt) === 4 ? body : { ...body, nums },
   });
-export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply> =>
+export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply<DeckCartGroup[]>> =>
   request({ url: `/card/deck/group/${seg(appId)}/${seg(opusId)}`, method: 'get' });
 export const cardCollectEmpty = (appId: Id, opusId: Id): Promise<ApiReply> =>
   request({ url: `/card/cart/delete/${seg(appId)}/${seg(opusId)}`, method: 'get' });
-export const cardStatistics = (body: { appId: Id }): Promise<ApiReply> =>
+export const cardStatistics = (body: { appId: Id }): Promise<ApiReply & DeckCartStatistics> =>
   request({ url: '/card/deck/total', method: 'post', data: body });
 export const cardPreview = (body: { appId: Id; opusId: Id; mode: number }): Promise<ApiReply> =>
   request({ url: '/card/deck/info', method: 'post', data: body });
@@ -147,7 +304,7 @@ export const cardCreate = (body: {
   match_opus_id: Id;
   name: string;
   deck_id: Id;
-}): Promise<ApiReply> => request({ url: '/card/deck/create', method: 'post', data: body });
+}): Promise<DeckCreateReply> => request({ url: '/card/deck/create', method: 'post', data: body });
 
 export const cardApi = {
   cardOpusList,

@@ -1,13 +1,16 @@
 /**
  * @jest-environment node
  */
-import { handle, findRoute } from '../../dev-server/app';
-import { issueToken } from '../../dev-server/auth';
-import { apiRoutes } from '../../dev-server/handlers/api';
-import { resetAll } from '../../dev-server/fixtures/state';
-import { catalogueRoutes } from '../../dev-server/handlers/catalogue';
-import { aesSign, issueServerTime } from '../../dev-server/signing';
-import type { DevReply, DevRequest } from '../../dev-server/types';
+import { issueToken, resetAll } from '@/testing/fixtures';
+import {
+  aesSign,
+  apiRoutes,
+  catalogueRoutes,
+  findRoute,
+  handle,
+  issueServerTime,
+} from '@/testing/serverParts';
+import type { DevReply, DevRequest } from '@/testing/serverParts';
 import { config } from '@/config';
 import * as cardModule from './cardApi';
 import * as matchModule from './matchApi';

@@ -6,6 +6,8 @@
  * query (GET) or the JSON body (POST) comes last. Most bodies name the game title `appid`, some
  * `appId`: keep every key letter for letter.
  */
+import type { OrderRecord } from './mineApi';
+import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
 import type { Code, Id } from './types';
@@ -65,6 +67,173 @@ export interface MatchAppConfig {
   isResident?: unknown;
 }
 
+/** The user's figures towards the next grade (`grade` of `ExperienceInfo`); the server computes them all. */
+export interface ExperienceGrade {
+  /** The user's experience points. */
+  exp?: number | string | null;
+  /** The points of the next grade: the denominator of the progress share (0 at the top grade). */
+  nextExp?: number | string | null;
+  /** The next grade as shown to the user. */
+  nextGrade?: string | null;
+  /** The points still missing to the next grade, shown as sent. */
+  rangeNextExp?: number | string | null;
+}
+
+/** The user's standing in one game title (`data` of `experienceInfor`). */
+export interface ExperienceInfo {
+  /** Picture address of the user's avatar, shown as sent; may be empty. */
+  avatar?: string | null;
+  nickname?: string | null;
+  /** Picture address of the level badge, shown as sent; may be empty. */
+  icon?: string | null;
+  grade?: ExperienceGrade | null;
+}
+
+/**
+ * What one scanned experience code offers (`data` of `experienceScanQrcode`); it travels to the
+ * claim screen as its route param `paramsObject`.
+ */
+export interface ExperienceScanResult {
+  /** The points the code gives. */
+  point?: number | string | null;
+  /** The goods the code belongs to. */
+  name?: string | null;
+  /** Validity, as sent. */
+  startAt?: string | null;
+  endAt?: string | null;
+  /** Set (`isFlagSet`) once the code has been claimed. */
+  isUsed?: unknown;
+}
+
+/**
+ * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
+ * whole by the tournament hub and handed to every tab. Codes come as numbers or
+ * digit texts; a missing `role` reads as "NO", `status` as 2, `rule` as 3.
+ */
+export interface RealtimeMatchInfor {
+  /** "C", "CR", "PR", "MR", "R", "W", "S", "P", "V", "NO" or "SYNC". */
+  role?: Code | null;
+  /** "2" sign-up open, "3" running, "8" ended; "10" and "12" closed. */
+  status?: Code | null;
+  /** "2": the format without Swiss rounds. */
+  rule?: Code | null;
+  /** A synchronised tournament: the details tab shows no players card. */
+  isSync?: unknown;
+  /** The referee tab's footer shows only while this is set. */
+  isReferee?: unknown;
+  [field: string]: unknown;
+}
+
+/** The tournament itself, as its detail record carries it. */
+export interface MatchDetailInfo {
+  name?: string | null;
+  shopName?: string | null;
+  /** Already formatted by the server. */
+  startAt?: string | null;
+  /** The venue as the read-only views show it. */
+  address?: string | null;
+  /** The venue as the details tab shows it (masked) and as the map apps' destination name. */
+  addressDetail?: string | null;
+  /** JSON text `{"latitude":…,"longitude":…}`; "" when no place was chosen. */
+  position?: string | null;
+  typeName?: string | null;
+  /** Number of places. */
+  player?: number | string | null;
+  /** The format, shown as it is. */
+  rule?: string | null;
+  /** "2": the entry must be bought. */
+  joinReq?: Code | null;
+  /** Price of the entry in yuan. */
+  cost?: number | string | null;
+  /** What is bought for the entry. */
+  paymentName?: string | null;
+  /** HTML. */
+  prizeDesc?: string | null;
+  contact?: string | null;
+  /** HTML. */
+  remark?: string | null;
+  /** Signing up is paid: the agreement first, and a refund when quitting during sign-up. */
+  isPayment?: unknown;
+  /** HTML of the tournament agreement. */
+  Privacy?: string | null;
+  status?: Code | null;
+  /** "3": a player enters three decks; else one. */
+  base?: Code | null;
+  /** Players upload decks for this tournament. */
+  isDeck?: unknown;
+  [field: string]: unknown;
+}
+
+/** An entry ticket the viewer may sign up with. */
+export interface MatchDetailTicket {
+  id: Id;
+  /** Sent with the sign-up. */
+  ticketId: Id;
+  name?: string | null;
+}
+
+/** A sign-up by priority: sent whole with that sign-up. */
+export interface MatchDetailPriority {
+  /** Above 0: the viewer may sign up by priority. */
+  type?: number | string | null;
+  id?: Id | null;
+}
+
+export interface MatchDetailButtonTitle {
+  text?: string | null;
+  /** Whole seconds left (a number or numeric text). */
+  countdown?: number | string | null;
+  /** The viewer has reserved. */
+  isReserve?: unknown;
+}
+
+/** The state of the reserve and sign-up button, as the server chooses it. */
+export interface MatchDetailButton {
+  /** "3": counted (reservation or payment); "1": its text, no action; else role and status decide. */
+  type?: Code | null;
+  /** "1": the viewer can pay the open order. */
+  action?: Code | null;
+  title?: MatchDetailButtonTitle | null;
+}
+
+/**
+ * A tournament's details with the viewer's sign-up state (`data` of
+ * `matchDetail`): read by the details tab and by the read-only views.
+ */
+export interface MatchDetailRecord {
+  info?: MatchDetailInfo | null;
+  /** The viewer's role, with the codes of `RealtimeMatchInfor`. */
+  role?: Code | null;
+  /** Why the application was rejected. */
+  noPassRemark?: string | null;
+  /** The viewer has checked in at the venue. */
+  isArrive?: unknown;
+  inviteCode?: string | null;
+  /** Signing up needs an invite code. */
+  isInvite?: unknown;
+  players?: { signCount?: number | string | null; images?: unknown } | null;
+  ticket?: MatchDetailTicket[] | null;
+  ticketNote?: string | null;
+  priority?: MatchDetailPriority | null;
+  button?: MatchDetailButton | null;
+  /** The viewer's sign-up order; 0 for none. */
+  orderId?: Id | null;
+  isSignup?: unknown;
+  deckIds?: Id[] | null;
+  /** "2": goods to buy; "1": goods to look at; else none. */
+  buyStatus?: Code | null;
+  /** The viewer may release the sign-up places. */
+  isRelease?: unknown;
+  [field: string]: unknown;
+}
+
+/** One reason a user may give for quitting, dismissing or cancelling. */
+export interface MatchReasonItem {
+  /** What goes back to the server as the remark, unchanged. */
+  value: Code;
+  label: string;
+}
+
 /** The body of `matchIndex`; the Match tab sends every key, other lists a subset. */
 export interface MatchIndexQuery {
   page: number;
@@ -81,6 +250,64 @@ export interface MatchIndexQuery {
   countyId?: Id | null;
   userId?: Id | null;
   shopId?: Id | null;
+}
+
+/** One entry of an application option list: `label` is shown, `value` is sent. */
+export type MatchApplyOption = MatchTypeOption;
+
+/** The options of the application's step one (`data` of `matchCreateConfig`); a missing list is empty. */
+export interface MatchApplyConfig {
+  types?: MatchApplyOption[] | null;
+  bases?: MatchApplyOption[] | null;
+  /** The entry works offered under rule base "1". */
+  opus?: MatchApplyOption[] | null;
+  rules?: MatchApplyOption[] | null;
+  decks?: MatchApplyOption[] | null;
+  series?: MatchApplyOption[] | null;
+  /** Set when the server counts the Swiss rounds itself: no rounds row. */
+  isAutoRounds?: unknown;
+}
+
+/**
+ * An application as one flat record: what the steps send through `matchCreate` and what
+ * `matchEchoData` gives back for a rejected one. Codes and ids keep the type the server gave;
+ * dates are picker texts ("YYYY-MM-DD HH:mm:ss") in the echo and in the forms.
+ */
+export interface MatchApplyRecord {
+  appId?: Id;
+  id?: Id;
+  steps?: number;
+  name?: string;
+  startAt?: string;
+  player?: string | number | null;
+  typeId?: Id | null;
+  /** "1" the organiser names the entry work (`opusId`); "2" and "3" the players choose. */
+  base?: Code | null;
+  opusId?: Id | null;
+  /** "1" Swiss rounds; "3" Swiss rounds, then a top cut of `winning`. */
+  rule?: Code | null;
+  rounds?: Id | null;
+  winning?: Id | null;
+  isDeck?: Code | null;
+  seriesId?: Id | null;
+  /** 1 no sign-up time, 2 a sign-up time. */
+  is_sign_up?: Code;
+  signupAt?: string;
+  /** The region as text, names joined by single blanks. */
+  tempAddress?: string;
+  zoneId?: Id | null;
+  cityId?: Id | null;
+  countyId?: Id | null;
+  address?: string;
+  /** '{"latitude":<lat>,"longitude":<lng>}', or "" when no place was chosen. */
+  position?: string;
+  contact?: string;
+  /** 1 no condition, 2 buying goods (`cost` yuan for `paymentName`). */
+  joinReq?: Code;
+  cost?: string | number | null;
+  paymentName?: string | number | null;
+  prize?: string | number | null;
+  remarks?: string | number | null;
 }
 
 /** The application form as far as it is filled; `steps` is the latest step. */
@@ -108,7 +335,8 @@ type Paged = {
 };
 
 interface Reason {
-  remark: string;
+  /** A typed text, or a reason's `value` passed back as the server sent it. */
+  remark: Code;
 }
 
 /** A pairing's result, as a player reports it or a referee confirms or sets it. */
@@ -157,18 +385,19 @@ export const matchAppInfor = (query: { appId: Id }): Promise<ApiReply<MatchAppCo
   request({ url: '/match/app/info', method: 'get', params: query });
 export const matchSubscribe = (query: InMatch): Promise<ApiReply> =>
   request({ url: '/match/reserve', method: 'get', params: query });
-export const matchDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchDetail = (appId: Id, id: Id): Promise<ApiReply<MatchDetailRecord>> =>
   request({ url: `/match/info/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchStateRealtime = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchStateRealtime = (appId: Id, id: Id): Promise<ApiReply<RealtimeMatchInfor>> =>
   request({ url: `/match/state/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchCreateConfig = (body: {
   appId: Id;
   typeId: Id;
   basesId: Id;
-}): Promise<ApiReply> => request({ url: '/match/apply/config', method: 'post', data: body });
+}): Promise<ApiReply<MatchApplyConfig>> =>
+  request({ url: '/match/apply/config', method: 'post', data: body });
 export const matchCreate = (body: MatchApplyBody): Promise<ApiReply> =>
   request({ url: '/match/apply', method: 'post', data: body });
-export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchEchoData = (appId: Id, id: Id): Promise<ApiReply<MatchApplyRecord>> =>
   request({ url: `/match/apply/info/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpen = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/start/${seg(appId)}/${seg(id)}`, method: 'get' });
@@ -176,7 +405,7 @@ export const matchCancel = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/cancel', method: 'post', data: body });
 export const matchRelease = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/release/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchQuitReason = (query: { type: number }): Promise<ApiReply> =>
+export const matchQuitReason = (query: { type: number }): Promise<ApiReply<MatchReasonItem[]>> =>
   request({ url: '/match/exit/remark', method: 'get', params: query });
 
 // Entry
@@ -188,7 +417,19 @@ export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Pr
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
-export const matchCardList = (query: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** A deck that the player may enter in a tournament. */
+export interface MatchDeckRow {
+  id: Id;
+  name?: string | null;
+  /** The cover picture's address. */
+  cover?: string | null;
+  /** When the deck was made, as the server writes it. */
+  createAt?: string | null;
+}
+
+export const matchCardList = (
+  query: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<MatchDeckRow[]>> =>
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });
@@ -204,9 +445,58 @@ export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
 
 // Tournament goods
 
-export const matchActivityList = (body: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** One offer of a tournament's goods list. */
+export interface GoodsListRow {
+  id: Id;
+  /** Address of the banner picture. */
+  banner?: string | null;
+}
+
+/** The offer itself: `data` of the goods detail reply. */
+export interface GoodsRecord {
+  /** Address of the offer's picture; empty for none. */
+  image?: string | null;
+  /** The description, HTML. */
+  detail?: string | null;
+  /** The purchase notice, HTML. */
+  privacy?: string | null;
+  /** "1" handed over at the venue (orders of kind "B"), "2" sent by mail (kind "C"). */
+  buyLimit?: Code | null;
+}
+
+/**
+ * The goods detail reply, the viewer's part beside `code`: `status`, what this
+ * user can do with the offer ("0" to "5", a number or its text; `ApiReply`
+ * types the field as the failure record's, so it is only read through
+ * `looseEqual`), whether the notice is accepted, the offer's id for the
+ * purchase endpoints and the viewer's order of it.
+ */
+export type GoodsDetailReply = ApiReply<GoodsRecord> & {
+  /** Set once this user accepted the offer's notice (`isFlagSet`). */
+  isPrivacy?: unknown;
+  relationId?: Id | null;
+  /** The viewer's order, at `status` "3", "4" and "5". */
+  orderId?: Id | null;
+};
+
+/** An on-site goods order as the write-off replies give it. */
+export interface GoodsWriteoffRecord {
+  /** The order's id, a whole number; its code holds it as decimal text. */
+  id?: Id | null;
+  goodsName?: string | null;
+  /** The quantity bought. */
+  nums?: number | string | null;
+  /** Notes for the buyer, HTML (the buyer's view only). */
+  attentionNote?: string | null;
+  /** Set once the order has been written off (the buyer's view only). */
+  isUse?: unknown;
+}
+
+export const matchActivityList = (
+  body: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<GoodsListRow[]>> =>
   request({ url: '/goods/match/index', method: 'post', data: body });
-export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<ApiReply> =>
+export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<GoodsDetailReply> =>
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
@@ -223,7 +513,12 @@ export const matchActivityPlaceOrder = (
     method: 'get',
     params: addressId == null ? { num } : { addressId, num },
   });
-export const matchActivityOrderInfo = (appId: Id, buyLimit: Id, orderId: Id): Promise<ApiReply> =>
+// An order of kind "B" ({buyLimit} "1") or "C" ("2"), its goods lines counting in `quantity`.
+export const matchActivityOrderInfo = (
+  appId: Id,
+  buyLimit: Id,
+  orderId: Id,
+): Promise<ApiReply<OrderRecord>> =>
   request({
     url: `/goods/match/order/info/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
     method: 'get',
@@ -233,13 +528,21 @@ export const matchActivityOrderCancel = (appId: Id, buyLimit: Id, orderId: Id): 
     url: `/goods/match/order/cancel/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
     method: 'get',
   });
-export const matchActivityShowQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+export const matchActivityShowQrcode = (
+  appId: Id,
+  id: Id,
+  orderId: Id,
+): Promise<ApiReply<GoodsWriteoffRecord>> =>
   request({
     url: `/goods/match/order/show/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
     method: 'get',
   });
 // `orderId` is whatever the seller's scanner read from the buyer's code.
-export const matchActivityWriteoffQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+export const matchActivityWriteoffQrcode = (
+  appId: Id,
+  id: Id,
+  orderId: Id,
+): Promise<ApiReply<GoodsWriteoffRecord>> =>
   request({
     url: `/goods/match/order/scan/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
     method: 'get',
@@ -252,13 +555,14 @@ export const matchActivityUseQrcode = (appId: Id, id: Id, orderId: Id): Promise<
 
 // Experience, points table and resident shop
 
-export const experienceInfor = (appId: Id): Promise<ApiReply> =>
+export const experienceInfor = (appId: Id): Promise<ApiReply<ExperienceInfo>> =>
   request({ url: `/user/exp/info/${seg(appId)}`, method: 'get' });
 export const experienceScanQrcode = (body: {
   appId: Id;
   code: string;
   area: string;
-}): Promise<ApiReply> => request({ url: '/user/exp/qrcode', method: 'post', data: body });
+}): Promise<ApiReply<ExperienceScanResult>> =>
+  request({ url: '/user/exp/qrcode', method: 'post', data: body });
 export const experienceUsedQrcode = (
   appId: Id,
   query: { code: string; area: string },
@@ -292,13 +596,14 @@ export const residentStoreOperate = (
 
 // Rounds and pairings
 
-export const matchAgainst = (body: AgainstQuery): Promise<ApiReply> =>
-  request({ url: '/match/against/index', method: 'post', data: body });
-export const matchAgainstFilter = (query: InMatch): Promise<ApiReply> =>
+/** The whole reply is the `ClashObject`: the page's pairings with the rounds, role, stage and flags beside them. */
+export const matchAgainst = (body: AgainstQuery): Promise<ClashObject> =>
+  request<ClashRow[]>({ url: '/match/against/index', method: 'post', data: body });
+export const matchAgainstFilter = (query: InMatch): Promise<ApiReply<RoundFilterItem[]>> =>
   request({ url: '/match/against/filter', method: 'get', params: query });
 export const matchOpenAgainst = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/start/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply<NextRoundData | null>> =>
   request({ url: `/match/against/next/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpenAgainstOff = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/off/${seg(appId)}/${seg(id)}`, method: 'get' });

@@ -3,9 +3,10 @@
  * campaign activities, messages, promotional-card materials and feedback. Path arguments come
  * first (in path order unless a function says otherwise); the query or JSON body last.
  */
+import type { MatchListItem } from './matchApi';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-import type { Id } from './types';
+import type { Code, Id } from './types';
 
 // Reply records: what `data` holds on success, as far as the app reads it.
 
@@ -16,6 +17,72 @@ export interface PaymentMethod {
   name: string;
   /** The row shows the image of the first element. */
   icon: { icon: string }[];
+}
+
+/** One counter of a record group: `num` drawn over its label `name`. */
+export interface MineRecordCounter {
+  id: Id;
+  num: number | string;
+  name: string;
+}
+
+/** One of the user's recent tournaments in a record group. */
+export interface MineRecordMatch {
+  id: Id;
+  title: string;
+  typeName: string;
+  /** The type pill's gradient: colours separated by commas. */
+  colour?: string;
+  /** The status text is `bottom.title.text`, as tournament lists show it on the button. */
+  bottom?: { title?: { text?: string } };
+}
+
+/** One game title in a Mine record tab, as `mineStatistics` lists them. */
+export interface MineRecordGroup {
+  /** The game title's id: the record list's `appId`. */
+  id: Id;
+  name: string;
+  /** The counters panel; absent or empty draws none. */
+  total?: MineRecordCounter[];
+  /** The recent tournaments; absent or empty draws no rows. */
+  match?: MineRecordMatch[];
+}
+
+/** One statistic of a role in a title: a tile, and a segment and legend item of the bar. */
+export interface StatisticEntry {
+  /** In the player's statistics the entry with id 0 (number or text) holds the season points. */
+  id: Id;
+  name?: string;
+  /** The tile's background picture. */
+  icon?: string;
+  /** The tile's figure and the segment's share of the bar's `total`. */
+  num?: number | string;
+  /** Colours separated by commas (organiser, referee) or one colour (player). */
+  colour?: string;
+}
+
+/** A detail group of the statistics: its own entries and total, drawn as a sub bar. */
+export interface StatisticGroup {
+  id: Id;
+  name?: string;
+  total?: number | string;
+  nums?: StatisticEntry[];
+}
+
+/** The reply of `mineStatisticsDetail`: the entries in `data`, `total` and `detail` beside it. */
+export type RecordStatistics = ApiReply<StatisticEntry[]> & {
+  /** The role's tournaments in the title: the whole of the bar. */
+  total?: number | string;
+  detail?: StatisticGroup[];
+};
+
+/** One past season of a player in a title. */
+export interface SeasonRecordRow {
+  id: Id;
+  name?: string;
+  points?: number | string;
+  /** Tournaments played in the season. */
+  games?: number | string;
 }
 
 type Paged = {
@@ -30,13 +97,90 @@ export type MineMatchQuery = Paged & {
   typeId: Id | null;
 };
 
+/**
+ * An order's kind, a one-letter text wherever it travels (route params, the
+ * list's `type`, the detail path, the cashier's request): "A" a tournament
+ * sign-up's entry fee, "D" the goods of a campaign activity, "B" tournament
+ * goods handed over at the venue, "C" tournament goods sent by mail.
+ */
+export type OrderKind = 'A' | 'B' | 'C' | 'D';
+
 export interface OrderListQuery extends Paged {
   appId: Id;
-  /** The order kind: "A" sign-up, "B" on-site goods, "C" mailed goods, "D" activity. */
-  type: string;
-  /** -2 all, 0 unpaid, 1 paid, 5 awaiting receipt, 6 received, 3 refund. */
-  status: Id;
+  type: OrderKind;
+  /** -2 all, 0 unpaid, 1 paid, 5 awaiting receipt, 6 received, 3 refund; always a number. */
+  status: number;
 }
+
+/** One goods line of an order. */
+export interface OrderGoodsItem {
+  /** The picture's address. */
+  icon?: string;
+  name?: string;
+  /** The unit price in yuan, shown as sent. */
+  price?: Code;
+  /** The count, in every order reply but the tournament goods confirmation. */
+  num?: Code;
+  /** The count under this name in the tournament goods order (kinds "B" and "C"). */
+  quantity?: Code;
+}
+
+/** One tracking event of an order. */
+export interface LogisticsEntry {
+  timeAt?: string;
+  name?: string;
+}
+
+/** Where an order goes: the fields of the same names of an address-book record. */
+export interface OrderAddress {
+  name?: string;
+  phone?: string;
+  /** The full address text. */
+  address?: string;
+}
+
+/**
+ * An order as the server sends it; the server decides its state. Codes are
+ * compared by value (1 and "1" alike); amounts are shown as sent, with "元".
+ */
+export interface OrderRecord {
+  id: Id;
+  /** "0" unpaid, "1" fully paid, "5" awaiting receipt, "6" received, "3" refund; others as worded. */
+  status?: Code;
+  /** The server's wording of the state: the only status label the app shows. */
+  statusName?: string;
+  /** Whole seconds left to pay (number or numeric text); 0 or absent when nothing is to be paid. */
+  countdown?: Code | null;
+  goods?: OrderGoodsItem[];
+  /** The number of items. */
+  nums?: Code;
+  /** The goods total. */
+  priceTotal?: Code;
+  /** The packing fee, shown only above 0. */
+  packagingCost?: Code;
+  /** The shipping-insurance fee, shown only above 0. */
+  fareSafe?: Code;
+  /** The freight, shown only above 0. */
+  freightAmount?: Code;
+  /** The amount of the order. */
+  total?: Code;
+  address?: OrderAddress | null;
+  /** The expected dispatch date as text; "" for none. */
+  deliveryAt?: string;
+  /** The waybill number. */
+  deliveryId?: Code;
+  /** Tracking events, newest first. */
+  logistics?: LogisticsEntry[];
+}
+
+/** A row of `orderList`. */
+export type OrderListRow = Pick<
+  OrderRecord,
+  'id' | 'status' | 'statusName' | 'countdown' | 'goods' | 'total'
+>;
+
+/** The reply of `orderDetail`: the order, with the order's own kind beside `code`. */
+export type OrderDetailReply = ApiReply<OrderRecord> & { type?: Code };
 
 export interface MaterialSubmitBody {
   type: number;
@@ -55,21 +199,32 @@ export interface FeedbackBody {
 
 // Records and statistics
 
-export const mineStatistics = (kind: Id): Promise<ApiReply> =>
+/** `kind` is the record mode: 1 entered, 2 hosted, 3 refereed. */
+export const mineStatistics = (kind: Id): Promise<ApiReply<MineRecordGroup[]>> =>
   request({ url: `/user/center/${seg(kind)}`, method: 'get' });
 // Callers name the game title first; the path wants the kind first.
-export const mineStatisticsDetail = (appId: Id, kind: Id, limit: number): Promise<ApiReply> =>
+export const mineStatisticsDetail = (
+  appId: Id,
+  kind: Id,
+  limit: number,
+): Promise<RecordStatistics> =>
   request({ url: `/user/center/${seg(kind)}/${seg(appId)}`, method: 'get', params: { limit } });
-export const mineStatisticsSeason = (appId: Id, query: Paged): Promise<ApiReply> =>
+export const mineStatisticsSeason = (
+  appId: Id,
+  query: Paged,
+): Promise<ApiReply<SeasonRecordRow[]>> =>
   request({ url: `/user/season/${seg(appId)}`, method: 'get', params: query });
-export const mineMatchList = (appId: Id, query: MineMatchQuery): Promise<ApiReply> =>
+export const mineMatchList = (
+  appId: Id,
+  query: MineMatchQuery,
+): Promise<ApiReply<MatchListItem[]>> =>
   request({ url: `/user/match/index/${seg(appId)}`, method: 'get', params: query });
 
 // Orders, payment and refund
 
-export const orderList = (body: OrderListQuery): Promise<ApiReply> =>
+export const orderList = (body: OrderListQuery): Promise<ApiReply<OrderListRow[]>> =>
   request({ url: '/user/order/center', method: 'post', data: body });
-export const orderDetail = (appId: Id, type: string, id: Id): Promise<ApiReply> =>
+export const orderDetail = (appId: Id, type: string, id: Id): Promise<OrderDetailReply> =>
   request({ url: `/user/order/info/${seg(appId)}/${seg(type)}/${seg(id)}`, method: 'get' });
 // Callers give the address before the order; the path wants the order first.
 export const orderEditAddress = (appId: Id, addressId: Id, orderId: Id): Promise<ApiReply> =>
@@ -123,7 +278,7 @@ export const activityGoodsConfirm = (
     method: 'get',
     params: { addressId, num },
   });
-export const activityOrderDetail = (appId: Id, orderId: Id): Promise<ApiReply> =>
+export const activityOrderDetail = (appId: Id, orderId: Id): Promise<ApiReply<OrderRecord>> =>
   request({ url: `/goods/activity/order/info/${seg(appId)}/${seg(orderId)}`, method: 'get' });
 export const activityOrderCancle = (appId: Id, orderId: Id): Promise<ApiReply> =>
   request({ url: `/goods/activity/order/cancel/${seg(appId)}/${seg(orderId)}`, method: 'get' });

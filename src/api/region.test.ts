@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { devServerAdapter } from '../../dev-server/inProcess';
+import { devServerAdapter } from '@/testing/serverParts';
 import { answering } from '@/testing/adapters';
 import { addressIDToName, fetchRegionTree, storageClient } from './region';
 

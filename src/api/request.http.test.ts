@@ -4,10 +4,8 @@
 import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { onExchange } from '../../dev-server/app';
-import { issueToken } from '../../dev-server/auth';
-import { serveDevServer } from '../../dev-server/testing/http';
+import { issueToken } from '@/testing/fixtures';
+import { onExchange, serveDevServer } from '@/testing/serverParts';
 
 // The client over real sockets with axios's own HTTP adapter, against the
 // development server: what the unit tests check in-process, here on the wire.

@@ -2,8 +2,8 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../dev-server/auth';
-import { devServerAdapter } from '../../dev-server/inProcess';
+import { issueToken } from '@/testing/fixtures';
+import { devServerAdapter } from '@/testing/serverParts';
 import { config } from '@/config';
 import {
   getIsLogin,

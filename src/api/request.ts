@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { getToken, removeIsLogin, removeToken, removeUserInfor } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { FAILURE_TEXT } from '@/utils/replyData';
 import { errorToast } from '@/utils/toast';
 import { getCurrentTimeStamp } from './aux';
 import { joinUrl } from './path';
@@ -48,7 +49,7 @@ export function isOk(reply: { code?: unknown } | null | undefined): boolean {
 export const FAILURE_REPLY: Readonly<ApiReply<Record<string, never>>> = Object.freeze({
   status: 500,
   data: Object.freeze({}) as Record<string, never>,
-  message: '前方拥堵，请稍后',
+  message: FAILURE_TEXT,
 });
 
 const TOO_FAST = '不要点太快呦，人家也需要休息';

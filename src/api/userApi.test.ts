@@ -1,9 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../dev-server/auth';
-import { resetAll } from '../../dev-server/fixtures/state';
-import { devServerAdapter } from '../../dev-server/inProcess';
+import { issueToken, resetAll } from '@/testing/fixtures';
+import { devServerAdapter } from '@/testing/serverParts';
 import { config } from '@/config';
 import { answering } from '@/testing/adapters';
 import {

@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
 import { deferred, flush } from '@/testing/async';
 import {
+  answerWith,
   hold,
   logInAs,
   recordExchanges,
@@ -60,9 +61,9 @@ beforeEach(async () => {
   pay.mockReset();
 });
 
-describe('paying an order', () => {
-  const paid = { code: 200, message: '支付成功', data: {} };
+const paid = { code: 200, message: '支付成功', data: {} };
 
+describe('paying an order', () => {
   it.each([
     ['9000', 'success', '支付成功', paid],
     ['6004', 'fail', '支付异常,请联系客服', paid],
@@ -251,6 +252,35 @@ describe('the method list', () => {
     await open();
     expect(screen.getByRole('radio', { name: '支付宝' })).not.toBeChecked();
     expect(methodRequests()).toHaveLength(1);
+  });
+
+  it('leaves out malformed methods and pays with the good one, no record as text', async () => {
+    const errors = jest.spyOn(console, 'error');
+    answerWith(to(METHODS_PATH), {
+      code: '200',
+      message: '',
+      data: [
+        null,
+        7,
+        { code: { a: 1 }, name: '坏方式', icon: [] },
+        { code: 'alipay', name: '支付宝', icon: [] },
+        { code: 'wechat', name: { text: '微信' }, icon: [] },
+      ],
+    });
+    pay.mockResolvedValue(sdk('9000'));
+    const { success, open } = await mountCashier();
+    await open();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      '支付宝',
+      '',
+    ]);
+    expect(screen.queryByText('坏方式')).toBeNull();
+    await choose('支付宝');
+    await tap('确认');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(success).toHaveBeenCalledWith(paid);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('left empty when loading fails: no rows, "确认" does nothing, "取消" reports null', async () => {

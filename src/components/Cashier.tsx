@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { alipayPay, setAlipayScheme, type AlipayResult } from '@/platform/alipay';
 import { looseEqual } from '@/utils/compare';
 import { log } from '@/utils/log';
+import { failureText, rowsOf } from '@/utils/replyData';
 import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { PaymentItem } from './cashier/PaymentItem';
@@ -23,7 +24,7 @@ import {
 import { CustomeBtn } from './CustomeBtn';
 import { DefaultBtn } from './DefaultBtn';
 import { ResultDialog, type ResultDialogHandle } from './dialogs/ResultDialog';
-import { textOf, useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
+import { useDialogHandle, type DialogHandle } from './dialogs/useDialogHandle';
 import { colors } from './theme';
 
 export {
@@ -86,7 +87,8 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
     setAlipayScheme(config.alipayScheme);
     paymentPlatform().then((reply) => {
       log('收银台', reply);
-      if (isMounted()) setMethods(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
+      // Methods are told apart by their `code`.
+      if (isMounted()) setMethods(isOk(reply) ? rowsOf<PaymentMethod>(reply, { key: 'code' }) : []);
     });
   }, [isMounted]);
 
@@ -134,7 +136,7 @@ export function Cashier({ ref }: { ref?: Ref<CashierHandle> }) {
       if (!isCurrent()) return;
       if (!isOk(reply)) {
         hold();
-        settle(isCurrent, { type: 'fail', title: textOf(reply.message) }, null);
+        settle(isCurrent, { type: 'fail', title: failureText(reply.message) }, null);
         return;
       }
       let outcome: AlipayResult;

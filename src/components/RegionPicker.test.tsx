@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { regionTree } from '../../dev-server/regions';
+import { regionTree } from '@/testing/fixtures';
 import * as region from '@/api/region';
 import { setUpDevServer } from '@/testing/devServer';
 import {

@@ -3,7 +3,6 @@ import { useImperativeHandle, type Ref } from 'react';
 import type { PushExtras } from '@/platform/push';
 import { log } from '@/utils/log';
 import { openMatchFromOutside } from './navigation';
-import type { Id } from './routes';
 
 export interface PushRouterHandle {
   show(args?: { extras?: PushExtras | null }): void;
@@ -12,11 +11,7 @@ export interface PushRouterHandle {
 /** Opens the tournament of a tapped "match_info" notification; anything else leads nowhere. */
 export function routePushExtras(extras: PushExtras | null | undefined): void {
   if (!extras || typeof extras !== 'object' || extras.type !== 'match_info') return;
-  openMatchFromOutside({
-    status: extras.status,
-    id: extras.id as Id | undefined,
-    appId: extras.appId as Id | undefined,
-  });
+  openMatchFromOutside({ status: extras.status, id: extras.id, appId: extras.appId });
 }
 
 /** Renders nothing; sits inside the navigation container, outside the stack. */

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { pxToPd } from '@/utils/sizing';
 import { getChildrenTitle, stackRouterOverrides } from './navigation';
 import { lazyScreen } from './lazyScreen';
-import { RouteTitleContext } from './routeTitle';
+import { ScreenFrame } from './ScreenBoundary';
 import {
   routeNames,
   screenRegistry,
@@ -48,11 +48,7 @@ export default function StackNavigator() {
             key={name}
             name={name}
             component={componentOf(entry)}
-            layout={({ children }) => (
-              <RouteTitleContext.Provider value={entry.title}>
-                {children}
-              </RouteTitleContext.Provider>
-            )}
+            layout={({ children }) => <ScreenFrame title={entry.title}>{children}</ScreenFrame>}
             options={({ route }) => ({
               title: getChildrenTitle(route) ?? entry.title,
               headerShown: false,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pxToPd } from '@/utils/sizing';
 import { getChildrenTitle } from './navigation';
-import { RouteTitleContext } from './routeTitle';
+import { ScreenFrame } from './ScreenBoundary';
 import type { TabParamList } from './routes';
 import { tabList } from './tabs';
 
@@ -40,9 +40,7 @@ export default function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component as ComponentType<object>}
-          layout={({ children }) => (
-            <RouteTitleContext.Provider value={tab.title}>{children}</RouteTitleContext.Provider>
-          )}
+          layout={({ children }) => <ScreenFrame title={tab.title}>{children}</ScreenFrame>}
           options={({ route }) => ({
             title: getChildrenTitle(route) ?? tab.title,
             headerShown: false,

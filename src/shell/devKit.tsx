@@ -19,6 +19,8 @@ const kits: Record<string, () => Promise<Kit>> = {
   cashier: () => import('@/components/cashier/CashierKit').then((m) => m.CashierKit),
   matchCards: () =>
     import('@/screens/shared/MatchBlockItem/MatchCardsKit').then((m) => m.MatchCardsKit),
+  applyForms: () =>
+    import('@/screens/tournament-list/apply/ApplyFormsKit').then((m) => m.ApplyFormsKit),
 };
 
 function pageQuery(): URLSearchParams | null {

@@ -39,7 +39,7 @@ describe('development route opener', () => {
     );
   });
 
-  it('decodes flags and records, and keeps numbers as text', () => {
+  it('decodes flags and the params declared as records, and keeps numbers as text', () => {
     expect(top('/MatchProfile?id=1&appId=2&ignore=false&deck=true&type=1')?.params).toEqual({
       id: '1',
       appId: '2',
@@ -66,13 +66,26 @@ describe('development route opener', () => {
   });
 
   it.each([
-    ['true', true],
-    ['false', false],
-    ['[1,2]', [1, 2]],
-    ['{bad', '{bad'],
-    ['13800000000', '13800000000'],
-    ['007', '007'],
-  ])('reads %p as %p', (text, value) => {
-    expect(parseQueryValue(text)).toEqual(value);
+    ['id', '/InformateDetail?id=%7B%22a%22%3A1%7D', '{"a":1}'],
+    ['id', '/InformateDetail?id=%5B1%5D', '[1]'],
+    ['appId', '/MatchDetail?id=1&appId=%7B%7D', '{}'],
+  ])('keeps JSON in the scalar param %s as text', (param, path, text) => {
+    expect(top(path)?.params).toMatchObject({ [param]: text });
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['true', false, true],
+    ['false', true, false],
+    ['{"a":1}', false, '{"a":1}'],
+    ['[1,2]', false, '[1,2]'],
+    ['{"a":1}', true, { a: 1 }],
+    ['[1,2]', true, [1, 2]],
+    ['{bad', true, '{bad'],
+    ['5', true, '5'],
+    ['null', true, 'null'],
+    ['13800000000', false, '13800000000'],
+    ['007', false, '007'],
+  ])('reads %p (a record param: %p) as %p', (text, record, value) => {
+    expect(parseQueryValue(text, record)).toEqual(value);
   });
 });

@@ -17,34 +17,64 @@ import { routeNames, type AppParamList, type RootStackParamList, type RouteName 
 
 export const excludedFromOpener: readonly RouteName[] = ['LoginBindPhone', 'AccountVerifyPhone'];
 
+/** The params of route `P` declared as records (a param typed `unknown` is not one). */
+type RecordParamOf<P> = P extends object
+  ? {
+      [F in keyof P]-?: unknown extends P[F] ? never : NonNullable<P[F]> extends object ? F : never;
+    }[keyof P]
+  : never;
+
+type StackRouteName = Exclude<RouteName, 'Index'>;
+
 /**
- * A query value as a screen expects it: true/false as flags, JSON records and
- * lists decoded, anything else as text (ids and codes may be text, and phone
- * numbers must stay text).
+ * The params declared as records, per route. Every route with such a param
+ * must be listed (the type says which), so a new one cannot be left out.
  */
-export function parseQueryValue(text: string): unknown {
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  if (/^[[{]/.test(text)) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-  return text;
+type RecordParams = {
+  [
+    K in StackRouteName as RecordParamOf<RootStackParamList[K]> extends never ? never : K
+  ]: readonly RecordParamOf<RootStackParamList[K]>[];
+};
+
+export const recordParams: RecordParams = {
+  ExperienceReceive: ['paramsObject'],
+};
+
+function isRecordParam(route: string | undefined, param: string): boolean {
+  const listed = (recordParams as Partial<Record<string, readonly string[]>>)[route ?? ''];
+  return listed?.includes(param) ?? false;
 }
 
-function mapParams(state: unknown, map: (value: unknown) => unknown): unknown {
+/**
+ * A query value as a screen expects it: true/false as flags, JSON decoded
+ * only for a param declared as a record (`record`), anything else as text:
+ * ids and codes may be text, phone numbers must stay text, and a record typed
+ * into an id stays the text it was, never reaching a request path as a record.
+ */
+export function parseQueryValue(text: string, record = false): unknown {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  if (!record) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return decoded !== null && typeof decoded === 'object' ? decoded : text;
+  } catch {
+    return text;
+  }
+}
+
+type ParamMap = (value: unknown, route: string | undefined, param: string) => unknown;
+
+function mapParams(state: unknown, map: ParamMap): unknown {
   if (!state || typeof state !== 'object') return state;
   const { routes } = state as { routes?: unknown[] };
   if (!Array.isArray(routes)) return state;
   return {
     ...state,
     routes: routes.map((route) => {
-      const r = route as { params?: Record<string, unknown>; state?: unknown };
+      const r = route as { name?: string; params?: Record<string, unknown>; state?: unknown };
       const params = r.params
-        ? Object.fromEntries(Object.entries(r.params).map(([k, v]) => [k, map(v)]))
+        ? Object.fromEntries(Object.entries(r.params).map(([k, v]) => [k, map(v, r.name, k)]))
         : r.params;
       return { ...r, params, ...(r.state ? { state: mapParams(r.state, map) } : {}) };
     }),
@@ -96,7 +126,9 @@ export function devLinking(): LinkingOptions<AppParamList> {
       const state = getStateFromPath(path, options);
       return (
         state &&
-        (mapParams(state, (v) => (typeof v === 'string' ? parseQueryValue(v) : v)) as typeof state)
+        (mapParams(state, (v, route, param) =>
+          typeof v === 'string' ? parseQueryValue(v, isRecordParam(route, param)) : v,
+        ) as typeof state)
       );
     },
     getPathFromState(state, options) {

@@ -12,6 +12,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import { outsideId } from '@/api/path';
 import { sameDecimalText } from '@/utils/compare';
 import { log } from '@/utils/log';
 import type { AppParamList, Id, RouteName, TabName } from './routes';
@@ -94,11 +95,18 @@ export function matchRouteForStatus(status: unknown): MatchDetailRoute {
   return 'MatchDetailDisabled';
 }
 
-/** Opens a tournament on the screen its status calls for. */
-export function openMatchFromOutside(match: { status?: unknown; id?: Id; appId?: Id }): void {
-  // A missing id or appId is passed on as missing; the screen deals with it.
+/**
+ * Opens a tournament on the screen its status calls for. The values come from
+ * outside (a push payload): an id that is no text or number is passed on as
+ * missing, like a missing one; the screen deals with it.
+ */
+export function openMatchFromOutside(match: {
+  status?: unknown;
+  id?: unknown;
+  appId?: unknown;
+}): void {
   navigateFromOutside(matchRouteForStatus(match.status), {
-    id: match.id as Id,
-    appId: match.appId as Id,
+    id: outsideId(match.id) as Id,
+    appId: outsideId(match.appId) as Id,
   });
 }

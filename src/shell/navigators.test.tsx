@@ -7,11 +7,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ModalController } from '@/api/request';
 import { flush } from '@/testing/async';
+import { setLogEnabled } from '@/utils/log';
 import { renderInApp } from '@/testing/render';
 import { formatDocumentTitle } from './AppTree';
 import LoginModal from './LoginModal';
@@ -84,7 +85,7 @@ describe('registry', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByTestId(/^screen-load/, hidden).map((e) => e.props.testID)).toEqual([]);
     expect(screen.getByTestId('screen-RealNameIDCard', hidden)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MatchDetail', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MatchSigninPlayer', hidden)).toBeTruthy();
   });
 
   it('reads every loader from the registry source, as the stubs and the web export check do', () => {
@@ -162,6 +163,87 @@ describe('screens loaded on demand', () => {
     await flush();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  let broken: boolean;
+  let mounts: number;
+  /** Throws while `broken`, as a screen would on a malformed reply; counts its fresh mounts. */
+  function Fragile() {
+    const [mount] = useState(() => ++mounts);
+    if (broken) throw new Error('row without id');
+    return <Text>{`drawn, mount ${mount}`}</Text>;
+  }
+
+  beforeEach(() => {
+    broken = true;
+    mounts = 0;
+    // React reports every caught render error on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a screen loaded on demand',
+      () => ({ title: '设置', load: () => Promise.resolve({ default: Fragile }) }),
+    ],
+    ['a screen drawn at once', () => ({ title: '设置', component: Fragile })],
+  ])(
+    '%s shows the failure and "重试" under its title; "重试" mounts it again',
+    async (_, entry) => {
+      jest.replaceProperty(screenRegistry, 'Settings', entry());
+      renderShell();
+      open('Settings');
+      await flush();
+      expect(screen.getByTestId('screen-failed')).toBeTruthy();
+      expect(screen.getByText('前方拥堵，请稍后')).toBeTruthy();
+      expect(screen.getByText('设置')).toBeTruthy();
+
+      broken = false;
+      const before = mounts;
+      fireEvent.press(screen.getByText('重试'));
+      expect(screen.getByText(`drawn, mount ${before + 1}`)).toBeTruthy();
+      expect(screen.queryByTestId('screen-failed')).toBeNull();
+    },
+  );
+
+  it('leaves the rest of the stack usable: back closes the failed screen', async () => {
+    jest.replaceProperty(screenRegistry, 'Settings', { title: '设置', component: Fragile });
+    renderShell();
+    open('Settings');
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(stack().routes.map((r) => r.name)).toEqual(['Index']);
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('a tab that throws fails alone: the tab bar still switches, and its "重试" draws it', () => {
+    const match = tabList[1] as unknown as { component: typeof Fragile };
+    jest.spyOn(match, 'component').mockImplementation(Fragile);
+    renderShell();
+    fireEvent.press(screen.getByTestId('tab-Match'));
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+    expect(focusedTab()).toBe('Mine');
+    expect(screen.getByTestId('screen-Mine')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('tab-Match'));
+    fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByText(/^drawn/)).toBeTruthy();
+  });
+
+  it('writes the error to the debug log', () => {
+    setLogEnabled(true);
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.replaceProperty(screenRegistry, 'Settings', { title: '设置', component: Fragile });
+    renderShell();
+    open('Settings');
+    expect(
+      written.mock.calls.some(([line]) => /^\[页面出错\].*row without id/.test(String(line))),
+    ).toBe(true);
   });
 });
 

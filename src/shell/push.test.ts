@@ -41,8 +41,12 @@ describe('push routing', () => {
     expect(navigate).toHaveBeenCalledWith(route, { id: 31, appId: '4' });
   });
 
-  it('passes a missing id and appId on as missing', () => {
-    routePushExtras({ type: 'match_info', status: '3' });
+  it.each([
+    ['missing', {}],
+    ['records and lists', { id: { a: 1 }, appId: [4] }],
+    ['flags', { id: true, appId: false }],
+  ])('passes ids that are %s on as missing', (_label, ids) => {
+    routePushExtras({ type: 'match_info', status: '3', ...ids });
     expect(navigate).toHaveBeenCalledWith('MatchDetail', { id: undefined, appId: undefined });
   });
 

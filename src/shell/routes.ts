@@ -19,12 +19,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { ExperienceScanResult } from '@/api/matchApi';
 import type { Code, Id } from '@/api/types';
 import type { ScreenLoader } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
 
 export type { Code, Id } from '@/api/types';
+/** What one scanned experience code offers: the claim screen's `paramsObject`. */
+export type { ExperienceScanResult } from '@/api/matchApi';
 
 /** Params of the tournament screens opened by a tournament's id. */
 export interface MatchRouteParams {
@@ -42,15 +45,6 @@ export interface AddressManageParams {
   appId?: Id;
   /** Only with root "orderDetail": the order to move. */
   orderId?: Id;
-}
-
-/** What one scanned experience code offers (the reply of the code check). */
-export interface ExperienceScanResult {
-  point: number;
-  name: string;
-  startAt: string;
-  endAt: string;
-  isUsed?: unknown;
 }
 
 /** A game title's screens: `name` is shown as the title. */
@@ -280,9 +274,9 @@ export const screenRegistry: ScreenRegistry = {
   CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
   MatchDetailDisabled: { component: PlaceholderScreen, title: '赛事详情' },
   MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
-  MatchSearch: { component: PlaceholderScreen, title: '赛事搜索' },
+  MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
-  MatchDetail: { component: PlaceholderScreen, title: '赛事详情' },
+  MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
   MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
   MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
@@ -290,13 +284,13 @@ export const screenRegistry: ScreenRegistry = {
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
 
-  CardQuery: { component: PlaceholderScreen, title: '卡查' },
-  CardQueryDetail: { component: PlaceholderScreen, title: '卡片详情' },
+  CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
+  CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
   CardDeck: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
   MyCard: { component: PlaceholderScreen, title: '我的卡组' },
-  MyCardPlus: { component: PlaceholderScreen, title: '我的卡组' },
+  MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
   MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
   MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
   MyCardPoster: { component: PlaceholderScreen, title: '卡组详情' },
@@ -305,25 +299,37 @@ export const screenRegistry: ScreenRegistry = {
   PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
   PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
 
-  OrderManageType: { component: PlaceholderScreen, title: '订单管理' },
-  OrderManage: { component: PlaceholderScreen, title: '订单管理' },
-  OrderDetail: { component: PlaceholderScreen, title: '订单详情' },
+  OrderManageType: {
+    load: () => import('@/screens/orders/OrderManageType'),
+    title: '订单管理',
+  },
+  OrderManage: { load: () => import('@/screens/orders/OrderManage'), title: '订单管理' },
+  OrderDetail: { load: () => import('@/screens/orders/OrderDetail'), title: '订单详情' },
   ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
   ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
   ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
   ActivityOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
-  MatchActivity: { component: PlaceholderScreen, title: '赛事商品' },
-  MatchMailActivity: { component: PlaceholderScreen, title: '商品详情' },
+  MatchActivity: { load: () => import('@/screens/orders/MatchActivity'), title: '赛事商品' },
+  MatchMailActivity: {
+    load: () => import('@/screens/orders/MatchMailActivity'),
+    title: '商品详情',
+  },
   MatchMailOrder: { component: PlaceholderScreen, title: '订单详情' },
   MatchMailOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
-  MatchActivityWriteoff: { component: PlaceholderScreen, title: '商品核销' },
+  MatchActivityWriteoff: {
+    load: () => import('@/screens/orders/MatchActivityWriteoff'),
+    title: '商品核销',
+  },
 
   OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
   OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
-  ShopApplyRecord: { component: PlaceholderScreen, title: '店铺申请记录' },
-  ShopDetail: { component: PlaceholderScreen, title: '店铺详情' },
+  ShopApplyRecord: { load: () => import('@/screens/shops/ShopApplyRecord'), title: '店铺申请记录' },
+  ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
   ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
-  ShopOwnerAllianceDetail: { component: PlaceholderScreen, title: '同盟详情' },
+  ShopOwnerAllianceDetail: {
+    load: () => import('@/screens/shops/ShopOwnerAllianceDetail'),
+    title: '同盟详情',
+  },
   ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
   ShopAllianceEdit: { component: PlaceholderScreen, title: '同盟资料' },
   ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
@@ -331,24 +337,49 @@ export const screenRegistry: ScreenRegistry = {
   ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
   ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
   ShopManage: { component: PlaceholderScreen, title: '店铺管理' },
-  MyAlliance: { component: PlaceholderScreen, title: '我的同盟' },
+  MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
   SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
 
-  JudgeList: { component: PlaceholderScreen, title: '执裁记录' },
-  JudgeMore: { component: PlaceholderScreen, title: '执裁记录' },
-  HoldList: { component: PlaceholderScreen, title: '举办记录' },
-  HoldMore: { component: PlaceholderScreen, title: '举办记录' },
-  EntryList: { component: PlaceholderScreen, title: '参赛纪录' },
-  EntryMore: { component: PlaceholderScreen, title: '参赛纪录' },
+  // The six record screens come in one on-demand chunk (src/screens/personal/recordScreens.ts).
+  JudgeList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.JudgeList })),
+    title: '执裁记录',
+  },
+  JudgeMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.JudgeMore })),
+    title: '执裁记录',
+  },
+  HoldList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.HoldList })),
+    title: '举办记录',
+  },
+  HoldMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.HoldMore })),
+    title: '举办记录',
+  },
+  EntryList: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryList })),
+    title: '参赛纪录',
+  },
+  EntryMore: {
+    load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryMore })),
+    title: '参赛纪录',
+  },
   MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
-  ExperienceCenter: { component: PlaceholderScreen, title: '经验值中心' },
+  ExperienceCenter: {
+    load: () => import('@/screens/personal/ExperienceCenter'),
+    title: '经验值中心',
+  },
   ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
   ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
   ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
-  ExperienceReceive: { component: PlaceholderScreen, title: '经验值中心' },
+  ExperienceReceive: {
+    load: () => import('@/screens/personal/ExperienceReceive'),
+    title: '经验值中心',
+  },
 
   InformateSearch: { component: PlaceholderScreen, title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },

@@ -8,8 +8,9 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import Home from '@/screens/home-feed/Home';
+import Shop from '@/screens/shops/Shop';
+import Mine from '@/screens/personal/Mine';
 import Match from '@/screens/tournament-list/Match';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenProps, TabName, TabParamList } from './routes';
 
 /** Props of a tab's screen: it can open the stack's routes as well as the tabs. */
@@ -49,14 +50,14 @@ export const tabList: readonly [
   {
     name: 'Shop',
     title: '店铺',
-    component: PlaceholderScreen,
+    component: Shop,
     icon: require('@/common/images/tabList/shop.png'),
     selectIcon: require('@/common/images/tabList/shop_select.png'),
   },
   {
     name: 'Mine',
     title: '我的',
-    component: PlaceholderScreen,
+    component: Mine,
     icon: require('@/common/images/tabList/mine.png'),
     selectIcon: require('@/common/images/tabList/mine_select.png'),
   },

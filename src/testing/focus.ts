@@ -8,28 +8,48 @@
  *   );
  *
  * (jest.requireActual gives the same module instance the test imports, so
- * `refocus` reaches the effects of the screen it rendered.)
+ * `refocus`, `blur` and `focus` reach the effects of the screen it rendered.)
  */
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 type FocusEffect = () => void | (() => void);
 
-const mounted = new Set<{ run: () => void }>();
+interface Entry {
+  run: () => void;
+  blur: () => void;
+  focus: () => void;
+}
+
+const mounted = new Set<Entry>();
 
 function useFocusEffectOnMount(effect: FocusEffect) {
   useEffect(() => {
     let cleanup = effect();
-    const entry = {
+    let focused = true;
+    const end = () => {
+      if (typeof cleanup === 'function') cleanup();
+      cleanup = undefined;
+    };
+    const entry: Entry = {
       run: () => {
-        if (typeof cleanup === 'function') cleanup();
+        end();
+        focused = true;
         cleanup = effect();
+      },
+      blur: () => {
+        if (focused) end();
+        focused = false;
+      },
+      focus: () => {
+        if (!focused) cleanup = effect();
+        focused = true;
       },
     };
     mounted.add(entry);
     return () => {
       mounted.delete(entry);
-      if (typeof cleanup === 'function') cleanup();
+      end();
     };
   }, [effect]);
 }
@@ -45,4 +65,18 @@ export function navigationWithManualFocus() {
 /** Plays the screen losing and regaining focus. */
 export function refocus() {
   act(() => mounted.forEach((entry) => entry.run()));
+}
+
+/**
+ * Plays the screen losing focus (another screen opened over it), to stay so
+ * until `focus()`: the focus effects' cleanups run once. An effect that
+ * mounts meanwhile still runs at once.
+ */
+export function blur() {
+  act(() => mounted.forEach((entry) => entry.blur()));
+}
+
+/** Plays the screen regaining focus after `blur()`: the effects that were cleaned up run again. */
+export function focus() {
+  act(() => mounted.forEach((entry) => entry.focus()));
 }

@@ -3,7 +3,7 @@
  */
 import { createCipheriv } from 'node:crypto';
 
-import { checkAuxSignature } from '../../dev-server/signing';
+import { checkAuxSignature } from '@/testing/serverParts';
 import { config } from '@/config';
 import { encryptByDES } from './encryptByDES';
 import { createTimeStamp } from './tools';

@@ -30,6 +30,11 @@ describe('rowsOf', () => {
   it('keeps records without id when the list is not keyed by it', () => {
     expect(rowsIn([{ name: 'a' }, null, 2], { keyed: false })).toEqual([{ name: 'a' }]);
   });
+
+  it('keys by another field when told', () => {
+    const rows = [{ code: 'alipay' }, { code: { a: 1 } }, { id: 3 }, { code: 4 }];
+    expect(rowsIn(rows, { key: 'code' })).toEqual([{ code: 'alipay' }, { code: 4 }]);
+  });
 });
 
 describe('shownText', () => {

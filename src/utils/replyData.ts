@@ -11,22 +11,29 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function hasScalarId(value: Record<string, unknown>): boolean {
-  const { id } = value;
-  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
+function isScalarKey(value: unknown): boolean {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+export interface RowOptions {
+  /** False keeps every record, for a list not keyed by a field. */
+  keyed?: boolean;
+  /** The field that keys the rows: `id` unless the list says otherwise (a payment method's `code`). */
+  key?: string;
 }
 
 /**
  * The records of a list value (not a list gives []). With `keyed` (the
- * default) only records with a scalar `id` are kept, as lists keyed by id need.
+ * default) only records whose `key` field (`id`) is a text or a finite number
+ * are kept, as lists keyed by it need.
  */
 export function rowsIn<T extends object = KeyedRow>(
   value: unknown,
-  { keyed = true }: { keyed?: boolean } = {},
+  { keyed = true, key = 'id' }: RowOptions = {},
 ): T[] {
   if (!Array.isArray(value)) return [];
   const rows = value.filter(
-    (row): row is Record<string, unknown> => isRecord(row) && (!keyed || hasScalarId(row)),
+    (row): row is Record<string, unknown> => isRecord(row) && (!keyed || isScalarKey(row[key])),
   );
   return (rows.length === value.length ? value : rows) as T[];
 }
@@ -34,7 +41,7 @@ export function rowsIn<T extends object = KeyedRow>(
 /** The rows of a list reply's `data`; see `rowsIn`. */
 export function rowsOf<T extends object = KeyedRow>(
   reply: { data?: unknown } | null | undefined,
-  options?: { keyed?: boolean },
+  options?: RowOptions,
 ): T[] {
   return rowsIn<T>(reply?.data, options);
 }
@@ -44,4 +51,12 @@ export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** What the app shows when a call failed and the server said nothing readable. */
+export const FAILURE_TEXT = '前方拥堵，请稍后';
+
+/** A failure's message as shown: the reply's text, or `FAILURE_TEXT` when it has none (or no text). */
+export function failureText(message: unknown): string {
+  return shownText(message) || FAILURE_TEXT;
 }

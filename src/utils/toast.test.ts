@@ -33,6 +33,22 @@ describe('errorToast', () => {
     ]);
   });
 
+  // A reply's message goes in as it came; the toast's Text only ever gets text.
+  it.each<[string, unknown, unknown, string, string | undefined]>([
+    ['a message', '手机号已注册', undefined, '手机号已注册', undefined],
+    ['no message', undefined, undefined, '前方拥堵，请稍后', undefined],
+    ['null', null, undefined, '前方拥堵，请稍后', undefined],
+    ['an empty message', '', undefined, '前方拥堵，请稍后', undefined],
+    ['a record', { text: '错误' }, undefined, '前方拥堵，请稍后', undefined],
+    ['a list', ['错误'], undefined, '前方拥堵，请稍后', undefined],
+    ['a number', 500, undefined, '500', undefined],
+    ['a record as the second line', '警告提示', { a: 1 }, '警告提示', undefined],
+    ['a number as the second line', '警告提示', 404, '警告提示', '404'],
+  ])('with %s shows readable text', (_, text1, text2, line1, line2) => {
+    errorToast(text1, text2);
+    expect(shown()[0]).toMatchObject({ text1: line1, text2: line2 });
+  });
+
   type Ending =
     | 'the toast hides'
     | 'the host hides it twice'

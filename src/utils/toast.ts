@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { failureText, shownText } from './replyData';
+
 /** Every toast of the app sits 300 px below the top of the screen. */
 export const TOAST_TOP_OFFSET = 300;
 
@@ -12,7 +14,7 @@ let hidesNext: (() => void) | null = null;
 function show(
   type: ToastKind,
   text1: string,
-  text2?: string,
+  text2?: unknown,
   visibilityTime?: number,
   onHide?: () => void,
 ): void {
@@ -32,7 +34,8 @@ function show(
   Toast.show({
     type,
     text1,
-    text2,
+    // A reply's value may land here; only text reaches the toast's Text.
+    text2: shownText(text2) || undefined,
     position: 'top',
     topOffset: TOAST_TOP_OFFSET,
     // Without a time the toast host's own default applies.
@@ -41,14 +44,18 @@ function show(
   });
 }
 
-/** `onHide` runs once, when the toast hides (or another toast takes its place). */
+/**
+ * `text1` and `text2` may be a reply's message as it came: a missing or
+ * non-text `text1` shows "前方拥堵，请稍后", a non-text `text2` nothing.
+ * `onHide` runs once, when the toast hides (or another toast takes its place).
+ */
 export function errorToast(
-  text1: string,
-  text2?: string,
+  text1: unknown,
+  text2?: unknown,
   visibilityTime?: number,
   onHide?: () => void,
 ): void {
-  show('error', text1, text2, visibilityTime, onHide);
+  show('error', failureText(text1), text2, visibilityTime, onHide);
 }
 
 export function successToast(text1: string, text2?: string, visibilityTime?: number): void {

@@ -10,6 +10,7 @@ import {
   type ChoiceProps,
   type SingleChoiceOption,
 } from '../ChoiceChips';
+import { looseEqual } from '@/utils/compare';
 
 const types = [
   { value: 1, label: '构筑赛' },
@@ -51,6 +52,13 @@ describe.each(kinds)('%s', (_name, Chips) => {
     expect(selectedLabels()).toEqual(['甲', '乙']);
   });
 
+  it('draws a label that came as a record (a server option) as empty text', () => {
+    const options = [...bands, { id: 'bad', value: 4, label: { text: '坏' } as unknown as string }];
+    render(<Chips data={options} selected={[4]} />);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('', { exact: true });
+  });
+
   it('draws nothing for empty data', () => {
     render(<Chips data={[]} selected={[1]} />);
     expect(screen.toJSON()).toBeNull();
@@ -87,4 +95,16 @@ describe('filter panel rules', () => {
   ])('single choice: %p pressed %p gives %p', (list, value, result) => {
     expect(toggleSingle<unknown>(list, value)).toEqual(result);
   });
+
+  it.each([
+    ['multiple', toggleMulti, [7, 8], '7', [8]],
+    ['multiple', toggleMulti, [7], '8', [7, '8']],
+    ['single', toggleSingle, ['7'], 7, []],
+    ['single', toggleSingle, [8], '7', ['7']],
+  ])(
+    '%s choice told apart loosely: %p pressed %p gives %p',
+    (_mode, toggle, list, value, result) => {
+      expect(toggle<unknown>(list, value, looseEqual)).toEqual(result);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { colors } from '../theme';
 import type { PaymentMethod } from './types';
@@ -20,7 +21,7 @@ export function PaymentItem({ method, selected, onSelect }: PaymentItemProps) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={method.name}
+      accessibilityLabel={shownText(method.name)}
       activeOpacity={0.7}
       onPress={() => onSelect(method.code)}
       style={styles.row}
@@ -31,7 +32,7 @@ export function PaymentItem({ method, selected, onSelect }: PaymentItemProps) {
           <Image source={{ uri: icon }} style={styles.icon} testID="payment-item-icon" />
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
-          {method.name}
+          {shownText(method.name)}
         </Text>
       </View>
     </TouchableOpacity>

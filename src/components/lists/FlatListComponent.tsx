@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { usePullToRefresh } from './pull';
@@ -6,6 +6,8 @@ import { usePullToRefresh } from './pull';
 type ListPart = ComponentType | ReactElement | null | undefined;
 
 export interface FlatListComponentProps<T> {
+  /** The list itself, for a screen that moves it (`scrollToOffset`). */
+  ref?: Ref<FlatList<T>>;
   data?: readonly T[];
   /** Draws one item; keep it stable (useCallback) and the row memoised, so one changed item re-renders one row. */
   renderItem?: ListRenderItem<T>;
@@ -38,6 +40,7 @@ const EMPTY: readonly never[] = [];
 const drawNothing = () => null;
 
 function FlatListInner<T>({
+  ref,
   data = EMPTY,
   renderItem = drawNothing,
   keyExtractor,
@@ -58,6 +61,7 @@ function FlatListInner<T>({
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   return (
     <FlatList<T>
+      ref={ref}
       // A different column count is a different list to the platform.
       key={`columns-${numColumns}`}
       testID={testID}

@@ -5,6 +5,7 @@ import type { Id } from '@/api/types';
 import type { IpTypeRecord } from '@/api/userApi';
 import { colors } from '@/components/theme';
 import { looseEqual } from '@/utils/compare';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 
 const selectedIcon = require('@/common/images/ip_selected.png');
@@ -31,7 +32,7 @@ export const IpItem = memo(function IpItem({ item, currentCode, onClick }: IpIte
     >
       <Image source={{ uri: item.icon }} style={styles.icon} />
       <Text style={styles.name} numberOfLines={1}>
-        {item.name}
+        {shownText(item.name)}
       </Text>
       {ticked ? (
         <View style={styles.tick} testID={`ipItem-${String(item.id)}-ticked`}>

@@ -17,14 +17,4 @@ export type {
 export type { MatchCardEvent } from '@/screens/shared/MatchBlockItem';
 export type { MatchRouteParams } from '@/shell/routes';
 
-/** The status tabs of the Match tab, in order. */
-export interface MatchStatusTab {
-  name: string;
-  code: number;
-}
-
-export const MATCH_STATUS_LIST: readonly MatchStatusTab[] = [
-  { name: '报名中', code: 2 },
-  { name: '进行中', code: 3 },
-  { name: '已结束', code: 8 },
-];
+export { MATCH_STATUS_LIST, type MatchStatusTab } from '@/screens/shared/matchStatus';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findUser } from '../../../../dev-server/fixtures/users';
+import { findUser } from '@/testing/fixtures';
 import { getUserInfor, setUserInfor } from '@/storage/sessionStore';
 import AccountSafe from '../AccountSafe';
 import AccountVerifyPhone from '../AccountVerifyPhone';

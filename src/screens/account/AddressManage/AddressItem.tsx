@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { isDefaultAddress, isSelectRoot, type AddressRecord } from '../addressTypes';
 
@@ -41,13 +42,13 @@ export const AddressItem = memo(function AddressItem({ item, root, onClick }: Ad
       <View style={styles.body}>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
-            {item.name}
+            {shownText(item.name)}
           </Text>
           <Text style={styles.phone} numberOfLines={1}>
-            {item.phone}
+            {shownText(item.phone)}
           </Text>
         </View>
-        <Text style={styles.address}>{item.address}</Text>
+        <Text style={styles.address}>{shownText(item.address)}</Text>
       </View>
       <View style={styles.actions}>
         <TouchableOpacity

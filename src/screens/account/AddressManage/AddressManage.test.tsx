@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { addressesOf, removeAddress } from '../../../../dev-server/fixtures/addresses';
+import { addressesOf, MALFORMED_ROW_ID, malformRoute, removeAddress } from '@/testing/fixtures';
 import { flush, pass } from '@/testing/async';
 import { hold, sent } from '@/testing/devServer';
 import { renderScreen } from '@/testing/render';
@@ -38,6 +38,18 @@ const errorToasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.visibilityTime]);
 const sentPaths = () => sent.map((s) => s.path).filter((p) => p !== '/user/address/index');
 
+it('leaves out malformed addresses and draws the good ones, no record as text', async () => {
+  const ids = seedAddressBook(2);
+  const errors = jest.spyOn(console, 'error');
+  malformRoute('POST /user/address/index');
+  await openBook();
+  expect(held().map((a) => a.id)).toEqual([ids[1], MALFORMED_ROW_ID, ids[0]]);
+  expect(within(row(ids[1])).getByText('收件人2')).toBeTruthy();
+  expect(within(row(MALFORMED_ROW_ID)).queryByText(/收件人/)).toBeNull();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
 describe('modes by root', () => {
   // Three addresses, the second of them the user's default.
   let ids: number[];
@@ -52,9 +64,10 @@ describe('modes by root', () => {
     ['activity', true, '/user/address/default/:id'],
     ['matchActivity', true, '/user/address/default/:id'],
     ['material', true, '/user/address/default/:id'],
-    ['orderDetail', true, '/goods/activity/order/address/7/25/:id'],
+    // The development user's unpaid activity order 7101 under title 1.
+    ['orderDetail', true, '/goods/activity/order/address/1/7101/:id'],
   ])('root %s: tick shown %p, a pick calls %p', async (root, ticks, path) => {
-    await openBook({ root, appId: 7, orderId: 25 });
+    await openBook({ root, appId: 1, orderId: 7101 });
     const ticksShown = screen.queryAllByRole('checkbox');
     if (!ticks) {
       expect(ticksShown).toEqual([]);
@@ -83,7 +96,7 @@ describe('modes by root', () => {
   });
 
   it("a refused pick shows the server's message and stays; one tap sends once", async () => {
-    await openBook({ root: 'orderDetail', appId: 7, orderId: 25 });
+    await openBook({ root: 'orderDetail', appId: 1, orderId: 7101 });
     removeAddress(USER, ids[0]);
     const gate = hold((s) => s.path.startsWith('/goods/'));
     await tap(`addressItem-${ids[0]}-select`);

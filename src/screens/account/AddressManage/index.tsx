@@ -55,8 +55,7 @@ export default function AddressManage({ navigation, route }: ScreenProps<'Addres
     reload();
   }, [reload]);
 
-  const failed = (reply: ApiReply | null) =>
-    errorToast(reply?.message ?? '前方拥堵，请稍后', undefined, TOAST_MS);
+  const failed = (reply: ApiReply | null) => errorToast(reply?.message, undefined, TOAST_MS);
 
   const remove = (item: AddressRecord) =>
     busy.run(async (hold) => {

@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { findUser, updateUser } from '../../../../dev-server/fixtures/users';
-import { regionTree } from '../../../../dev-server/regions';
+import { findUser, regionTree, updateUser } from '@/testing/fixtures';
 import { config } from '@/config';
 import { flush, pass } from '@/testing/async';
 import { answerWith, hold, type Sent } from '@/testing/devServer';

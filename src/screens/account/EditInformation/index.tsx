@@ -18,11 +18,11 @@ import { TitleBar } from '@/components/TitleBar';
 import { jpegDataUrl, readFileAsBase64 } from '@/platform/file';
 import type { ScreenProps } from '@/shell/routes';
 import { log } from '@/utils/log';
+import { defaultAvatarUrl } from '@/screens/shared/avatar';
 import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import {
-  defaultAvatarUrl,
   fieldText,
   formFromRecord,
   GENDER_PLACEHOLDER,

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { findUser } from '../../../../dev-server/fixtures/users';
-import { regionTree } from '../../../../dev-server/regions';
+import { findUser, regionTree } from '@/testing/fixtures';
 import { flush, pass } from '@/testing/async';
 import { answerWith, hold, sent } from '@/testing/devServer';
 import { renderScreen, type NavigationDouble } from '@/testing/render';

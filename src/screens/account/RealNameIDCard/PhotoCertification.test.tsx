@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findUser } from '../../../../dev-server/fixtures/users';
+import { findUser } from '@/testing/fixtures';
 import type { CameraResult } from '@/components/CameraModal';
 import { deleteFile, readFileAsBase64 } from '@/platform/file';
 import { getUserInfor } from '@/storage/sessionStore';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findUser } from '../../../../dev-server/fixtures/users';
+import { findUser, MALFORMED_ROW_ID, malformRoute } from '@/testing/fixtures';
 import { flush } from '@/testing/async';
 import { answerWith, hold, sent, type Sent } from '@/testing/devServer';
 import { renderScreen, type NavigationDouble } from '@/testing/render';
@@ -35,6 +35,17 @@ it('ticks the first title untouched; "确认" at once records it and opens Home'
   await confirm();
   expect(selects()).toEqual(['/user/ip/like/1']);
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
+});
+
+it('leaves out malformed titles and draws the good ones, the first of them ticked', async () => {
+  const errors = jest.spyOn(console, 'error');
+  await open(() => malformRoute('GET /user/ip/index'));
+  expect(screen.getByText('星域对决')).toBeOnTheScreen();
+  expect(screen.getByText('秘境传说')).toBeOnTheScreen();
+  expect(screen.getByTestId(`ipItem-${MALFORMED_ROW_ID}`)).toHaveTextContent('', { exact: true });
+  expect(ticked()).toEqual(['ipItem-1-ticked']);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });
 
 it('moves the one tick to the pressed title and records that one; the server keeps it first', async () => {

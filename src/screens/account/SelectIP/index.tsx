@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ApiReply, FAILURE_REPLY, isOk } from '@/api/request';
+import { type ApiReply, isOk } from '@/api/request';
 import { ipTypeList, ipTypeSelect, type IpTypeRecord } from '@/api/userApi';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { colors } from '@/components/theme';
@@ -10,14 +10,14 @@ import { IpItem } from '@/screens/shared/IpItem';
 import type { Id, ScreenProps } from '@/shell/routes';
 import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
+import { failureText, rowsOf } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { FORM_BAR } from '../titleBars';
 
-/** The screen's one error toast: the reply's message as text (a thrown call reads as the client's failure). */
+/** The screen's one error toast: the reply's message (a thrown call reads as the client's failure). */
 function warn(reply: ApiReply | null) {
-  const message: unknown = reply ? reply.message : FAILURE_REPLY.message;
-  errorToast('警告提示', message === undefined || message === null ? undefined : String(message));
+  errorToast('警告提示', failureText(reply?.message));
 }
 
 async function settled(call: () => Promise<ApiReply>): Promise<ApiReply | null> {
@@ -45,7 +45,7 @@ export default function SelectIP({ navigation }: ScreenProps<'SelectIP'>) {
     void settled(() => ipTypeList()).then((reply) => {
       if (!isMounted()) return;
       if (!reply || !isOk(reply)) return warn(reply);
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = rowsOf<IpTypeRecord>(reply);
       setTitles(list);
       setCurrentCode((ticked) => (ticked !== null ? ticked : list.length > 0 ? list[0].id : null));
     });

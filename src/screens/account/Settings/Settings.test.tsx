@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findUser } from '../../../../dev-server/fixtures/users';
+import { findUser } from '@/testing/fixtures';
 import { userInfor } from '@/api/userApi';
 import {
   getToken,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setSyncStatus } from '../../../../dev-server/fixtures/content';
+import { MALFORMED_ROW_ID, malformRoute, setSyncStatus } from '@/testing/fixtures';
 import { flush } from '@/testing/async';
 import { answerWith, sentTo, to } from '@/testing/devServer';
 import { refocus } from '@/testing/focus';
@@ -73,6 +73,22 @@ describe('Synchronous', () => {
     expect(errorToasts()).toEqual([['同步服务维护中', 1500]]);
     expect(row(1).getByText('已提交')).toBeTruthy();
     expect(row(2).getByText('同步失败')).toBeTruthy();
+  });
+
+  it('leaves out malformed games and draws the good ones; a record as a name is passed on as ""', async () => {
+    const errors = jest.spyOn(console, 'error');
+    malformRoute('GET /user/sync/pusher/index');
+    refocus();
+    await flush();
+    expect(row(1).getByText('星域对决')).toBeTruthy();
+    expect(row(2).getByText('秘境传说')).toBeTruthy();
+    fireEvent.press(row(MALFORMED_ROW_ID).getByText('导入数据'));
+    expect(navigation.push).toHaveBeenLastCalledWith('SynchronousConfirm', {
+      appId: MALFORMED_ROW_ID,
+      name: '',
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('the back arrow opens the Mine tab', () => {

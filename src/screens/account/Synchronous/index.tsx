@@ -9,6 +9,7 @@ import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
+import { rowsOf, shownText } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -28,7 +29,7 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
       void syncList().then((reply) => {
         if (!isLatest()) return;
         if (isOk(reply)) {
-          setGames(Array.isArray(reply.data) ? (reply.data as SyncGame[]) : []);
+          setGames(rowsOf<SyncGame>(reply));
         } else {
           errorToast(reply.message, undefined, TOAST_MS);
         }
@@ -52,7 +53,7 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
                 ) : null}
               </View>
               <Text style={styles.name} numberOfLines={1}>
-                {game.name}
+                {shownText(game.name)}
               </Text>
               {control?.kind === 'start' ? (
                 <CustomeBtn
@@ -61,7 +62,10 @@ export default function Synchronous({ navigation }: ScreenProps<'Synchronous'>) 
                   height={56}
                   fontSize={26}
                   onClick={() =>
-                    navigation.push('SynchronousConfirm', { appId: game.id, name: game.name })
+                    navigation.push('SynchronousConfirm', {
+                      appId: game.id,
+                      name: shownText(game.name),
+                    })
                   }
                 />
               ) : control?.kind === 'state' ? (

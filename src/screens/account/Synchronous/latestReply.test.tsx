@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setSyncStatus } from '../../../../dev-server/fixtures/content';
+import { setSyncStatus } from '@/testing/fixtures';
 import { flush } from '@/testing/async';
 import { answerWith, hold, to } from '@/testing/devServer';
 import { refocus } from '@/testing/focus';

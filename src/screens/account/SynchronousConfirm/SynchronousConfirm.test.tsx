@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { syncStatusOf } from '../../../../dev-server/fixtures/content';
+import { syncStatusOf } from '@/testing/fixtures';
 import { flush, passAndFlush } from '@/testing/async';
 import { hold, sentTo, to } from '@/testing/devServer';
 import { renderScreen, type NavigationDouble } from '@/testing/render';

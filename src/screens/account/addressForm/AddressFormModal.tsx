@@ -18,6 +18,7 @@ import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/Resu
 import { RegionPicker, type RegionPick, type RegionPickerHandle } from '@/components/RegionPicker';
 import { colors } from '@/components/theme';
 import { log } from '@/utils/log';
+import { failureText } from '@/utils/replyData';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { CustomeHeader } from './CustomeHeader';
@@ -105,7 +106,7 @@ export function AddressFormModal({
         reply = { ...FAILURE_REPLY };
       }
       if (!isOk(reply)) {
-        toast.current?.show({ message: reply.message ?? '' });
+        toast.current?.show({ message: failureText(reply.message) });
         return;
       }
       const release = hold();

@@ -2,10 +2,9 @@
  * The profile record that the first-login form and profile editing both post
  * with `perfectInfor`, and the rules that turn a user record into one.
  */
-import { joinUrl } from '@/api/path';
 import type { Code, Id } from '@/api/types';
 import type { RegionSelection } from '@/components/RegionPicker';
-import { config } from '@/config';
+import { defaultAvatarUrl } from '@/screens/shared/avatar';
 import { looseEqual } from '@/utils/compare';
 
 /** The body of `perfectInfor` (`ProfileBody`); keys in the order the server is sent them. */
@@ -75,13 +74,6 @@ export function regionFields(
 
 /** The storage word that every stored picture path starts with. */
 const STORAGE_WORD = 'kvclient';
-
-/** The picture shown for a user without avatar, as a storage path. */
-export const DEFAULT_AVATAR_PATH = '/kvclient/images/defalut_avator.png';
-
-export function defaultAvatarUrl(): string {
-  return joinUrl(config.storageUrl, DEFAULT_AVATAR_PATH);
-}
 
 /**
  * The storage path of a user record's avatar address: "/kvclient" and all that

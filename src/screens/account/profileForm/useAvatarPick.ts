@@ -4,6 +4,7 @@ import { uploadFileToTencentClound, type PickedImage } from '@/api/aux';
 import { isOk } from '@/api/request';
 import { pickPhoto } from '@/platform/image-picker';
 import { log } from '@/utils/log';
+import { failureText } from '@/utils/replyData';
 import { useLatest, useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import { AVATAR_LIMIT, AVATAR_PREFIX } from './form';
@@ -47,7 +48,7 @@ export function useAvatarPick({ onPicked, onUploaded }: AvatarPickHandlers): () 
     if (reply === null || !isMounted()) return;
     if (!isOk(reply) || typeof reply.data?.path !== 'string') {
       log('头像上传失败', { code: reply.code, msg: reply.msg });
-      errorToast('警告提示', reply.msg);
+      errorToast('警告提示', failureText(reply.msg));
       return;
     }
     if (isLatest()) handlers.current.onUploaded(reply.data.path, reply.data.url);

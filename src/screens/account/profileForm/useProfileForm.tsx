@@ -14,6 +14,7 @@ import {
 import type { Code } from '@/shell/routes';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
+import { failureText } from '@/utils/replyData';
 import { errorToast } from '@/utils/toast';
 import { GENDER_ROWS, newProfileForm, regionFields, type ProfileForm } from './form';
 
@@ -79,11 +80,7 @@ export function useProfileForm({ onSaved, showReason }: ProfileSaveOptions) {
         });
         return;
       }
-      const message: unknown = showReason ? reply?.message : undefined;
-      errorToast(
-        '提交失败',
-        message === undefined || message === null ? undefined : String(message),
-      );
+      errorToast('提交失败', showReason ? failureText(reply?.message) : undefined);
     });
 
   const dialogs = (

@@ -6,6 +6,7 @@ import type { TabScreenProps } from '@/shell/tabs';
 import * as session from '@/storage/sessionStore';
 import { deferred, settle } from '@/testing/async';
 import { answerWith, sentTo, setUpDevServer, to } from '@/testing/devServer';
+import { MALFORMED_ROW_ID, withMalformedRows } from '@/testing/fixtures';
 import { refocus as refocusNow } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import Home from '.';
@@ -366,6 +367,66 @@ describe('Home channel and type taps', () => {
     );
     await settle();
     expect(shownIds()).toEqual(ids(1, 10));
+  });
+});
+
+describe('Home feed position', () => {
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => scrolls.mockRestore());
+
+  const scrolledDown = () =>
+    fireEvent.scroll(screen.getByTestId('homeFeed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+
+  it.each([
+    ['a channel switch', true, () => tap('channel-2')],
+    ['a tap on the selected channel', true, () => tap('channel-0')],
+    ['a type switch', true, () => tap('newsType-3')],
+    ['a return from an article', false, () => refocus()],
+  ])('%s, scrolled down, goes back to the top: %p', async (_name, toTop, act) => {
+    await renderHome();
+    await endReached();
+    scrolledDown();
+    await act();
+    expect(scrolls.mock.calls).toEqual(toTop ? [[{ offset: 0, animated: false }]] : []);
+  });
+});
+
+describe('Home with malformed rows', () => {
+  it('leaves out the bad banners, channels and articles, draws the good ones and shows no record', async () => {
+    const errors = jest.spyOn(console, 'error');
+    channelAnswer = () => ok(withMalformedRows(CHANNELS));
+    bannerAnswer = (appId) => ok(withMalformedRows(bannersOf(appId)));
+    feedAnswer = (body) => {
+      const page = feedOf(5)(body) as Reply;
+      return { ...page, data: withMalformedRows(page.data as unknown[]) };
+    };
+    await renderHome();
+
+    expect(channelIds()).toEqual([
+      'channel-0',
+      'channel-1',
+      `channel-${MALFORMED_ROW_ID}`,
+      'channel-2',
+    ]);
+    expect(screen.getByTestId(`channel-${MALFORMED_ROW_ID}`)).toHaveTextContent('', {
+      exact: true,
+    });
+    expect(screen.getByText('秘境传说')).toBeTruthy();
+    expect(screen.getByTestId('bannerSlide-1')).toBeTruthy();
+    expect(screen.queryByTestId('bannerSlide-2')).toBeNull();
+    expect(shownIds()).toEqual([1, 2, 3, MALFORMED_ROW_ID, 4, 5]);
+    expect(screen.getByText('资讯0-5')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

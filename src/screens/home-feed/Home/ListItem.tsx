@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
-import { shown, type NewsItem } from './types';
+import type { NewsItem } from './types';
 
 const timeIcon = require('@/common/images/home/time_icon.png');
 const viewIcon = require('@/common/images/home/view_icon.png');
@@ -28,7 +29,7 @@ function Cover({ item, style }: { item: NewsItem; style: object }) {
           onStartShouldSetResponder={keepTouch}
           testID={`newsBadge-${String(item.id)}`}
         >
-          <Text style={styles.badgeText}>{item.typeName}</Text>
+          <Text style={styles.badgeText}>{shownText(item.typeName)}</Text>
         </View>
       ) : null}
     </View>
@@ -39,9 +40,9 @@ function Meta({ item }: { item: NewsItem }) {
   return (
     <View style={styles.meta}>
       <Image source={timeIcon} style={styles.icon} />
-      <Text style={styles.metaText}>{shown(item.releaseAt)}</Text>
+      <Text style={styles.metaText}>{shownText(item.releaseAt)}</Text>
       <Image source={viewIcon} style={[styles.icon, styles.viewIcon]} />
-      <Text style={styles.metaText}>{shown(item.view)}</Text>
+      <Text style={styles.metaText}>{shownText(item.view)}</Text>
     </View>
   );
 }
@@ -58,10 +59,10 @@ export const ListItemOne = memo(function ListItemOne({ item, onClick }: ListItem
       <Cover item={item} style={styles.smallCover} />
       <View style={styles.side}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {shown(item.title)}
+          {shownText(item.title)}
         </Text>
         <View>
-          <Text style={styles.app} numberOfLines={1}>{`#${shown(item.appName)}`}</Text>
+          <Text style={styles.app} numberOfLines={1}>{`#${shownText(item.appName)}`}</Text>
           <Meta item={item} />
         </View>
       </View>
@@ -79,10 +80,10 @@ export const ListItemTwo = memo(function ListItemTwo({ item, onClick }: ListItem
       onPress={() => onClick(item)}
     >
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {shown(item.title)}
+        {shownText(item.title)}
       </Text>
       <Cover item={item} style={styles.largeCover} />
-      <Text style={styles.app} numberOfLines={1}>{`#${shown(item.appName)}`}</Text>
+      <Text style={styles.app} numberOfLines={1}>{`#${shownText(item.appName)}`}</Text>
       <Meta item={item} />
     </TouchableOpacity>
   );

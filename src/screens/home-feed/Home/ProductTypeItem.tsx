@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { IpTypeRecord } from '@/api/userApi';
 import { colors } from '@/components/theme';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 
 export interface ProductTypeItemProps {
@@ -29,7 +30,7 @@ export const ProductTypeItem = memo(function ProductTypeItem({
       onPress={() => onClick(item)}
     >
       <Text style={[styles.name, selected && styles.selected]} numberOfLines={1}>
-        {item.name}
+        {shownText(item.name)}
       </Text>
     </TouchableOpacity>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import {
+  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -36,7 +37,9 @@ const keyExtractor = (item: NewsItem) => String(item.id);
 
 /** The Home tab: search box, channel row, and the feed of the chosen channel and news type. */
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
-  const home = useHomeFeed();
+  // The feed's list: a channel or type switch scrolls it back to its top.
+  const feedList = useRef<FlatList<NewsItem>>(null);
+  const home = useHomeFeed(feedList);
   const window = useWindowDimensions();
   // The card-query chooser registers here once it is placed in this screen.
   const cardQuery = useRef<CardQueryHandle | null>(null);
@@ -125,6 +128,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
       </View>
       <View style={styles.feed}>
         <FlatListComponent<NewsItem>
+          ref={feedList}
           testID="homeFeed"
           data={home.rows}
           renderItem={renderItem}

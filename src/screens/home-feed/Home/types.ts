@@ -26,10 +26,3 @@ export interface HeaderReport {
   type: 'type';
   code: number;
 }
-
-/** Shown as received: text stays text, numbers become their numeral, nothing stays blank. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

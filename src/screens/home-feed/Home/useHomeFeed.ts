@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
 import { isOk } from '@/api/request';
 import { homeBanner, homeList, ipTypeList, type IpTypeRecord } from '@/api/userApi';
 import { usePaging } from '@/components/lists';
 import { getIsLogin, type SessionFlag } from '@/storage/sessionStore';
 import { isStoredYes } from '@/utils/compare';
+import { rowsOf } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import {
   ALL_CHANNEL,
@@ -24,11 +26,14 @@ type Id = IpTypeRecord['id'];
  *
  * Each focus reads the login state and reloads the banners and channels; the
  * feed loads only while it holds no rows, so a return from an article finds
- * the same rows, page and scroll position. The feed goes through the paging
+ * the same rows, page and scroll position. A channel or type switch puts the
+ * feed back at its top before the new page 1 goes out: left scrolled down,
+ * the new rows would reach the list's end at once and page through the whole
+ * new feed unseen. The feed goes through the paging
  * hook; for it and for the banners, the channels and the login state only the
  * newest request's reply is applied.
  */
-export function useHomeFeed() {
+export function useHomeFeed(feedList: RefObject<FlatList<NewsItem> | null>) {
   const [isLogin, setIsLogin] = useState<SessionFlag>(1);
   const [channels, setChannels] = useState<IpTypeRecord[]>([]);
   const [channel, setChannel] = useState<Id>(0);
@@ -62,8 +67,7 @@ export function useHomeFeed() {
       .catch(() => null)
       .then((reply) => {
         if (!isLatest()) return;
-        const ok = reply !== null && isOk(reply) && Array.isArray(reply.data);
-        setBannerList(ok ? (reply.data as BannerRecord[]) : []);
+        setBannerList(reply !== null && isOk(reply) ? rowsOf<BannerRecord>(reply) : []);
       });
   }, [bannerLoads]);
 
@@ -82,11 +86,15 @@ export function useHomeFeed() {
       if (!isLatest()) return;
       // A failed reply leaves the row empty, "全部" too, until a later focus succeeds.
       if (!isOk(reply)) return setChannels([]);
-      setChannels([ALL_CHANNEL, ...(Array.isArray(reply.data) ? reply.data : [])]);
+      setChannels([ALL_CHANNEL, ...rowsOf<IpTypeRecord>(reply)]);
     });
   }, [channelLoads]);
 
   const { reload: initFunction, onEndReached: onReachBottom } = feed;
+  const toTop = useCallback(
+    () => feedList.current?.scrollToOffset({ offset: 0, animated: false }),
+    [feedList],
+  );
 
   const rowsHeld = useRef(0);
   useLayoutEffect(() => {
@@ -108,10 +116,11 @@ export function useHomeFeed() {
       selection.current = { channel: item.id, typeId: 0 };
       setChannel(item.id);
       setTypeId(0);
+      toTop();
       initBannerFunction();
       initFunction();
     },
-    [initBannerFunction, initFunction],
+    [initBannerFunction, initFunction, toTop],
   );
 
   /** A type tab's tap, also on the selected one: page 1 of that type; banners and channel stay. */
@@ -120,9 +129,10 @@ export function useHomeFeed() {
       if (type !== 'type') return;
       selection.current = { ...selection.current, typeId: code };
       setTypeId(code);
+      toTop();
       initFunction();
     },
-    [initFunction],
+    [initFunction, toTop],
   );
 
   /** Page 1, then the banners; the channels and the login state are not read again. */

@@ -7,8 +7,8 @@ import { HtmlContent } from '@/components/dialogs/HtmlContent';
 import { colors } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import type { Id, ScreenProps } from '@/shell/routes';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
-import { shown } from '../Home/types';
 
 export type { NewsArticle };
 
@@ -61,20 +61,20 @@ export default function InformateDetail({ navigation, route }: ScreenProps<'Info
         contentContainerStyle={styles.body}
       >
         <Text testID="articleTitle" style={styles.title}>
-          {shown(article.title)}
+          {shownText(article.title)}
         </Text>
         <Text testID="articleAuthor" style={styles.author}>
-          {shown(article.author)}
+          {shownText(article.author)}
         </Text>
         <View style={styles.meta}>
           <Text
             testID="articleRelease"
             style={styles.metaText}
-          >{`发布时间：${shown(article.releaseAt)}`}</Text>
+          >{`发布时间：${shownText(article.releaseAt)}`}</Text>
           <Text
             testID="articleViews"
             style={styles.metaText}
-          >{`浏览量：${shown(article.view)}`}</Text>
+          >{`浏览量：${shownText(article.view)}`}</Text>
         </View>
         <View testID="articleBody" style={styles.html}>
           <HtmlContent

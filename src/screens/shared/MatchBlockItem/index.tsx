@@ -26,6 +26,7 @@ import {
 } from '@/screens/shared/gates';
 import { isFlagSet, looseEqual } from '@/utils/compare';
 import { countdownSeconds, useCountdown } from '@/utils/countdown';
+import { shownText } from '@/utils/replyData';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { useCardNear } from './cardWindow';
@@ -46,9 +47,6 @@ export interface MatchBlockItemProps {
   isClick?: boolean;
   onClick?: (event: MatchCardEvent) => void;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The type band across the card's top: the server's picture with the type name, or a plain dark band. */
 function MatchIconBg({ icon, typeName }: { icon: string; typeName: string }) {
@@ -135,7 +133,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
         style={[styles.card, offScreenSkip]}
         onPress={() => void matchItemHandle()}
       >
-        <MatchIconBg icon={textOf(item.icon)} typeName={textOf(item.typeName)} />
+        <MatchIconBg icon={shownText(item.icon)} typeName={shownText(item.typeName)} />
         {isFlagSet(title?.isReserve) ? (
           <Text testID={`matchCardReserved-${id}`} style={styles.reserved}>
             已预约
@@ -143,19 +141,19 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
         ) : null}
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(item.name)}
+            {shownText(item.name)}
           </Text>
           <View style={styles.line}>
             <Image source={storeIcon} style={styles.lineIcon} />
             <Text style={styles.lineText} numberOfLines={1}>
-              {textOf(item.shopName)}
+              {shownText(item.shopName)}
             </Text>
           </View>
           <View style={styles.lastRow}>
             <View style={[styles.line, styles.timeLine]}>
               <Image source={timeIcon} style={styles.lineIcon} />
               <Text style={styles.lineText} numberOfLines={1}>
-                {textOf(item.startAt)}
+                {shownText(item.startAt)}
               </Text>
             </View>
             <TouchableOpacity
@@ -174,7 +172,7 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
                 {icon ? (
                   <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} />
                 ) : null}
-                <Text style={[styles.buttonText, styles.buttonPart]}>{textOf(title?.text)}</Text>
+                <Text style={[styles.buttonText, styles.buttonPart]}>{shownText(title?.text)}</Text>
                 {start > 0 ? (
                   <CountdownText
                     countdown={countdown}

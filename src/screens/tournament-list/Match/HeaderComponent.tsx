@@ -7,8 +7,10 @@ import { CustomeHeader } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { AddressCodeRecord, SessionFlag, UserInforRecord } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
+import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import type { MatchAppConfig, MatchStatusTab } from '../matchTypes';
+import { FeatureMenu } from './FeatureMenu';
 import type { HeaderEvent } from './useMatchTab';
 
 const mapIcon = require('@/common/images/match/map_icon.png');
@@ -22,10 +24,10 @@ export interface HeaderProps {
   appId?: Id;
   matchStatusList?: readonly MatchStatusTab[];
   matchStatusCode?: number;
-  /** Read by the feature menu. */
+  /** Which optional menu entries exist. */
   config?: MatchAppConfig;
   choiceCount?: number;
-  /** Read by the feature menu's gates. */
+  /** The menu's gates: logged in only at a stored 2 (1 and "1" alike are logged out). */
   loginStatus?: SessionFlag;
   clientObject?: UserInforRecord | null;
 }
@@ -82,10 +84,39 @@ export function MatchTab({
   );
 }
 
+/** A title tab: the current one is a white tab that joins the menu panel beneath it. */
+export const TabItem = memo(function TabItem({
+  name,
+  code,
+  currentCode,
+  onClick,
+}: {
+  name: string;
+  code: Id;
+  currentCode: Id;
+  onClick: (event: HeaderEvent) => void;
+}) {
+  const current = looseEqual(code, currentCode);
+  return (
+    <TouchableOpacity
+      testID={`matchTitle-${String(code)}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: current }}
+      style={[styles.titleTab, current && styles.titleTabCurrent]}
+      onPress={() => onClick({ type: 'tab', code })}
+    >
+      <Text style={[styles.titleText, current && styles.titleTextCurrent]} numberOfLines={1}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
 /**
- * The top of the Match tab: the area button and the title tabs, then the
- * status strip. It only reports taps; the screen does the work and the
- * selection follows the inputs.
+ * The top of the Match tab: the area button and the title tabs, the feature
+ * menu of the current title, then the status strip. The area button, the
+ * tabs and the strip only report taps (the screen does the work, and the
+ * selection follows the inputs); the menu opens its screens itself.
  */
 export const HeaderComponent = memo(function HeaderComponent({
   onClick,
@@ -94,57 +125,57 @@ export const HeaderComponent = memo(function HeaderComponent({
   appId = 0,
   matchStatusList,
   matchStatusCode,
+  config,
   choiceCount,
+  loginStatus,
+  clientObject,
 }: HeaderProps) {
   const name =
     address && typeof address.name === 'string' && address.name !== '' ? address.name : '--';
   return (
     <View style={styles.header}>
-      <CustomeHeader>
-        <TouchableOpacity
-          testID="matchArea"
-          accessibilityRole="button"
-          style={styles.area}
-          onPress={() => onClick({ type: 'address' })}
-        >
-          <Image source={mapIcon} style={styles.areaIcon} />
-          <Text
-            testID="matchAreaName"
-            style={styles.areaName}
-            numberOfLines={1}
-            ellipsizeMode="tail"
+      <View style={styles.top}>
+        <CustomeHeader>
+          <TouchableOpacity
+            testID="matchArea"
+            accessibilityRole="button"
+            style={styles.area}
+            onPress={() => onClick({ type: 'address' })}
           >
-            {name}
-          </Text>
-        </TouchableOpacity>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.titles}
-          contentContainerStyle={styles.titlesContent}
-        >
-          {appTypeList.map((item) => {
-            const current = looseEqual(item.id, appId);
-            return (
-              <TouchableOpacity
+            <Image source={mapIcon} style={styles.areaIcon} />
+            <Text
+              testID="matchAreaName"
+              style={styles.areaName}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {name}
+            </Text>
+          </TouchableOpacity>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.titles}
+            contentContainerStyle={styles.titlesContent}
+          >
+            {appTypeList.map((item) => (
+              <TabItem
                 key={String(item.id)}
-                testID={`matchTitle-${String(item.id)}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: current }}
-                style={[styles.titleTab, current && styles.titleTabCurrent]}
-                onPress={() => onClick({ type: 'tab', code: item.id })}
-              >
-                <Text
-                  style={[styles.titleText, current && styles.titleTextCurrent]}
-                  numberOfLines={1}
-                >
-                  {item.name}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </CustomeHeader>
+                name={shownText(item.name)}
+                code={item.id}
+                currentCode={appId}
+                onClick={onClick}
+              />
+            ))}
+          </ScrollView>
+        </CustomeHeader>
+      </View>
+      <FeatureMenu
+        appId={appId}
+        config={config}
+        loginStatus={loginStatus}
+        clientObject={clientObject}
+      />
       <MatchTab
         onClick={onClick}
         matchStatusList={matchStatusList}
@@ -156,7 +187,9 @@ export const HeaderComponent = memo(function HeaderComponent({
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white },
+  header: { backgroundColor: colors.pageBackground },
+  // A warm ground, so the white tab of the current title reads as part of the menu panel.
+  top: { backgroundColor: '#FFF1E6' },
   area: {
     width: pxToPd(120),
     height: pxToPd(96),
@@ -180,7 +213,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: pxToPd(20),
     borderTopRightRadius: pxToPd(20),
   },
-  titleTabCurrent: { backgroundColor: colors.pageBackground },
+  titleTabCurrent: { backgroundColor: colors.white },
   titleText: { fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.textSecondary },
   titleTextCurrent: {
     fontSize: pxToPd(34),

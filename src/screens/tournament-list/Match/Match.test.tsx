@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import {
 } from '@/storage/sessionStore';
 import { pass, settle } from '@/testing/async';
 import { answerWith, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
+import { MALFORMED_ROW_ID, malformRoute, withMalformedRows } from '@/testing/fixtures';
 import { refocus as refocusNow } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import type { MatchListItem } from '../matchTypes';
@@ -292,6 +293,95 @@ describe('focus, titles, status and filters', () => {
     expect(lists().map((b) => b.appId)).toEqual(appIds);
     expect(sentTo('/match/app/info').length > 0).toBe(appIds.length > 0);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('malformed rows', () => {
+  it('title tabs and cards leave out the bad rows and draw the good ones, no record as text', async () => {
+    await setAuthMapStatus(2);
+    const errors = jest.spyOn(console, 'error');
+    malformRoute('GET /user/ip/index');
+    listAnswer = (body) => {
+      const reply = pagesOf(4)(body);
+      return { ...reply, data: withMalformedRows(reply.data as unknown[]) };
+    };
+    await renderMatch();
+
+    const titles = screen.queryAllByTestId(/^matchTitle-/).map((node) => node.props.testID);
+    expect(titles).toContain(`matchTitle-${MALFORMED_ROW_ID}`);
+    expect(titles).toEqual(
+      expect.arrayContaining(['matchTitle-1', 'matchTitle-2', 'matchTitle-3']),
+    );
+    expect(screen.getByTestId(`matchTitle-${MALFORMED_ROW_ID}`)).toHaveTextContent('', {
+      exact: true,
+    });
+    expect(shownIds()).toEqual([1, 2, MALFORMED_ROW_ID, 3, 4]);
+    expect(screen.getByText('赛事3')).toBeTruthy();
+    expect(screen.getByTestId(`matchCard-${MALFORMED_ROW_ID}`)).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('feature menu', () => {
+  beforeEach(async () => {
+    await setAuthMapStatus(2);
+    await setAddressCode({ code: '310107', name: '普陀区' });
+  });
+
+  const menuRows = () =>
+    screen.queryAllByTestId(/^matchMenuRow-/).map((row) =>
+      within(row)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string),
+    );
+
+  // The development server's titles: 1 has every flag, 2 the card database alone, 3 none.
+  it.each<[string, number, unknown, string[][]]>([
+    [
+      'every flag',
+      1,
+      undefined,
+      [
+        ['赛事搜索', '积分', '卡片查询', '卡组广场'],
+        ['经验值', '常驻店铺'],
+      ],
+    ],
+    ['the card database alone', 2, undefined, [['赛事搜索', '积分', '卡片查询', '卡组广场']]],
+    ['no flag', 3, undefined, [['赛事搜索', '积分']]],
+    [
+      'a failed configuration load',
+      1,
+      { code: '500', message: '服务繁忙', data: { isCard: true, isExp: true } },
+      [['赛事搜索', '积分']],
+    ],
+  ])('title with %s', async (_name, title, configReply, rows) => {
+    if (configReply) answerWith(to('/match/app/info'), configReply);
+    await renderMatch();
+    if (title !== 1) await tap(`matchTitle-${title}`);
+    expect(menuRows()).toEqual(rows);
+  });
+
+  it('judges its gates on the session read at the last focus', async () => {
+    await renderMatch();
+    await tap('matchMenu-integral');
+    expect(screen.getByText('使用该应用软件需要用户登录，是否去登录？')).toBeTruthy();
+    await tapText('取消');
+
+    // Logged in elsewhere (the login screen), then back on the tab.
+    await logIn(3, { isReal: 0 });
+    await refocus();
+    await tap('matchTitle-2');
+    await tap('matchMenu-integral');
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MatchIntegral', { appId: 2 });
+    await tap('matchMenu-deck');
+    expect(screen.getByText('使用该功能，需要用户实名认证。')).toBeTruthy();
+    await tapText('取消');
+
+    await setUserInfor({ id: 3, isReal: 1 });
+    await refocus();
+    await tap('matchMenu-deck');
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CardDeck', { appId: 2 });
   });
 });
 

@@ -1,5 +1,5 @@
-import { useState, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '@/api/types';
 import { MultiChoice, SingleChoice, toggleMulti, toggleSingle } from '@/components/ChoiceChips';
@@ -7,9 +7,17 @@ import { CustomeBtn } from '@/components/CustomeBtn';
 import { DefaultBtn } from '@/components/DefaultBtn';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { CustomeHeader } from '@/components/lists';
+import {
+  RegionPicker,
+  type RegionPick,
+  type RegionPickerHandle,
+  type RegionSelection,
+} from '@/components/RegionPicker';
 import { colors } from '@/components/theme';
 import { pxToPd } from '@/utils/sizing';
 import type { MatchTypeOption } from '../matchTypes';
+
+const arrowIcon = require('@/common/images/icon_right.png');
 
 /** The six filter fields of the tournament list, as the panel reports them. */
 export interface MatchFilters {
@@ -66,18 +74,24 @@ export function countFilters(params: MatchFilters): number {
 }
 
 interface Choices {
+  region: RegionSelection;
   typeIds: Id[];
   players: Id[];
   start: Id[];
 }
 
-const EMPTY: Choices = { typeIds: [], players: [], start: [] };
+const NO_REGION: RegionSelection = { zoneId: null, cityId: null, countyId: null, address: '' };
+const EMPTY: Choices = { region: NO_REGION, typeIds: [], players: [], start: [] };
+
+/** A level the picker left out is no choice: null, as before any region was chosen. */
+const regionLevel = (id: RegionPick): Id | null => (id === undefined ? null : id);
 
 /**
  * The filter sheet "筛选" of the Match tab, opened through its handle. It
  * keeps its choices between openings unless opened with `count` 0, and
  * reports on every closing: "确定" and a tap beside the sheet submit, "重置"
- * clears. The region row comes with the full filter panel.
+ * clears. The region comes from the region picker inside the panel, its ids
+ * reported as the picker gave them.
  */
 export function MatchFilterPanel({
   ref,
@@ -87,6 +101,7 @@ export function MatchFilterPanel({
   typeList?: readonly MatchTypeOption[];
 }) {
   const [choices, setChoices] = useState<Choices>(EMPTY);
+  const regionPicker = useRef<RegionPickerHandle>(null);
   const { visible, close } = useDialogHandle<FilterOptions, { count: number }>(ref, {
     initial: { count: 0 },
     normalize: (input) => ({ count: typeof input?.count === 'number' ? input.count : 0 }),
@@ -96,9 +111,9 @@ export function MatchFilterPanel({
   });
 
   const paramsOf = (held: Choices): MatchFilters => ({
-    zoneId: null,
-    cityId: null,
-    countyId: null,
+    zoneId: regionLevel(held.region.zoneId),
+    cityId: regionLevel(held.region.cityId),
+    countyId: regionLevel(held.region.countyId),
     typeIds: held.typeIds,
     playerNumberType: held.players[0] ?? null,
     matchStartType: held.start[0] ?? null,
@@ -108,6 +123,14 @@ export function MatchFilterPanel({
     const params = paramsOf(choices);
     close({ type: 'submit', params, count: countFilters(params) });
   };
+
+  const regionHandle = () =>
+    regionPicker.current?.show({
+      zoneId: choices.region.zoneId,
+      cityId: choices.region.cityId,
+      countyId: choices.region.countyId,
+      success: (region) => setChoices((c) => ({ ...c, region })),
+    });
 
   const resetHandle = () => {
     setChoices(EMPTY);
@@ -158,6 +181,25 @@ export function MatchFilterPanel({
                 setChoices((c) => ({ ...c, start: toggleSingle(c.start, value) }))
               }
             />
+            <Text style={styles.section}>比赛地区</Text>
+            <TouchableOpacity
+              testID="matchFilterRegion"
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={styles.region}
+              onPress={regionHandle}
+            >
+              {choices.region.address !== '' ? (
+                <Text style={styles.regionText} numberOfLines={1}>
+                  {choices.region.address}
+                </Text>
+              ) : (
+                <Text style={[styles.regionText, styles.regionEmpty]} numberOfLines={1}>
+                  请选择省、市、区
+                </Text>
+              )}
+              <Image source={arrowIcon} style={styles.arrow} />
+            </TouchableOpacity>
           </ScrollView>
           <View style={styles.buttons}>
             <DefaultBtn
@@ -180,6 +222,8 @@ export function MatchFilterPanel({
           </View>
         </View>
       </View>
+      {/* Inside the sheet's modal, so it opens above the sheet on every platform. */}
+      <RegionPicker ref={regionPicker} />
     </Modal>
   );
 }
@@ -206,6 +250,17 @@ const styles = StyleSheet.create({
     marginTop: pxToPd(36),
     marginBottom: pxToPd(24),
   },
+  region: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pxToPd(80),
+    paddingHorizontal: pxToPd(24),
+    borderRadius: pxToPd(12),
+    backgroundColor: colors.greyFill,
+  },
+  regionText: { flex: 1, fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.text },
+  regionEmpty: { color: colors.placeholder },
+  arrow: { width: pxToPd(28), height: pxToPd(28), marginLeft: pxToPd(12) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,17 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { FlatListComponent, LoadMore, NoData, RefreshComponent } from '@/components/lists';
+import { LoadingLine } from '@/components/lists/LoadingLine';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
 import { isFlagSet } from '@/utils/compare';
@@ -78,10 +71,7 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
             />
           </CardWindowProvider>
         ) : tab.loading ? (
-          <View style={styles.loading} testID="matchLoading">
-            <ActivityIndicator size="small" color={colors.accent} />
-            <Text style={styles.loadingText}>加载中...</Text>
-          </View>
+          <LoadingLine testID="matchLoading" />
         ) : (
           <RefreshComponent onRefresh={tab.onPullDownRefresh} testID="matchEmpty">
             <NoData title="暂无数据" />
@@ -109,13 +99,6 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1, paddingTop: pxToPd(8) },
-  loading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: pxToPd(60),
-  },
-  loadingText: { marginLeft: pxToPd(12), fontSize: pxToPd(26), color: colors.textMuted },
   create: { position: 'absolute', right: pxToPd(24), bottom: pxToPd(60) },
   createIcon: { width: pxToPd(120), height: pxToPd(120) },
 });

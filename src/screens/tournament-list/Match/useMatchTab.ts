@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { matchAppInfor, matchIndex, matchSubscribe } from '@/api/matchApi';
+import { matchAppInfor, matchIndex } from '@/api/matchApi';
 import { isOk } from '@/api/request';
 import type { Id } from '@/api/types';
 import { ipTypeList, type IpTypeRecord } from '@/api/userApi';
@@ -9,6 +9,7 @@ import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import { usePaging } from '@/components/lists';
 import { MATCH_LOCATION_CONSENT, useAreaLookup } from '@/screens/shared/useAreaLookup';
+import { useMatchReservation } from '@/screens/shared/useMatchReservation';
 import {
   getIsLogin,
   getUserInfor,
@@ -16,12 +17,11 @@ import {
   type UserInforRecord,
 } from '@/storage/sessionStore';
 import { looseEqual } from '@/utils/compare';
-import { useLatest, useOneAtATime } from '@/utils/requestGuards';
-import { errorToast } from '@/utils/toast';
+import { rowsIn, rowsOf } from '@/utils/replyData';
+import { useLatest } from '@/utils/requestGuards';
 import {
   MATCH_STATUS_LIST,
   type MatchAppConfig,
-  type MatchCardEvent,
   type MatchListItem,
   type MatchTypeOption,
 } from '../matchTypes';
@@ -116,7 +116,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
       if (!isLatest()) return;
       if (isOk(reply) && reply.data && typeof reply.data === 'object') {
         const data = reply.data;
-        setTypeList(Array.isArray(data.types) ? data.types : []);
+        setTypeList(rowsIn<MatchTypeOption>(data.types, { keyed: false }));
         setConfig(data);
       } else {
         setTypeList([]);
@@ -135,7 +135,7 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
         setAppId(0);
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = rowsOf<IpTypeRecord>(reply);
       setAppTypeList(list);
       // A title once chosen stays, even when the list no longer has it.
       if (looseEqual(held.current.appId, 0)) {
@@ -220,35 +220,8 @@ export function useMatchTab(refs: MatchTabRefs, navigation: MatchTabNavigation) 
     [navigation, initMatchType, initFunction, refs.filter, filterCount, applyFilters],
   );
 
-  // One reservation at a time, until its result dialog has closed.
-  const reserving = useOneAtATime();
-  const matchSubscribeAPI = useCallback(
-    (item: MatchListItem) =>
-      void reserving.run(async (hold) => {
-        const reply = await matchSubscribe({ appid: item.appId, id: item.id });
-        if (!isOk(reply)) {
-          errorToast(reply.message);
-          return;
-        }
-        const release = hold();
-        refs.result.current?.show({
-          type: 'success',
-          title: '预约成功',
-          success: () => {
-            release();
-            initFunction();
-          },
-        });
-      }),
-    [reserving, refs.result, initFunction],
-  );
-
-  const cardHandle = useCallback(
-    (event: MatchCardEvent) => {
-      if (event.type === 'subscribe') matchSubscribeAPI(event.params);
-    },
-    [matchSubscribeAPI],
-  );
+  // One reservation at a time, until its result dialog has closed; then page 1 again.
+  const { cardHandle } = useMatchReservation(refs.result, initFunction);
 
   return {
     loginStatus,

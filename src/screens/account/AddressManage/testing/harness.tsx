@@ -3,13 +3,13 @@
  * in-process development server recorded (so the list shows what was saved),
  * user 1 logged in, and the user's address book as a seed.
  */
-import { issueToken } from '../../../../../dev-server/auth';
 import {
   addressesOf,
+  issueToken,
+  regionTree,
   removeAddress,
   saveAddress,
-} from '../../../../../dev-server/fixtures/addresses';
-import { regionTree } from '../../../../../dev-server/regions';
+} from '@/testing/fixtures';
 import { setToken } from '@/storage/sessionStore';
 import { sent, setUpDevServer } from '@/testing/devServer';
 

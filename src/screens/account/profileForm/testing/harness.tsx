@@ -6,8 +6,7 @@
  */
 import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../../../../dev-server/auth';
-import { createUser } from '../../../../../dev-server/fixtures/users';
+import { createUser, issueToken } from '@/testing/fixtures';
 import { setToken } from '@/storage/sessionStore';
 import { sent, setUpDevServer, type Sent } from '@/testing/devServer';
 

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ApiReply } from '@/api/request';
+import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { deferred, flush, pass } from '@/testing/async';
+import { useResultAction } from './useResultAction';
+
+/** A host with the result dialog and one button that sends whatever the test gives. */
+function Host({ send, then }: { send: () => Promise<ApiReply>; then: () => void }) {
+  const result = useRef<ResultDialogHandle>(null);
+  const act = useResultAction(result);
+  return (
+    <View>
+      <TouchableOpacity testID="go" onPress={() => act(send, { title: '提交成功', then })}>
+        <Text>go</Text>
+      </TouchableOpacity>
+      <ResultDialog ref={result} />
+    </View>
+  );
+}
+
+const OK: ApiReply = { code: '200', message: '操作成功', data: {} };
+
+function renderHost(replies: (() => Promise<ApiReply>)[]) {
+  const send = jest.fn(() => (replies.shift() ?? (() => Promise.resolve(OK)))());
+  const then = jest.fn();
+  const view = render(<Host send={send} then={then} />);
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('go'));
+    await flush();
+  };
+  return { send, then, press, view };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('shows the success dialog and takes the next step only once it has closed, 1500 ms later', async () => {
+  const { then, press } = renderHost([]);
+  await press();
+  expect(screen.getByText('提交成功')).toBeTruthy();
+  await pass(1499);
+  expect(then).not.toHaveBeenCalled();
+  await pass(1);
+  expect(then).toHaveBeenCalledTimes(1);
+});
+
+it('takes one press at a time: while the request is out and while the dialog shows', async () => {
+  const reply = deferred<ApiReply>();
+  const { send, press } = renderHost([() => reply.promise]);
+  await press();
+  await press();
+  reply.resolve(OK);
+  await flush();
+  await press();
+  expect(send).toHaveBeenCalledTimes(1);
+  await pass(1500);
+  await press();
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+it.each<[string, ApiReply, string]>([
+  [
+    'a refusal',
+    { code: '500', message: '您已提交申请，请等待审核', data: {} },
+    '您已提交申请，请等待审核',
+  ],
+  [
+    'the failure record',
+    { status: 500, message: '前方拥堵，请稍后', data: {} },
+    '前方拥堵，请稍后',
+  ],
+])('%s shows its message, takes no next step, and frees the button', async (_case, reply, text) => {
+  const { send, then, press } = renderHost([() => Promise.resolve(reply)]);
+  await press();
+  expect(Toast.show).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'error', text1: text }),
+  );
+  expect(screen.queryByText('提交成功')).toBeNull();
+  await press();
+  expect(send).toHaveBeenCalledTimes(2);
+  await pass(3000);
+  expect(then).toHaveBeenCalledTimes(1);
+});
+
+it('takes no next step once its screen has gone', async () => {
+  const { then, press, view } = renderHost([]);
+  await press();
+  view.unmount();
+  await pass(3000);
+  expect(then).not.toHaveBeenCalled();
+});

@@ -1,0 +1,55 @@
+/**
+ * An action that the user started and the server answers: one at a time
+ * (further presses do nothing until it is over); a refusal, the client's
+ * failure record included, shows the reply's message in the error toast and
+ * ends it; a success shows the host's result dialog of type success with
+ * `title`, and `then` (a reload, going back) runs only once the dialog has
+ * closed itself, 1500 ms later. The action is over when the dialog closes.
+ */
+import { useCallback, type RefObject } from 'react';
+
+import { isOk, type ApiReply } from '@/api/request';
+import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { useOneAtATime } from '@/utils/requestGuards';
+import { errorToast } from '@/utils/toast';
+
+export interface ResultActionOptions {
+  /** The success dialog's title ("提交成功", "预约成功"). */
+  title: string;
+  /** The next step, once the dialog has closed. */
+  then?: () => void;
+  /** How long a refusal's toast shows (the toast's default unless given). */
+  toastMs?: number;
+}
+
+export type ResultAction = (send: () => Promise<ApiReply>, options: ResultActionOptions) => void;
+
+export function useResultAction(result: RefObject<ResultDialogHandle | null>): ResultAction {
+  const turn = useOneAtATime();
+  return useCallback(
+    (send, { title, then, toastMs }) =>
+      void turn.run(async (hold) => {
+        const reply = await send();
+        if (!isOk(reply)) {
+          errorToast(reply.message, undefined, toastMs);
+          return;
+        }
+        const dialog = result.current;
+        if (!dialog) {
+          then?.();
+          return;
+        }
+        const release = hold();
+        dialog.show({
+          type: 'success',
+          title,
+          content: '',
+          success: () => {
+            release();
+            then?.();
+          },
+        });
+      }),
+    [turn, result],
+  );
+}

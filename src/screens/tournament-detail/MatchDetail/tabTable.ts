@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
+import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
+import DetailComponent from '../DetailComponent';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/**
+ * The component the hub mounts for each tab code. A tab built in another
+ * area comes in from that area's module by the `@/` alias; the codes whose
+ * tab is not built yet share the placeholder.
+ */
+export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTabProps>>> = {
+  1: DetailComponent,
+  2: ClashComponent,
+  3: TabPlaceholder,
+  4: TabPlaceholder,
+  5: TabPlaceholder,
+  6: TabPlaceholder,
+  7: TabPlaceholder,
+  8: TabPlaceholder,
+  9: TabPlaceholder,
+  10: TabPlaceholder,
+};

@@ -1,0 +1,24 @@
+/**
+ * The development server's fixture state as screen tests read and change it.
+ * With the harness (devServer.ts) this is the one way from src to dev-server/:
+ * a test imports what it needs from here, never from dev-server/ itself.
+ */
+export { issueToken } from '../../dev-server/auth';
+export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtures/addresses';
+export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
+export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
+export {
+  MALFORMED_ROW_ID,
+  malformRoute,
+  withMalformedRows,
+} from '../../dev-server/fixtures/malformed';
+export { markOrderPaid, orderOfString } from '../../dev-server/fixtures/payment';
+export { resetAll } from '../../dev-server/fixtures/state';
+export { tournaments } from '../../dev-server/fixtures/tournaments';
+export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
+export { regionTree } from '../../dev-server/regions';
+export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tournamentHub';
+export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
+export { runOf } from '../../dev-server/fixtures/pairings';
+export { cartOf } from '../../dev-server/fixtures/deckCart';
+export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
