@@ -8,6 +8,7 @@ import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
 import { matchDeckRoutes } from './matchDecks';
+import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
@@ -31,6 +32,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     matchDecks: matchDeckRoutes,
+    matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     orders: orderRoutes,
