@@ -4,6 +4,7 @@ import { decksOf } from '../fixtures/matchDecks';
 import { markOrderPaid, payableOrder } from '../fixtures/payment';
 import { resetAll } from '../fixtures/state';
 import {
+  closingCountdown,
   entryTermsOf,
   roleOf,
   signCountOf,
@@ -56,6 +57,7 @@ function openFor(terms: (t: DevEntryTerms) => boolean, users: readonly number[] 
         secondsToSignup(row) === 0 &&
         roleOf(userId, row) === 'NO' &&
         plain(viewerEntryOf(userId, row)) &&
+        closingCountdown(row) === 0 &&
         signCountOf(row) < row.playerLimit &&
         terms(entryTermsOf(row)),
     );
@@ -113,6 +115,18 @@ describe('POST /match/signup', () => {
         ),
       {},
       '该赛事当前不在报名时间',
+    ],
+    [
+      'a tournament whose sign-up has closed',
+      () =>
+        user(
+          1,
+          tournaments.find(
+            (t) => closingCountdown(t) > 0 && roleOf(1, t) === 'NO' && plain(viewerEntryOf(1, t)),
+          ),
+        ),
+      {},
+      '报名已截止',
     ],
     [
       'a full tournament',

@@ -18,6 +18,7 @@ import {
   type DevSignupOrder,
 } from '../fixtures/matchEntries';
 import {
+  closingCountdown,
   entryTermsOf,
   roleOf,
   seedOrderIdOf,
@@ -130,6 +131,7 @@ const matchPlayerSignup = requireLogin((req, user) => {
   if (role === 'S') return fail('您已报名该赛事');
   if (role !== 'NO') return fail('您当前不能报名该赛事');
   if (t.status !== 2 || secondsToSignup(t) > 0) return fail('该赛事当前不在报名时间');
+  if (closingCountdown(t) > 0) return fail('报名已截止');
   const entry = viewerEntryOf(user.id, t);
   if (entry.order)
     return fail(entry.order.payable ? '您有待支付的报名订单' : '退款审核中，暂不能报名');

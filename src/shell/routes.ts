@@ -278,8 +278,11 @@ export const screenRegistry: ScreenRegistry = {
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
-  MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
-  MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
+  MatchRefund: {
+    load: () => import('@/screens/tournament-detail/MatchRefund'),
+    title: '申请退款',
+  },
+  MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },

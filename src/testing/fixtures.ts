@@ -12,10 +12,19 @@ export {
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
-export { markOrderPaid, orderOfString } from '../../dev-server/fixtures/payment';
+export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
 export { resetAll } from '../../dev-server/fixtures/state';
-export { tournaments } from '../../dev-server/fixtures/tournaments';
+export { secondsToSignup, tournaments } from '../../dev-server/fixtures/tournaments';
 export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
 export { regionTree } from '../../dev-server/regions';
-export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tournamentHub';
+export {
+  closingCountdown,
+  entryTermsOf,
+  hasMainReferee,
+  roleOf,
+  ruleOf,
+  signCountOf,
+  viewerEntryOf,
+} from '../../dev-server/fixtures/tournamentHub';
+export { entryChangeOf } from '../../dev-server/fixtures/matchEntries';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
