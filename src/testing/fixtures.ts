@@ -26,5 +26,5 @@ export {
   signCountOf,
   viewerEntryOf,
 } from '../../dev-server/fixtures/tournamentHub';
-export { entryChangeOf } from '../../dev-server/fixtures/matchEntries';
+export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
