@@ -3,6 +3,7 @@ import { addressRoutes } from './addresses';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
@@ -35,6 +36,7 @@ export const apiRoutes: Routes = {
     records: recordRoutes,
     experience: experienceRoutes,
     cards: cardDatabaseRoutes,
+    deckPlaza: deckPlazaRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
