@@ -10,6 +10,7 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
 import * as homeFeed from './homeFeed';
@@ -26,6 +27,7 @@ import * as tournamentDetail from './tournamentDetail';
 const modules: { draw: (dir: string) => void }[] = [
   lists,
   dialogs,
+  deckPlaza,
   shell,
   account,
   cashier,

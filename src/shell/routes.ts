@@ -286,7 +286,7 @@ export const screenRegistry: ScreenRegistry = {
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
   CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
-  CardDeck: { component: PlaceholderScreen, title: '卡组广场' },
+  CardDeck: { load: () => import('@/screens/cards/CardDeck'), title: '卡组广场' },
   CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
   CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
   MyCard: { component: PlaceholderScreen, title: '我的卡组' },
