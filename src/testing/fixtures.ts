@@ -6,6 +6,7 @@
 export { issueToken } from '../../dev-server/auth';
 export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtures/addresses';
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
+export { findPlazaDeck, plazaDecksOf } from '../../dev-server/fixtures/deckPlaza';
 export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
 export {
   MALFORMED_ROW_ID,
