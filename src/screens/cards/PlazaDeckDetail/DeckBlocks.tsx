@@ -18,11 +18,11 @@ const PILL_COLOURS = ['#ffaa6b', '#ff5b23'] as const;
 export const LikePill = memo(function LikePill({
   likes,
   isLikes,
-  onPress,
+  onLike,
 }: {
   likes: unknown;
   isLikes: unknown;
-  onPress: () => void;
+  onLike: () => void;
 }) {
   const liked = isFlagSet(isLikes);
   return (
@@ -30,7 +30,9 @@ export const LikePill = memo(function LikePill({
       testID="deckLike"
       accessibilityRole="button"
       accessibilityState={{ selected: liked }}
-      onPress={liked ? undefined : onPress}
+      disabled={liked}
+      activeOpacity={liked ? 1 : 0.8}
+      onPress={liked ? undefined : onLike}
     >
       <LinearGradient
         colors={PILL_COLOURS}
@@ -69,7 +71,7 @@ export const EntryDeckBlock = memo(function EntryDeckBlock({
         <IconText icon={factIcons.clock} value={deck.releaseAt} style={styles.half} />
         <IconText icon={factIcons.result} value={deck.score} style={styles.half} />
         <View style={styles.half}>
-          <LikePill likes={deck.likes} isLikes={deck.isLikes} onPress={onLike} />
+          <LikePill likes={deck.likes} isLikes={deck.isLikes} onLike={onLike} />
         </View>
       </View>
     </View>

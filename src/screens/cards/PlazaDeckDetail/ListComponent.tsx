@@ -14,7 +14,7 @@ import { listLinkPlace, type LinkPlace } from './switchLink';
 
 const LINK = '点击切换图片显示';
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => <View style={styles.divider} testID="deckListDivider" />;
 
 /**
  * A card's row: the strip in its colours, then its number, its level (each with a divider

@@ -8,7 +8,6 @@ import { colors } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import { useResultAction } from '@/screens/shared/useResultAction';
 import type { ScreenProps } from '@/shell/routes';
-import { isFlagSet } from '@/utils/compare';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { FAILURE_TOAST_MS, failureToast } from '../failureToast';
@@ -49,13 +48,12 @@ export default function PlazaDeckDetail({ navigation, route }: Props) {
   // One like at a time, until the reload after it has come back.
   const act = useResultAction(result);
   const cardZanAPI = useCallback(() => {
-    if (isFlagSet(deck.isLikes)) return;
     act(() => cardZan(appId, deckId), {
       title: '操作成功',
       then: initFunction,
       toastMs: FAILURE_TOAST_MS,
     });
-  }, [act, appId, deckId, deck.isLikes, initFunction]);
+  }, [act, appId, deckId, initFunction]);
 
   return (
     <View style={styles.page}>
