@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.white,
     marginTop: pxToPd(20),
-    paddingHorizontal: pxToPd(9),
+    paddingHorizontal: pxToPd(20),
     paddingBottom: pxToPd(20),
   },
 });

@@ -21,7 +21,9 @@ export const cardEntriesOf = (value: unknown): DeckCardEntry[] =>
 
 /**
  * A deck's cards as thumbnails, five to a row from the left, with 11 design units on each side
- * of each. Rows are laid out explicitly, so the count per row does not hang on the width.
+ * of each. Rows are laid out explicitly, so the count per row does not hang on the width; they
+ * reach 11 units into the container's padding on both sides, so the outer thumbnails line up
+ * with the headings above (a row needs 688 units between the paddings).
  */
 export const CardGrid = memo(function CardGrid({ cards, testID }: CardGridProps) {
   const rows = useMemo(() => {
@@ -49,6 +51,6 @@ export const CardGrid = memo(function CardGrid({ cards, testID }: CardGridProps)
 
 const styles = StyleSheet.create({
   grid: { width: '100%' },
-  row: { flexDirection: 'row', marginBottom: pxToPd(16) },
+  row: { flexDirection: 'row', marginHorizontal: -pxToPd(11), marginBottom: pxToPd(16) },
   cell: { marginHorizontal: pxToPd(11) },
 });
