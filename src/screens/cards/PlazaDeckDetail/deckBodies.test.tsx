@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { DeckCardEntry, DeckStatistics } from '@/api/cardApi';
+import { flush } from '@/testing/async';
 import { pxToPd } from '@/utils/sizing';
 import { ImagesComponent } from './ImagesComponent';
 import { ListComponent } from './ListComponent';
@@ -121,7 +122,7 @@ describe('the picture view', () => {
     { id: 1, name: '红', attribute: ' #FF6B6B ,#C0392B' },
   ];
 
-  it('draws the pies in the slice colours, and leaves out a pie whose counts sum to zero, keeping its legend', () => {
+  it('draws the pies in the slice colours, and leaves out a pie whose counts sum to zero, keeping its legend', async () => {
     render(
       <ImagesComponent
         deckObject={{
@@ -137,6 +138,8 @@ describe('the picture view', () => {
         }}
       />,
     );
+    // The chart arrives on demand.
+    await flush();
     const categories = within(screen.getByTestId('deckCategories'));
     expect(screen.queryByTestId('deckCategories-pie')).toBeNull();
     expect(categories.getAllByText('0张')).toHaveLength(2);
@@ -155,12 +158,13 @@ describe('the picture view', () => {
     expect(colours.getAllByText(/张$/).map((t) => t.props.children)).toEqual(['1张', '1张', '2张']);
   });
 
-  it('leaves out the pie of a map with a count missing, and shows that count empty', () => {
+  it('leaves out the pie of a map with a count missing, and shows that count empty', async () => {
     render(
       <ImagesComponent
         deckObject={{ cardInfo: statistics({ colorMap: colourMap, color: { 6: 3, 1: 2 } }) }}
       />,
     );
+    await flush();
     expect(screen.queryByTestId('deckColours-pie')).toBeNull();
     expect(
       within(screen.getByTestId('deckColours'))

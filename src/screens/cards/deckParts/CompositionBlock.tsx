@@ -3,8 +3,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCounts, DeckMapEntry } from '@/api/cardApi';
-import { PieChart } from '@/components/PieChart';
 import { colors } from '@/components/theme';
+import { useVectorViews } from '@/components/useVectorViews';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { drawableStops } from '../colours';
@@ -58,7 +58,8 @@ const LegendEntry = memo(function LegendEntry({
 
 /**
  * A composition block: its heading, the pie of the map centred (left out while the counts give
- * no pie: see `isDrawablePie`) and the legend, four entries to a row. No percentages.
+ * no pie: see `isDrawablePie`) and the legend, four entries to a row. No percentages. The chart
+ * comes through `useVectorViews`, so the vector renderer loads with the first pie drawn.
  */
 export const CompositionBlock = memo(function CompositionBlock({
   heading,
@@ -67,6 +68,8 @@ export const CompositionBlock = memo(function CompositionBlock({
   testID,
 }: CompositionBlockProps) {
   const pie = useMemo(() => compositionPie(map, counts), [map, counts]);
+  // The chart arrives on demand; its place is kept meanwhile.
+  const Pie = useVectorViews()?.PieChart;
   const rows = useMemo(() => {
     const entries = mapEntriesOf(map);
     const out: DeckMapEntry[][] = [];
@@ -80,12 +83,16 @@ export const CompositionBlock = memo(function CompositionBlock({
       {heading}
       {isDrawablePie(pie) ? (
         <View style={styles.pie}>
-          <PieChart
-            testID={testID ? `${testID}-pie` : undefined}
-            size={PIE_SIZE}
-            series={pie.series}
-            colours={pie.colours}
-          />
+          <View style={styles.pieBox}>
+            {Pie ? (
+              <Pie
+                testID={testID ? `${testID}-pie` : undefined}
+                size={PIE_SIZE}
+                series={pie.series}
+                colours={pie.colours}
+              />
+            ) : null}
+          </View>
         </View>
       ) : null}
       {rows.map((row, r) => (
@@ -101,6 +108,7 @@ export const CompositionBlock = memo(function CompositionBlock({
 
 const styles = StyleSheet.create({
   pie: { alignItems: 'center', paddingVertical: pxToPd(20) },
+  pieBox: { width: PIE_SIZE, height: PIE_SIZE },
   legendRow: { flexDirection: 'row', marginTop: pxToPd(16) },
   entry: { width: '25%', alignItems: 'center' },
   count: { fontSize: pxToPd(26), color: colors.text, marginBottom: pxToPd(8) },
