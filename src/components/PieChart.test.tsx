@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { PieChart, planPie, slicePath, type PieRefusal } from './PieChart';
+import { PieChart, slicePath } from './PieChart';
+import { planPie, type PieRefusal } from './piePlan';
 
 describe('planPie', () => {
   it('starts at the top and runs clockwise, in the order given, each by its share', () => {

@@ -3,7 +3,7 @@
  * built from them, and the fill of a level bar.
  */
 import type { DeckCounts, DeckMapEntry } from '@/api/cardApi';
-import { planPie } from '@/components/PieChart';
+import { planPie } from '@/components/piePlan';
 import { isRecord, rowsIn } from '@/utils/replyData';
 import { sliceColour } from '../deckColours';
 
