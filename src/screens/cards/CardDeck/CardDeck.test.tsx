@@ -13,7 +13,7 @@ import {
   to,
   type Sent,
 } from '@/testing/devServer';
-import { plazaDecksOf } from '@/testing/fixtures';
+import { MALFORMED_ROW_ID, malformRoute, plazaDecksOf } from '@/testing/fixtures';
 import { renderScreen, type NavigationDouble } from '@/testing/render';
 import { pickOnWheel } from '../filters/testing/drawerSteps';
 import CardDeck from '.';
@@ -330,6 +330,16 @@ describe('the rows', () => {
     expect(screen.getByText('角色：20')).toBeTruthy();
     expect(screen.getByText('法术：0')).toBeTruthy();
     expect(screen.getByTestId('plazaViews-9').props.children).toBe('12');
+  });
+
+  it('draws both tabs past malformed rows, keeping the rows with an id', async () => {
+    malformRoute('POST /card/deck/community');
+    await open();
+    expect(shownIds()).toContain(MALFORMED_ROW_ID);
+    expect(shownIds()).toHaveLength(11);
+    expect(screen.getByTestId(`plazaAlliance-${MALFORMED_ROW_ID}`).props.children).toBe('联盟:--');
+    await tapTab(2);
+    expect(screen.getByTestId(`plazaDeck-${MALFORMED_ROW_ID}`)).toBeTruthy();
   });
 
   it('leads back to the Match tab and on to the own decks', async () => {

@@ -185,6 +185,29 @@ describe('the picture view', () => {
   });
 });
 
+it('draws a record with malformed entries and counts in both views', async () => {
+  const info = {
+    deckName: { text: '蛋区' },
+    eggImg: [null, 7, card({ nums: { n: 1 } as never, name: ['x'] as never })],
+    otherImg: 'cards',
+    categoryMap: [null, { id: { id: 1 }, name: '角色', attribute: 5 }],
+    category: [3],
+    colorMap: { id: 1 },
+    gradeMap: [{ id: 1, name: 'N' }],
+    grade: { 1: 'many' },
+  } as unknown as DeckStatistics;
+  const view = render(<ImagesComponent deckObject={{ cardInfo: info }} />);
+  await flush();
+  expect(screen.getAllByTestId('deckGrid-egg-row')).toHaveLength(1);
+  expect(screen.queryByTestId('deckCategories-pie')).toBeNull();
+  expect(screen.getByText('角色')).toBeTruthy();
+  expect(screen.queryByTestId('deckColours')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('deckLevelBars-fill').props.style).height).toBe(0);
+  view.unmount();
+  render(<ListComponent deckObject={{ cardInfo: info }} />);
+  expect(screen.getAllByTestId('deckListRow')).toHaveLength(1);
+});
+
 describe('the list view', () => {
   it('draws a row per card with its strip, and the dividers only after what it has', () => {
     render(
