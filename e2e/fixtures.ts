@@ -150,6 +150,29 @@ export async function seedStorage(
   );
 }
 
+/**
+ * Signed in as `phone` before the page's scripts run, with privacy consent
+ * given: the token, the login state and the user record stored as the app
+ * stores them, and `extra` session values beside them. Gives the token.
+ */
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  extra: Record<string, string> = {},
+): Promise<string> {
+  const token = await logIn(request, phone);
+  const user = await apiGet(request, '/user/info', token);
+  await seedStorage(page, {
+    kelvoraToken: token,
+    isLogin: '2',
+    userInfor: JSON.stringify(user),
+    authorizeStatus: '2',
+    ...extra,
+  });
+  return token;
+}
+
 /** Logged out, with privacy consent given on an earlier start. */
 export const consentGiven = (page: Page) =>
   seedStorage(page, { authorizeStatus: '2' }, { clear: true, once: true });

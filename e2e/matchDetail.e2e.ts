@@ -1,6 +1,6 @@
 import { hasMainReferee, roleOf } from '../dev-server/fixtures/tournamentHub';
 import { tournaments } from '../dev-server/fixtures/tournaments';
-import { apiGet, expect, logIn, seedStorage, test } from './fixtures';
+import { expect, seedSignedIn, test } from './fixtures';
 
 // The organiser (fixture user 2, the owner of shop 1001 in Baoshan) opens one of
 // their tournaments at sign-up from the Match tab, sees the organiser's tabs and
@@ -20,15 +20,9 @@ test('the organiser opens a tournament at sign-up from the Match tab', async ({
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  const token = await logIn(request, '13800000002');
-  const user = await apiGet(request, '/user/info', token);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.4053, longitude: 121.4894 });
-  await seedStorage(page, {
-    kelvoraToken: token,
-    isLogin: '2',
-    userInfor: JSON.stringify(user),
-    authorizeStatus: '2',
+  await seedSignedIn(page, request, '13800000002', {
     authMapStatus: '2',
     addressCode: JSON.stringify({ code: '310113', name: '宝山区' }),
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, logIn, seedStorage, test } from './fixtures';
+import { requestsInFlight } from './inFlight';
 
 // The Mine tab of a shop owner who also referees: the three record tabs, "创建赛事" on
 // "举办记录", back to "参赛记录" on return, and a card's "更多" into the title's record list.
@@ -24,6 +25,7 @@ test('fixture user 2: three tabs, "创建赛事" on "举办记录", and "更多"
   const token = await logIn(request, '13800000002');
   await seedStorage(page, { kelvoraToken: token, isLogin: '2', authorizeStatus: '2' });
   const modes = watchSummaries(page);
+  const inFlight = requestsInFlight(page);
 
   await page.goto('/Mine');
   await expect(page.getByTestId('mineNickname')).toHaveText('卡牌店主', { timeout: 20_000 });
@@ -67,7 +69,10 @@ test('fixture user 2: three tabs, "创建赛事" on "举办记录", and "更多"
   await expect.poll(() => new URL(page.url()).pathname).toBe('/HoldList');
   const params = new URL(page.url()).searchParams;
   expect([params.get('name'), params.get('appId')]).toEqual(['秘境传说', '2']);
-  await expect(page.getByTestId('placeholder-HoldList')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"name": "秘境传说"');
+  // The organiser's record list of that title, under its name.
+  await expect(page.getByRole('heading', { name: '秘境传说' })).toBeVisible();
+  await expect(page.getByTestId('recordStatus-88')).toHaveText('审核中');
+  await expect(page.locator('[data-testid^="matchCardButton-"]').first()).toBeVisible();
+  await expect.poll(inFlight).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -46,7 +46,7 @@ function ownFiles(file: string): string[] {
 /** The registry's route names, read from its table. */
 const routeNames = [
   ...readFileSync(join(root, 'src/shell/routes.ts'), 'utf8').matchAll(
-    /^ {2}(\w+): \{ (?:component|load):/gm,
+    /^ {2}(\w+): \{\s*(?:component|load):/gm,
   ),
 ].map((m) => m[1]);
 

@@ -45,7 +45,7 @@ import {
 import { chinaTime } from './matchList';
 
 /** The tournament that the path's `:appId` and `:id` name together, if any. */
-function tournamentAt(appId: unknown, id: unknown): DevTournament | undefined {
+export function tournamentAt(appId: unknown, id: unknown): DevTournament | undefined {
   const t = findTournament(num(id, -1));
   return t && t.appId === num(appId, -1) ? t : undefined;
 }

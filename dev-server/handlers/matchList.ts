@@ -75,7 +75,8 @@ export function bottomOf(t: DevTournament, reserved: boolean, now: number) {
   return { type: '1', action: '1', title: { text: '查看', countdown: 0, isReserve: false } };
 }
 
-function listItem(req: DevRequest, t: DevTournament, userId: number | null, now: number) {
+/** A tournament as every tournament list shows it to `userId` (null: a guest). */
+export function listItem(req: DevRequest, t: DevTournament, userId: number | null, now: number) {
   return {
     id: t.id,
     appId: t.appId,

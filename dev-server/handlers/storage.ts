@@ -7,6 +7,7 @@ import { json, type Handler, type Routes } from './kit';
 import { matchStorageRoutes } from './matchStorage';
 import { shopStorageRoutes } from './shopStorage';
 import { orderStorageRoutes } from './orders';
+import { recordStorageRoutes } from './records';
 
 const uploaded: Handler = (req) => {
   const file = readUpload(req.path);
@@ -24,6 +25,7 @@ export const storageRoutes: Routes = {
   ...orderStorageRoutes,
   ...experienceStorageRoutes,
   ...cardStorageRoutes,
+  ...recordStorageRoutes,
   'GET /:a/:name': uploaded,
   'GET /:a/:b/:name': uploaded,
   'GET /:a/:b/:c/:name': uploaded,

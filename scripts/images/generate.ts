@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as alliances from './alliances';
 import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
@@ -13,6 +14,8 @@ import * as cashier from './cashier';
 import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
+import * as entryDialogs from './entryDialogs';
+import * as goods from './goods';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
@@ -20,9 +23,11 @@ import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
+import * as records from './records';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
+import * as tournamentRun from './tournamentRun';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
@@ -38,11 +43,16 @@ const modules: { draw: (dir: string) => void }[] = [
   profile,
   apply,
   shops,
+  alliances,
   orders,
+  goods,
   personal,
   tournamentDetail,
+  tournamentRun,
   experience,
   cards,
+  entryDialogs,
+  records,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

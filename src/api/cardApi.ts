@@ -278,14 +278,90 @@ export const cardPosterList = (body: DeckRef): Promise<ApiReply> =>
   request({ url: '/card/deck/cover', method: 'post', data: body });
 export const cardPosterSelect = (body: DeckRef & { cardId: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/cover/select', method: 'post', data: body });
+/** A banned card of a compliance finding. */
+export interface BannedCardInfo {
+  name?: string;
+}
+
+/** A card held in more copies than allowed; `num` is the number allowed. */
+export interface LimitedCardInfo {
+  name?: string;
+  num?: number | string;
+}
+
+/**
+ * The compliance check's reply: its findings beside `code`. The deck is compliant when both
+ * lists are empty; read them through the deck parts' `complianceFindings`, which counts a
+ * missing list as empty.
+ */
+export type DeckCheckResult = ApiReply & {
+  banCardInfo?: BannedCardInfo[];
+  limitCardInfo?: LimitedCardInfo[];
+};
+
 /** `origin` 1 from the deck list, 2 when the builder saves. */
-export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): Promise<ApiReply> =>
+export const cardIsCompliant = (
+  appId: Id,
+  deckId: Id,
+  opusId: Id,
+  origin: Id,
+): Promise<DeckCheckResult> =>
   request({
     url: `/card/check/${seg(appId)}/${seg(deckId)}/${seg(opusId)}/${seg(origin)}`,
     method: 'get',
   });
 
 // Deck builder
+
+/** A card of the builder's cart, an entry of a deck area's `info`. */
+export interface DeckCartCard {
+  /** Sent as `id` when its count changes or it is removed. */
+  id: Id;
+  cover?: string;
+  /** The copies held. */
+  nums?: number;
+  /** The most copies allowed. */
+  limitNums?: number;
+}
+
+/** A deck area of the cart (`cardCollectList`); the list's order is the tabs' order. */
+export interface DeckCartGroup {
+  /** Sent as text as the search's `category_id` while the area is chosen. */
+  id: Id;
+  name?: string;
+  /** Shown after the name. */
+  total?: number;
+  info?: DeckCartCard[];
+}
+
+/** The options of one card attribute, as the statistics and the search's quick filters list them. */
+export interface CardAttributeEntry {
+  attribute?: CardOption[];
+}
+
+/** The cart's statistics (`cardStatistics`), its fields beside `code`. */
+export type DeckCartStatistics = Partial<ApiReply> & {
+  /** True: the footer offers "统计". */
+  isTotal?: unknown;
+  /** The copies in the cart. */
+  nums?: number;
+  /** Under 99: the categories listed under "卡组构成". */
+  categoryMap?: Record<string, CardAttributeEntry | undefined>;
+  /** Copies per category `value`. */
+  category?: Record<string, number | undefined>;
+  /** The level names by level. */
+  maping?: Record<string, string | undefined>;
+  /** Copies per level. */
+  res?: Record<string, number | undefined>;
+};
+
+/** The builder's search reply: the cards and, beside them, the quick filters' options by attribute id. */
+export type DeckPlusReply = ApiReply<CardRecord[]> & {
+  cardAttribute?: Record<string, CardAttributeEntry | undefined>;
+};
+
+/** The save's reply: the saved deck's `id` and whether it still needs a cover. */
+export type DeckCreateReply = ApiReply & { id?: Id; isCover?: unknown };
 
 export const cardDeckConfig = (appId: Id): Promise<ApiReply<CardFieldConfig[]>> =>
   request({ url: `/card/cart/field/${seg(appId)}`, method: 'get' });
@@ -294,7 +370,7 @@ export const cardDeckPlusList = ({
   opus_id,
   category_id,
   ...body
-}: DeckPlusQuery): Promise<ApiReply<CardRecord[]>> =>
+}: DeckPlusQuery): Promise<DeckPlusReply> =>
   request({
     url: '/card/deck',
     method: 'post',
@@ -307,11 +383,11 @@ export const cardOperate = ({ nums, ...body }: CardOperateBody): Promise<ApiRepl
     method: 'post',
     data: Number(body.opt) === 4 ? body : { ...body, nums },
   });
-export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply> =>
+export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply<DeckCartGroup[]>> =>
   request({ url: `/card/deck/group/${seg(appId)}/${seg(opusId)}`, method: 'get' });
 export const cardCollectEmpty = (appId: Id, opusId: Id): Promise<ApiReply> =>
   request({ url: `/card/cart/delete/${seg(appId)}/${seg(opusId)}`, method: 'get' });
-export const cardStatistics = (body: { appId: Id }): Promise<ApiReply> =>
+export const cardStatistics = (body: { appId: Id }): Promise<ApiReply & DeckCartStatistics> =>
   request({ url: '/card/deck/total', method: 'post', data: body });
 export const cardPreview = (body: { appId: Id; opusId: Id; mode: number }): Promise<ApiReply> =>
   request({ url: '/card/deck/info', method: 'post', data: body });
@@ -322,7 +398,7 @@ export const cardCreate = (body: {
   match_opus_id: Id;
   name: string;
   deck_id: Id;
-}): Promise<ApiReply> => request({ url: '/card/deck/create', method: 'post', data: body });
+}): Promise<DeckCreateReply> => request({ url: '/card/deck/create', method: 'post', data: body });
 
 export const cardApi = {
   cardOpusList,

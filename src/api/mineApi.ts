@@ -3,6 +3,7 @@
  * campaign activities, messages, promotional-card materials and feedback. Path arguments come
  * first (in path order unless a function says otherwise); the query or JSON body last.
  */
+import type { MatchListItem } from './matchApi';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
 import type { Code, Id } from './types';
@@ -45,6 +46,43 @@ export interface MineRecordGroup {
   total?: MineRecordCounter[];
   /** The recent tournaments; absent or empty draws no rows. */
   match?: MineRecordMatch[];
+}
+
+/** One statistic of a role in a title: a tile, and a segment and legend item of the bar. */
+export interface StatisticEntry {
+  /** In the player's statistics the entry with id 0 (number or text) holds the season points. */
+  id: Id;
+  name?: string;
+  /** The tile's background picture. */
+  icon?: string;
+  /** The tile's figure and the segment's share of the bar's `total`. */
+  num?: number | string;
+  /** Colours separated by commas (organiser, referee) or one colour (player). */
+  colour?: string;
+}
+
+/** A detail group of the statistics: its own entries and total, drawn as a sub bar. */
+export interface StatisticGroup {
+  id: Id;
+  name?: string;
+  total?: number | string;
+  nums?: StatisticEntry[];
+}
+
+/** The reply of `mineStatisticsDetail`: the entries in `data`, `total` and `detail` beside it. */
+export type RecordStatistics = ApiReply<StatisticEntry[]> & {
+  /** The role's tournaments in the title: the whole of the bar. */
+  total?: number | string;
+  detail?: StatisticGroup[];
+};
+
+/** One past season of a player in a title. */
+export interface SeasonRecordRow {
+  id: Id;
+  name?: string;
+  points?: number | string;
+  /** Tournaments played in the season. */
+  games?: number | string;
 }
 
 type Paged = {
@@ -165,11 +203,21 @@ export interface FeedbackBody {
 export const mineStatistics = (kind: Id): Promise<ApiReply<MineRecordGroup[]>> =>
   request({ url: `/user/center/${seg(kind)}`, method: 'get' });
 // Callers name the game title first; the path wants the kind first.
-export const mineStatisticsDetail = (appId: Id, kind: Id, limit: number): Promise<ApiReply> =>
+export const mineStatisticsDetail = (
+  appId: Id,
+  kind: Id,
+  limit: number,
+): Promise<RecordStatistics> =>
   request({ url: `/user/center/${seg(kind)}/${seg(appId)}`, method: 'get', params: { limit } });
-export const mineStatisticsSeason = (appId: Id, query: Paged): Promise<ApiReply> =>
+export const mineStatisticsSeason = (
+  appId: Id,
+  query: Paged,
+): Promise<ApiReply<SeasonRecordRow[]>> =>
   request({ url: `/user/season/${seg(appId)}`, method: 'get', params: query });
-export const mineMatchList = (appId: Id, query: MineMatchQuery): Promise<ApiReply> =>
+export const mineMatchList = (
+  appId: Id,
+  query: MineMatchQuery,
+): Promise<ApiReply<MatchListItem[]>> =>
   request({ url: `/user/match/index/${seg(appId)}`, method: 'get', params: query });
 
 // Orders, payment and refund

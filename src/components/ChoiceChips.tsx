@@ -92,14 +92,21 @@ export function SingleChoice<V>(props: ChoiceProps<SingleChoiceOption<V>>) {
   return <Chips {...props} keyOf={(o) => String(o.id)} />;
 }
 
-/** The filter panel's rule for multiple choice: toggles `value` in the list. */
-export function toggleMulti<V>(list: readonly V[], value: V): V[] {
-  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+/** How two values are told apart: strictly unless a caller says otherwise ("2" is not 2). */
+type Same<V> = (a: V, b: V) => boolean;
+const strictly = <V,>(a: V, b: V) => a === b;
+
+/**
+ * The filter panel's rule for multiple choice: toggles `value` in the list
+ * (removed when present, else appended). `same` compares; strict by default.
+ */
+export function toggleMulti<V>(list: readonly V[], value: V, same: Same<V> = strictly): V[] {
+  return list.some((v) => same(v, value)) ? list.filter((v) => !same(v, value)) : [...list, value];
 }
 
 /** The rule for single choice: the chosen value alone, or nothing on a second press. */
-export function toggleSingle<V>(list: readonly V[], value: V): V[] {
-  return list.includes(value) ? [] : [value];
+export function toggleSingle<V>(list: readonly V[], value: V, same: Same<V> = strictly): V[] {
+  return list.some((v) => same(v, value)) ? [] : [value];
 }
 
 const styles = StyleSheet.create({

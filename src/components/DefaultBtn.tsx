@@ -4,8 +4,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { pxToPd } from '@/utils/sizing';
 import { colors as theme } from './theme';
 
-/** "outline": the white outline on translucent black; "accentOutline": the accent colour's outline and label on white. */
-export type DefaultBtnVariant = 'outline' | 'accentOutline';
+/**
+ * "outline": the white outline on translucent black; "accentOutline": the accent colour's outline
+ * and label on white; "muted": a light-grey outline and grey label on white (cancel and inert
+ * buttons of white dialogs and pages).
+ */
+export type DefaultBtnVariant = 'outline' | 'accentOutline' | 'muted';
 
 const VARIANTS: Record<
   DefaultBtnVariant,
@@ -13,6 +17,11 @@ const VARIANTS: Record<
 > = {
   outline: { borderColor: theme.white, backgroundColor: theme.outlineFill, color: theme.white },
   accentOutline: { borderColor: theme.accent, backgroundColor: theme.white, color: theme.accent },
+  muted: {
+    borderColor: theme.placeholder,
+    backgroundColor: theme.white,
+    color: theme.textSecondary,
+  },
 };
 
 export interface DefaultBtnProps {

@@ -65,6 +65,7 @@ describe('DefaultBtn', () => {
 
   it.each<[string, Parameters<typeof DefaultBtn>[0], [string, string, string]]>([
     ['the accent outline', { variant: 'accentOutline' }, ['#ffa157', '#fff', '#ffa157']],
+    ['the muted look', { variant: 'muted' }, ['#ccc', '#fff', '#666']],
     [
       'a colour given beside the variant',
       { variant: 'accentOutline', backgroundColor: '#f5f5f5' },
@@ -140,5 +141,12 @@ describe('TitleBar', () => {
     );
     expect(screen.getByTestId('rightSlot')).toBeTruthy();
     expect(screen.queryByTestId('barHeaderSpacer')).toBeNull();
+  });
+
+  it("draws a given centre in the title's place, at the title's width", () => {
+    const screen = renderInApp(<TitleBar title="设置" center={<View testID="centreSlot" />} />);
+    expect(screen.queryByText('设置')).toBeNull();
+    expect(screen.getByTestId('centreSlot')).toBeTruthy();
+    expect(flat(screen.getByTestId('titleBar-center').props.style).width).toBe('60%');
   });
 });

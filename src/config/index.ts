@@ -51,6 +51,10 @@ export const config = {
   mapKey: setting(process.env.EXPO_PUBLIC_MAP_KEY, 'DEVMAPKEY-00000-00000-00000'),
   /** Key of the map apps' route links. */
   mapRouteKey: setting(process.env.EXPO_PUBLIC_MAP_ROUTE_KEY, 'DEVROUTEKEY-00000-00000'),
+  /** Host names of the three map providers' route pages on the web, opened over https. */
+  amapWebHost: setting(process.env.EXPO_PUBLIC_AMAP_WEB_HOST, 'uri.amap.com'),
+  baiduMapWebHost: setting(process.env.EXPO_PUBLIC_BAIDU_MAP_WEB_HOST, 'api.map.baidu.com'),
+  qqMapWebHost: setting(process.env.EXPO_PUBLIC_QQ_MAP_WEB_HOST, 'apis.map.qq.com'),
   /** Customer-service corporation id and chat address. */
   csCorpId: setting(process.env.EXPO_PUBLIC_CS_CORP_ID, 'wwdev000000000000'),
   csUrl: setting(process.env.EXPO_PUBLIC_CS_URL, `${devBase}/web/kfchat`),

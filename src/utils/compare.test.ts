@@ -1,4 +1,11 @@
-import { isFlagSet, isStoredNo, isStoredYes, looseEqual, sameDecimalText } from './compare';
+import {
+  isChosenId,
+  isFlagSet,
+  isStoredNo,
+  isStoredYes,
+  looseEqual,
+  sameDecimalText,
+} from './compare';
 
 describe('looseEqual', () => {
   it.each([
@@ -71,5 +78,24 @@ describe('the rules for flags and stored values, side by side', () => {
   ])('%p as status text %p: %p (loosely its number: %p)', (value, text, same, loose) => {
     expect(sameDecimalText(value, text)).toBe(same);
     expect(looseEqual(value, Number(text))).toBe(loose);
+  });
+});
+
+describe('isChosenId', () => {
+  it.each<[unknown, boolean]>([
+    [7, true],
+    ['7', true],
+    ['KV0004', true],
+    [-1, true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+    [{}, false],
+    [[7], false],
+  ])('%p: %p', (value, chosen) => {
+    expect(isChosenId(value)).toBe(chosen);
   });
 });

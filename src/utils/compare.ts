@@ -49,3 +49,12 @@ export function isStoredNo(value: unknown): boolean {
 export function sameDecimalText(value: unknown, text: string): boolean {
   return (typeof value === 'number' || typeof value === 'string') && String(value) === text;
 }
+
+/**
+ * Whether an id names something: a number or a text, but not 0 (or "0") and
+ * not empty. A chosen ticket, an order or a reason held as 0 or "" is none.
+ */
+export function isChosenId(value: unknown): value is number | string {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  return value !== '' && !Number.isNaN(value) && !looseEqual(value, 0);
+}

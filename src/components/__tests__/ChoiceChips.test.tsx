@@ -10,6 +10,7 @@ import {
   type ChoiceProps,
   type SingleChoiceOption,
 } from '../ChoiceChips';
+import { looseEqual } from '@/utils/compare';
 
 const types = [
   { value: 1, label: '构筑赛' },
@@ -94,4 +95,16 @@ describe('filter panel rules', () => {
   ])('single choice: %p pressed %p gives %p', (list, value, result) => {
     expect(toggleSingle<unknown>(list, value)).toEqual(result);
   });
+
+  it.each([
+    ['multiple', toggleMulti, [7, 8], '7', [8]],
+    ['multiple', toggleMulti, [7], '8', [7, '8']],
+    ['single', toggleSingle, ['7'], 7, []],
+    ['single', toggleSingle, [8], '7', ['7']],
+  ])(
+    '%s choice told apart loosely: %p pressed %p gives %p',
+    (_mode, toggle, list, value, result) => {
+      expect(toggle<unknown>(list, value, looseEqual)).toEqual(result);
+    },
+  );
 });

@@ -128,7 +128,7 @@ export function ReasonPickerModal({ ref }: { ref?: Ref<ReasonPickerHandle> }) {
               testID="reasonCancel"
               name="取消"
               onClick={() => close(null)}
-              {...greyLook}
+              variant="muted"
               {...buttonSize}
             />
             {chosen ? (
@@ -139,7 +139,7 @@ export function ReasonPickerModal({ ref }: { ref?: Ref<ReasonPickerHandle> }) {
                 {...buttonSize}
               />
             ) : (
-              <DefaultBtn testID="reasonConfirm" name="确认" {...greyLook} {...buttonSize} />
+              <DefaultBtn testID="reasonConfirm" name="确认" variant="muted" {...buttonSize} />
             )}
           </View>
         </View>
@@ -147,12 +147,6 @@ export function ReasonPickerModal({ ref }: { ref?: Ref<ReasonPickerHandle> }) {
     </Modal>
   );
 }
-
-const greyLook = {
-  borderColor: colors.placeholder,
-  backgroundColor: colors.white,
-  color: colors.textSecondary,
-} as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.backdrop },

@@ -4,6 +4,7 @@ import { Image, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MatchDetailRecord, RealtimeMatchInfor } from '@/api/matchApi';
+import { openMapApp } from '@/platform/map-apps';
 import { setUserInfor } from '@/storage/sessionStore';
 import { deferred, flush, pass, settle } from '@/testing/async';
 import { answerWith, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
@@ -25,6 +26,11 @@ jest.mock('@react-navigation/native', () => ({
     .navigationWithManualFocus(),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'MatchDetail-1', name: 'MatchDetail', params: { id: 14, appId: 1 } }),
+}));
+
+jest.mock('@/platform/map-apps', () => ({
+  ...jest.requireActual('@/platform/map-apps'),
+  openMapApp: jest.fn(),
 }));
 
 setUpDevServer();
@@ -327,6 +333,53 @@ describe('the countdown', () => {
     await settle();
     pass(1000);
     expect(label()).toBe('立即预约00:07');
+  });
+});
+
+describe('the address row', () => {
+  const reserving = (position: string | undefined): Partial<MatchDetailRecord> => ({
+    info: { ...info, position },
+    button: { type: '3', action: '2', title: { text: '预约', countdown: 65, isReserve: false } },
+  });
+  const label = () => footer()[0]?.[1];
+  const tapAddress = () => fireEvent.press(screen.getByTestId('detailAddress'));
+
+  it.each<[string, string | undefined]>([
+    ['absent', undefined],
+    ['empty', ''],
+    ['without "longitude"', '{"latitude":31.2}'],
+    ['not JSON', '{"latitude":31.2,"longitude":121.4'],
+    ['at latitude 0', '{"latitude":0,"longitude":121.4}'],
+    ['at longitude 0', '{"latitude":31.2,"longitude":0}'],
+    ['without a longitude value', '{"latitude":31.2,"longitude":null}'],
+  ])('says "地址错误" for a position %s and offers no map app', async (_case, position) => {
+    await renderTab(reserving(position));
+    tapAddress();
+    expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1)).toEqual([
+      '地址错误',
+    ]);
+    expect(screen.queryByTestId('mapAppPicker')).toBeNull();
+  });
+
+  it('offers the map apps, then stops the countdown and opens the chosen one, longitude first', async () => {
+    await renderTab(reserving('{"latitude":31.2,"longitude":121.4}'));
+    tapAddress();
+    expect(screen.getByText('请选择其中一个应用')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mapApp-qqmap'));
+    expect(openMapApp).toHaveBeenCalledWith(121.4, 31.2, 'qqmap', info.addressDetail);
+    expect(screen.queryByTestId('mapAppPicker')).toBeNull();
+    pass(3000);
+    expect(label()).toBe('立即预约01:05');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing and keeps the countdown going on "取消"', async () => {
+    await renderTab(reserving('{"latitude":31.2,"longitude":121.4}'));
+    tapAddress();
+    fireEvent.press(screen.getByTestId('mapApp-cancel'));
+    pass(2000);
+    expect(label()).toBe('立即预约01:03');
+    expect(openMapApp).not.toHaveBeenCalled();
   });
 });
 

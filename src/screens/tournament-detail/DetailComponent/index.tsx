@@ -7,6 +7,7 @@ import { isFlagSet, looseEqual } from '@/utils/compare';
 import { isRecord, shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { HeadingCard, InviteCard, IntroCard, PLAYER_CARD_ROLES, PlayersCard } from './DetailCards';
+import { DetailDialogs, useDetailDialogRefs } from './DetailDialogs';
 import { detailFooterFor } from './detailFooter';
 import { DetailFooter } from './DetailFooter';
 import { FloatingIcons } from './FloatingIcons';
@@ -23,12 +24,14 @@ export default function DetailComponent({ onRefresh, realtimeMatchInfor }: Match
   const route = useMatchTabRoute();
   const detail = useDetailRecord(route);
   const { initFunction } = detail;
+  const dialogs = useDetailDialogRefs();
   const operations = useDetailOperations({
     ...route,
     record: detail.record,
     session: detail.session,
     reload: initFunction,
     countdown: detail.countdown,
+    dialogs,
   });
 
   const record = detail.record ?? {};
@@ -75,6 +78,7 @@ export default function DetailComponent({ onRefresh, realtimeMatchInfor }: Match
         countdown={detail.countdown}
         countdownStarted={detail.countdownStarted}
       />
+      <DetailDialogs {...dialogs} />
     </View>
   );
 }

@@ -5,10 +5,15 @@
  * venue navigation) through `useDetailOperations`, from what the tab holds
  * (`DetailContext`). A control whose handler is not supplied does nothing.
  */
+import { useMemo } from 'react';
+
 import type { MatchDetailRecord } from '@/api/matchApi';
 import type { Id } from '@/api/types';
 import type { SessionFlag, UserInforRecord } from '@/storage/sessionStore';
 import type { CountdownControl } from '@/utils/countdown';
+import { useGoodsOperations } from './goodsOperations';
+import type { DetailDialogRefs } from './DetailDialogs';
+import { useVenueNavigation } from './useVenueNavigation';
 
 /** The session values read after the last good load; the gates read these. */
 export interface DetailSession {
@@ -29,6 +34,8 @@ export interface DetailContext {
   reload: () => void;
   /** The tab's countdown: stopped before the goods screen and a map app open. */
   countdown: CountdownControl;
+  /** The handles of the dialogs placed in the tab (`DetailDialogs`). */
+  dialogs: DetailDialogRefs;
 }
 
 export interface DetailOperations {
@@ -73,9 +80,9 @@ export type DetailOperationName =
   | 'goPaymentMatchHandle'
   | 'goSubscribeMatchHandle';
 
-const NO_OPERATIONS: DetailOperations = {};
-
 /** The handlers of the tab's controls; the flows add theirs here. */
-export function useDetailOperations(_context: DetailContext): DetailOperations {
-  return NO_OPERATIONS;
+export function useDetailOperations(context: DetailContext): DetailOperations {
+  const goMapHandle = useVenueNavigation(context.dialogs, context.countdown);
+  const goods = useGoodsOperations(context);
+  return useMemo(() => ({ ...goods, goMapHandle }), [goods, goMapHandle]);
 }
