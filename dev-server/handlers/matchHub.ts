@@ -44,7 +44,7 @@ import {
 } from './kit';
 import { chinaTime } from './matchList';
 
-/** The tournament that `appId` and `id` name together, if any. */
+/** The tournament that the path's `:appId` and `:id` name together, if any. */
 export function tournamentAt(appId: unknown, id: unknown): DevTournament | undefined {
   const t = findTournament(num(id, -1));
   return t && t.appId === num(appId, -1) ? t : undefined;

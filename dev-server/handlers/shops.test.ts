@@ -1,10 +1,9 @@
-import { handle } from '../app';
 import { issueToken } from '../auth';
 import { districts } from '../fixtures/map';
 import { shopSeeds } from '../fixtures/shops';
 import { resetAll } from '../fixtures/state';
 import { updateUser } from '../fixtures/users';
-import { callApi } from '../testing/dispatch';
+import { callApi, storedStatus } from '../testing/dispatch';
 
 // The shops, their pictures' review and their alliances through the development server's dispatcher.
 
@@ -34,16 +33,7 @@ beforeEach(() => {
   other = issueToken(3);
 });
 
-async function stored(url: string) {
-  return handle('storage', {
-    method: 'GET',
-    path: new URL(url).pathname.replace('/storage', ''),
-    query: new URLSearchParams(),
-    params: {},
-    headers: { host: HOST },
-    body: undefined,
-  });
-}
+const stored = (url: string) => storedStatus(url, HOST);
 
 describe('POST /shop/index', () => {
   it('lists a few dozen shops, a guest too, with pictures in object storage, addresses and contacts', async () => {
@@ -59,7 +49,7 @@ describe('POST /shop/index', () => {
       address: expect.stringContaining('上海市宝山区'),
       qq: expect.stringMatching(/^\d+$/),
     });
-    expect((await stored(row.Logo)).status).toBe(200);
+    expect(await stored(row.Logo)).toBe(200);
     // Every district of the map fixtures has shops.
     for (const d of districts) expect((await list({ area: d.adcode })).count).toBeGreaterThan(3);
   });
@@ -168,7 +158,7 @@ describe('alliances of a shop', () => {
       logo: '/kvclient/images/defalut_avator.png',
       remark: expect.stringContaining('重新提交'),
     });
-    expect((await stored(own.data[0].image)).status).toBe(200);
+    expect(await stored(own.data[0].image)).toBe(200);
 
     updateUser(2, { shopID: 1003 });
     expect(statuses(await alliances(1003, owner))).toMatchObject({ 2: '4' });

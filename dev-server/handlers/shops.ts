@@ -10,9 +10,11 @@ import {
   allianceStatusFor,
   findAlliance,
   joinStateOf,
-  setJoinState,
+  titleCardPicture,
   type DevAlliance,
 } from '../fixtures/alliances';
+import { memberCount } from '../fixtures/alliancePlayers';
+import { apply } from '../fixtures/allianceStanding';
 import {
   findShopSeed,
   shopPicture,
@@ -37,7 +39,7 @@ import {
 } from './kit';
 import { inArea } from './matchList';
 
-const ownsShop = (user: DevUser, shopId: number) =>
+export const ownsShop = (user: DevUser, shopId: number) =>
   Boolean(user.isCustomer) && user.shopID === shopId;
 
 /** The names of a shop's founded alliances, which the list's search looks through too. */
@@ -104,7 +106,7 @@ function allianceRow(req: DevRequest, alliance: DevAlliance, user: DevUser, isOw
   const row = {
     id: alliance.appId,
     name: title?.name ?? '',
-    image: storageUrl(req, `/kvclient/ipcard/card-${alliance.appId}.png`),
+    image: storageUrl(req, titleCardPicture(alliance.appId)),
     status,
     allianceId: alliance.state === 'none' ? 0 : alliance.id,
   };
@@ -115,7 +117,7 @@ function allianceRow(req: DevRequest, alliance: DevAlliance, user: DevUser, isOw
     allianceName: alliance.name,
     logo: alliance.logo,
     points: alliance.points,
-    member: alliance.member,
+    member: memberCount(alliance),
     createAt: alliance.createAt,
     remark: isOwner ? alliance.remark : '',
   };
@@ -138,9 +140,9 @@ const allianceJoin = requireLogin((req, user) => {
   }
   if (ownsShop(user, alliance.shopId)) return fail('不能加入自己店铺的同盟');
   const join = joinStateOf(user.id, alliance.id);
-  if (join === 'member') return fail('您已是该同盟成员');
+  if (join === 'member' || join === 'quitting') return fail('您已是该同盟成员');
   if (join === 'applied') return fail('您已提交申请，请等待审核');
-  setJoinState(user.id, alliance.id, 'applied');
+  apply(user.id, alliance.id);
   return ok();
 });
 

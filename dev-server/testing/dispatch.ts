@@ -40,3 +40,16 @@ export async function callApi(
   });
   return { status: reply.status, body: reply.body as ApiBody };
 }
+
+/** Fetches a picture address that a reply gave (`http://host/storage/...`) from object storage; gives its HTTP status. */
+export async function storedStatus(url: string, host?: string): Promise<number> {
+  const reply = await handle('storage', {
+    method: 'GET',
+    path: new URL(url).pathname.replace(/^\/storage/, ''),
+    query: new URLSearchParams(),
+    params: {},
+    headers: host ? { host } : {},
+    body: undefined,
+  });
+  return reply.status;
+}

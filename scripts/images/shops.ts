@@ -133,7 +133,8 @@ const refusedStamp = () =>
     r.line(130, 70, 70, 130, 12, paint);
   });
 
-const palettes: [string, string][] = [
+/** The gradient pairs of the fixture pictures (shops, title cards, players, alliances). */
+export const palettes: [string, string][] = [
   ['#FFAA6B', '#FF5B23'],
   ['#6BB5FF', '#2370FF'],
   ['#7DE2A5', '#1DB36B'],

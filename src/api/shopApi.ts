@@ -99,6 +99,41 @@ export interface AllianceRecord {
 /** `allianceList`'s reply: one `AllianceRecord` per title, and whether the viewer may found one here. */
 export type AllianceListReply = ApiReply<AllianceRecord[]> & { isCreate?: unknown };
 
+/** One player's row of an alliance's points ranking (`alliancePoints`' rows and `current`). */
+export interface AlliancePointsRow {
+  /** The row's key within one ranking. */
+  id: Id;
+  rank?: number | string;
+  /** The player's picture (a URL); may be empty. */
+  avatar?: string;
+  nickname?: string;
+  /** The grade badge's picture (a URL); may be empty. */
+  grade?: string;
+  /** In `current`, a value above 0 marks a real row. */
+  userId?: Id;
+  /** Player points. */
+  points?: number | string;
+  alliancePoints?: number | string;
+}
+
+/** `alliancePoints`' reply: a page of the ranking and the viewer's own row (null or absent for none). */
+export type AlliancePointsReply = ApiReply<AlliancePointsRow[]> & {
+  current?: AlliancePointsRow | null;
+};
+
+/** One application to join an alliance, as `storeApplyRecord` lists it. */
+export interface AllianceApplyRecord {
+  id: Id;
+  /** The shop's picture (a URL). */
+  logo?: string;
+  /** The shop's name and address. */
+  name?: string;
+  address?: string;
+  allianceName?: string;
+  /** The application's state: "1", "2", "6", "7" under review, "3", "5" refused, "4" accepted, "8" left since. */
+  status?: Code;
+}
+
 // Shops
 
 // With no area chosen the server wants `area` as JSON null, not a missing key.
@@ -113,9 +148,9 @@ export const storeEdit = (body: { id: Id; logo: string }): Promise<ApiReply> =>
 
 export const allianceList = (shopId: Id): Promise<AllianceListReply> =>
   request({ url: `/shop/alliance/index/${seg(shopId)}`, method: 'get' });
-export const allianceCenter = (): Promise<ApiReply> =>
+export const allianceCenter = (): Promise<ApiReply<AllianceRecord[]>> =>
   request({ url: '/shop/alliance/center', method: 'get' });
-export const allianceDetail = (appId: Id, allianceId: Id): Promise<ApiReply> =>
+export const allianceDetail = (appId: Id, allianceId: Id): Promise<ApiReply<AllianceRecord>> =>
   request({ url: `/shop/alliance/info/${seg(appId)}/${seg(allianceId)}`, method: 'get' });
 export const allianceStatus = (appId: Id, allianceId: Id): Promise<ApiReply> =>
   request({ url: `/shop/alliance/status/${seg(appId)}/${seg(allianceId)}`, method: 'get' });
@@ -128,7 +163,9 @@ export const allianceApplyQuit = (body: {
   allianceId: Id;
   remark: string;
 }): Promise<ApiReply> => request({ url: '/shop/alliance/quit', method: 'post', data: body });
-export const storeApplyRecord = (body: Paged & { appId: Id }): Promise<ApiReply> =>
+export const storeApplyRecord = (
+  body: Paged & { appId: Id },
+): Promise<ApiReply<AllianceApplyRecord[]>> =>
   request({ url: '/shop/alliance/join/record', method: 'post', data: body });
 export const allianceApplyCheck = (body: AllianceSearch): Promise<ApiReply> =>
   request({ url: '/shop/alliance/member/verify/index', method: 'post', data: body });
@@ -151,7 +188,7 @@ export const alliancePoints = (
   appId: Id,
   allianceId: Id,
   query: Paged & { type: number },
-): Promise<ApiReply> =>
+): Promise<AlliancePointsReply> =>
   request({
     url: `/shop/alliance/points/${seg(appId)}/${seg(allianceId)}`,
     method: 'get',

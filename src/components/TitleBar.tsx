@@ -23,6 +23,8 @@ export interface TitleBarProps {
   sides?: TitleBarSides;
   /** Something for the right side (empty unless given). */
   right?: ReactNode;
+  /** Drawn in the title's place, across the same width (a title that is a button); `title` is then unused. */
+  center?: ReactNode;
   /** False where the view already starts below the status bar. */
   spacer?: boolean;
   backTestID?: string;
@@ -44,6 +46,7 @@ export function TitleBar({
   titleSize = 36,
   sides = 'fifths',
   right,
+  center,
   spacer = true,
   backTestID = 'titleBar-back',
 }: TitleBarProps) {
@@ -60,14 +63,20 @@ export function TitleBar({
         >
           <Image source={backIcon} style={styles.back} />
         </TouchableOpacity>
-        <Text
-          style={[styles.title, { width: TITLE_WIDTH[sides], fontSize: pxToPd(titleSize) }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
+        {center !== undefined ? (
+          <View testID="titleBar-center" style={[styles.center, { width: TITLE_WIDTH[sides] }]}>
+            {center}
+          </View>
+        ) : (
+          <Text
+            style={[styles.title, { width: TITLE_WIDTH[sides], fontSize: pxToPd(titleSize) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        )}
         <View style={[styles.right, side]}>{right}</View>
       </View>
     </BarHeaderComponent>
@@ -80,4 +89,5 @@ const styles = StyleSheet.create({
   right: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   back: { width: pxToPd(40), height: pxToPd(40) },
   title: { textAlign: 'center', fontWeight: '600', color: colors.text },
+  center: { height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -142,4 +142,11 @@ describe('TitleBar', () => {
     expect(screen.getByTestId('rightSlot')).toBeTruthy();
     expect(screen.queryByTestId('barHeaderSpacer')).toBeNull();
   });
+
+  it("draws a given centre in the title's place, at the title's width", () => {
+    const screen = renderInApp(<TitleBar title="设置" center={<View testID="centreSlot" />} />);
+    expect(screen.queryByText('设置')).toBeNull();
+    expect(screen.getByTestId('centreSlot')).toBeTruthy();
+    expect(flat(screen.getByTestId('titleBar-center').props.style).width).toBe('60%');
+  });
 });

@@ -6,6 +6,7 @@
 export { issueToken } from '../../dev-server/auth';
 export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtures/addresses';
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
+export { findPlazaDeck, plazaDecksOf } from '../../dev-server/fixtures/deckPlaza';
 export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
 export {
   MALFORMED_ROW_ID,
@@ -28,3 +29,6 @@ export {
 } from '../../dev-server/fixtures/tournamentHub';
 export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
+export { runOf } from '../../dev-server/fixtures/pairings';
+export { cartOf } from '../../dev-server/fixtures/deckCart';
+export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';

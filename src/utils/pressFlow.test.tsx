@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred, flush } from '@/testing/async';
-import { dialogAnswer, usePressFlow, type PressFlowRun } from './pressFlow';
+import { dialogAnswer, usePressFlow, usePressFlowWith, type PressFlowRun } from './pressFlow';
 import { useOneAtATime } from './requestGuards';
 
 describe('usePressFlow', () => {
@@ -68,6 +68,27 @@ describe('usePressFlow', () => {
     gate.resolve();
     await flush();
     expect(seen).toEqual([1, 2, false]);
+  });
+});
+
+describe('usePressFlowWith', () => {
+  it('hands each press its argument and lets no press of any argument in while a flow runs', async () => {
+    const gate = deferred<void>();
+    const seen: string[] = [];
+    const flow = jest.fn(async (_run: PressFlowRun<object>, what: string) => {
+      seen.push(what);
+      await gate.promise;
+    });
+    const { result } = renderHook(() => usePressFlowWith({}, flow));
+    act(() => {
+      result.current('open');
+      result.current('submit');
+    });
+    expect(seen).toEqual(['open']);
+    gate.resolve();
+    await flush();
+    act(() => result.current('submit'));
+    expect(seen).toEqual(['open', 'submit']);
   });
 });
 

@@ -23,6 +23,21 @@ export function usePressFlow<O>(
   flow: (run: PressFlowRun<O>) => Promise<void>,
   shared?: OneAtATime,
 ): () => void {
+  const press = usePressFlowWith<O, void>(options, (run) => flow(run), shared);
+  return useCallback(() => press(), [press]);
+}
+
+/**
+ * `usePressFlow` for presses that carry something (the row a card reported,
+ * the kind of action): one turn for every press of the handler, whatever it
+ * carries, so a press while any of its flows runs does nothing (and, with a
+ * `shared` turn, while any flow of that turn runs).
+ */
+export function usePressFlowWith<O, A>(
+  options: O,
+  flow: (run: PressFlowRun<O>, argument: A) => Promise<void>,
+  shared?: OneAtATime,
+): (argument: A) => void {
   const latest = useRef({ options, flow });
   useLayoutEffect(() => {
     latest.current = { options, flow };
@@ -30,12 +45,17 @@ export function usePressFlow<O>(
   const own = useOneAtATime();
   const turn = shared ?? own;
   const isMounted = useMounted();
-  return useCallback(() => {
-    turn
-      .run(() => latest.current.flow({ options: () => latest.current.options, isMounted }))
-      // A flow that throws ends like any other: the next press starts afresh.
-      .catch((error: unknown) => log('操作失败', String(error)));
-  }, [turn, isMounted]);
+  return useCallback(
+    (argument: A) => {
+      turn
+        .run(() =>
+          latest.current.flow({ options: () => latest.current.options, isMounted }, argument),
+        )
+        // A flow that throws ends like any other: the next press starts afresh.
+        .catch((error: unknown) => log('操作失败', String(error)));
+    },
+    [turn, isMounted],
+  );
 }
 
 /**

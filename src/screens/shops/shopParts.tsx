@@ -36,6 +36,38 @@ export const ShopPicture = memo(function ShopPicture({
   );
 });
 
+export interface ShopNameRowProps {
+  /** The picture's address; "" leaves the box empty. */
+  uri: string;
+  name: string;
+  /** The picture's side in design units (120 unless given). */
+  size?: number;
+  testID?: string;
+}
+
+/** The top of a shop row: the picture and, beside it, the name on at most two lines. */
+export function ShopNameRow({ uri, name, size, testID }: ShopNameRowProps) {
+  return (
+    <View style={styles.nameRow}>
+      <ShopPicture uri={uri} size={size} testID={testID} />
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** The white rounded card of a shop row (lists of shops, application records). */
+export const shopCard = StyleSheet.create({
+  frame: {
+    marginHorizontal: pxToPd(30),
+    marginBottom: pxToPd(24),
+    padding: pxToPd(24),
+    borderRadius: pxToPd(16),
+    backgroundColor: colors.white,
+  },
+});
+
 export interface ShopInfoLineProps {
   icon: ImageSourcePropType;
   text: string;
@@ -83,6 +115,15 @@ export function HeaderLink({ label, onPress, testID }: HeaderLinkProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: pxToPd(16), overflow: 'hidden', backgroundColor: '#FFB27A' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: {
+    flex: 1,
+    marginLeft: pxToPd(20),
+    fontSize: pxToPd(30),
+    lineHeight: pxToPd(42),
+    fontWeight: '600',
+    color: colors.text,
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginTop: pxToPd(20),

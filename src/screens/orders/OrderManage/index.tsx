@@ -3,14 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { orderList, type OrderListRow } from '@/api/mineApi';
-import { isOk } from '@/api/request';
-import type { Id } from '@/api/types';
-import { ipTypeList, type IpTypeRecord } from '@/api/userApi';
-import {
-  SinglePicker,
-  type PickerRow,
-  type SinglePickerHandle,
-} from '@/components/dialogs/SinglePicker';
+import { SinglePicker, type SinglePickerHandle } from '@/components/dialogs/SinglePicker';
 import {
   FlatListComponent,
   LoadMore,
@@ -19,10 +12,8 @@ import {
   usePaging,
 } from '@/components/lists';
 import { colors } from '@/components/theme';
+import { useTitleFilter } from '@/screens/shared/useTitleFilter';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
-import { rowsOf, shownText } from '@/utils/replyData';
-import { useLatest } from '@/utils/requestGuards';
 import { ORDER_STATUS_ALL, ORDER_STATUS_TABS, type OrderStatusTab } from '../orderRules';
 import { HeaderCom, type HeaderEvent } from './HeaderCom';
 import { OrderItem } from './OrderItem';
@@ -39,82 +30,44 @@ const keyOf = (row: OrderListRow) => String(row.id);
  */
 export default function OrderManage({ navigation, route }: ScreenProps<'OrderManage'>) {
   const [kind] = useState(() => route.params.type);
-  const [titleOptions, setTitleOptions] = useState<PickerRow[]>([]);
-  const [titleLabel, setTitleLabel] = useState('筛选');
+  const titles = useTitleFilter('筛选');
+  const { appId, load, drop, choose } = titles;
   const [status, setStatus] = useState(ORDER_STATUS_ALL);
   const picker = useRef<SinglePickerHandle>(null);
-  // What the requests read, changed and sent in the same tap.
-  const held = useRef<{ appId: Id | null; status: number }>({
-    appId: null,
-    status: ORDER_STATUS_ALL,
-  });
+  // The status the requests read, changed and sent in the same tap.
+  const held = useRef<{ status: number }>({ status: ORDER_STATUS_ALL });
 
   const fetchPage = useCallback(
     (page: number, limit: number) =>
       orderList({
         page,
         limit,
-        appId: held.current.appId ?? '',
+        appId: appId() ?? '',
         type: kind,
         status: held.current.status,
       }),
-    [kind],
+    [kind, appId],
   );
   const paging = usePaging<OrderListRow>(fetchPage, { limit: ORDER_PAGE_SIZE });
   const { reload } = paging;
   // No title, no list: a tap or a pull before the titles arrived asks for nothing.
   const initFunction = useCallback(() => {
-    if (held.current.appId !== null) reload();
-  }, [reload]);
+    if (appId() !== null) reload();
+  }, [appId, reload]);
 
-  const titleLoads = useLatest();
   useFocusEffect(
     useCallback(() => {
-      const isLatest = titleLoads.next();
-      void ipTypeList().then((reply) => {
-        if (!isLatest()) return;
-        if (!isOk(reply)) {
-          setTitleOptions([]);
-          return;
-        }
-        const options = rowsOf<IpTypeRecord>(reply).map((t) => ({
-          label: shownText(t.name),
-          value: t.id,
-        }));
-        setTitleOptions(options);
-        if (options.length === 0) return;
-        held.current.appId = options[0].value;
-        setTitleLabel(options[0].label);
-        initFunction();
-      });
-      return titleLoads.drop;
-    }, [titleLoads, initFunction]),
-  );
-
-  const switchTitle = useCallback(
-    (value: unknown) => {
-      if (value === null || value === undefined) return;
-      const option = titleOptions.find((o) => looseEqual(o.value, value));
-      held.current.appId = value as Id;
-      if (option) setTitleLabel(option.label);
-      initFunction();
-    },
-    [titleOptions, initFunction],
+      load(initFunction);
+      return drop;
+    }, [load, drop, initFunction]),
   );
 
   const onHeader = useCallback(
     (event: HeaderEvent) => {
-      if (event.type === 'back') {
-        navigation.replace('OrderManageType');
-        return;
-      }
-      picker.current?.show({
-        value: held.current.appId,
-        data: titleOptions,
-        success: switchTitle,
-      });
+      if (event.type === 'back') navigation.replace('OrderManageType');
+      else choose(picker.current, initFunction);
     },
-    [navigation, titleOptions, switchTitle],
+    [navigation, choose, initFunction],
   );
 
   const onTab = useCallback(
@@ -128,10 +81,11 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
 
   const openOrder = useCallback(
     (row: OrderListRow) => {
-      if (held.current.appId === null) return;
-      navigation.navigate('OrderDetail', { type: kind, appId: held.current.appId, id: row.id });
+      const current = appId();
+      if (current === null) return;
+      navigation.navigate('OrderDetail', { type: kind, appId: current, id: row.id });
     },
-    [navigation, kind],
+    [navigation, kind, appId],
   );
   const renderItem = useCallback<ListRenderItem<OrderListRow>>(
     ({ item }) => <OrderItem item={item} onClick={openOrder} />,
@@ -141,7 +95,7 @@ export default function OrderManage({ navigation, route }: ScreenProps<'OrderMan
 
   return (
     <View style={styles.page}>
-      <HeaderCom onClick={onHeader} appName={titleLabel} />
+      <HeaderCom onClick={onHeader} appName={titles.name} />
       <StatusTab code={status} dataList={ORDER_STATUS_TABS} onClick={onTab} />
       <View style={styles.list}>
         {paging.items.length > 0 ? (

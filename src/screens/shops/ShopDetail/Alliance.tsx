@@ -21,7 +21,7 @@ import { rowsOf } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
-import { allianceFormDate } from '../allianceDate';
+import { resubmitParams } from '../allianceCards';
 import { AllianceHeader } from './AllianceHeader';
 import type { AllianceAction } from './allianceStates';
 import { OwnerAlliItem } from './OwnerAlliItem';
@@ -91,14 +91,7 @@ export function Alliance({ shopId, navigation, bottomSpace = 0 }: AllianceProps)
           create();
           return;
         case 'againCreate':
-          navigation.navigate('ShopAlliancePlus', {
-            shopId,
-            id: row.allianceId ?? 0,
-            editName: row.allianceName,
-            editAppId: row.id,
-            editTime: allianceFormDate(row.createAt),
-            editLogo: row.logo,
-          });
+          navigation.navigate('ShopAlliancePlus', resubmitParams(row, shopId, row.logo));
           return;
         case 'join':
           join(row);
