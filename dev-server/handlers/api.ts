@@ -5,12 +5,14 @@ import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
+import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
 import { goodsRoutes } from './goods';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
 import { matchDeckRoutes } from './matchDecks';
+import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
@@ -36,6 +38,7 @@ export const apiRoutes: Routes = {
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
     matchDecks: matchDeckRoutes,
+    matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
@@ -45,6 +48,7 @@ export const apiRoutes: Routes = {
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
+    deckPlaza: deckPlazaRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -11,6 +11,7 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
 import * as entryDialogs from './entryDialogs';
@@ -31,6 +32,7 @@ import * as tournamentRun from './tournamentRun';
 const modules: { draw: (dir: string) => void }[] = [
   lists,
   dialogs,
+  deckPlaza,
   shell,
   account,
   cashier,

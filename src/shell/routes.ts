@@ -278,17 +278,20 @@ export const screenRegistry: ScreenRegistry = {
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
-  MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
-  MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
+  MatchRefund: {
+    load: () => import('@/screens/tournament-detail/MatchRefund'),
+    title: '申请退款',
+  },
+  MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
   CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
-  CardDeck: { component: PlaceholderScreen, title: '卡组广场' },
-  CardDeckEntry: { component: PlaceholderScreen, title: '卡组广场' },
-  CardDeckPublic: { component: PlaceholderScreen, title: '卡组广场' },
+  CardDeck: { load: () => import('@/screens/cards/CardDeck'), title: '卡组广场' },
+  CardDeckEntry: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
+  CardDeckPublic: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
   MyCard: { component: PlaceholderScreen, title: '我的卡组' },
   MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
   MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
