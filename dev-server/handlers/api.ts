@@ -5,16 +5,20 @@ import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
+import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
 import { goodsRoutes } from './goods';
+import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
 import { matchDeckRoutes } from './matchDecks';
+import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
+import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
@@ -34,7 +38,9 @@ export const apiRoutes: Routes = {
     matchList: matchListRoutes,
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
+    pairings: pairingRoutes,
     matchDecks: matchDeckRoutes,
+    matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
@@ -45,6 +51,8 @@ export const apiRoutes: Routes = {
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
+    goodsOrders: goodsOrderRoutes,
+    deckPlaza: deckPlazaRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -11,6 +11,7 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
 import * as experienceTickets from './experienceTickets';
@@ -27,10 +28,12 @@ import * as records from './records';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
+import * as tournamentRun from './tournamentRun';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
   dialogs,
+  deckPlaza,
   shell,
   account,
   cashier,
@@ -46,6 +49,7 @@ const modules: { draw: (dir: string) => void }[] = [
   goods,
   personal,
   tournamentDetail,
+  tournamentRun,
   experience,
   experienceTickets,
   cards,

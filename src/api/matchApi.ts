@@ -7,6 +7,7 @@
  * `appId`: keep every key letter for letter.
  */
 import type { OrderRecord } from './mineApi';
+import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
 import type { Code, Id } from './types';
@@ -453,7 +454,15 @@ export const matchQuitReason = (query: { type: number }): Promise<ApiReply<Match
 export const matchInviteVerify = (appId: Id, id: Id, query: { code: string }): Promise<ApiReply> =>
   request({ url: `/match/invite/verify/${seg(appId)}/${seg(id)}`, method: 'get', params: query });
 // The server expects a JSON record even for a sign-up without ticket or priority.
-export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Promise<ApiReply> =>
+/** `data` of a sign-up: `id` above 0 is the sign-up order to pay. */
+export interface MatchSignupResult {
+  id?: Id | null;
+}
+export const matchPlayerSignup = (
+  appId: Id,
+  id: Id,
+  body?: MatchSignupBody,
+): Promise<ApiReply<MatchSignupResult>> =>
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
@@ -475,9 +484,43 @@ export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Pr
   request({ url: '/match/deck/player/use', method: 'post', data: body });
 export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
   request({ url: '/match/player/index', method: 'post', data: body });
-export const matchSignCreateOrder = (appId: Id, orderId: Id): Promise<ApiReply> =>
+/** The tournament as the sign-up order and its refund show it. */
+export interface SignupMatchInfo {
+  typeName?: string | null;
+  name?: string | null;
+  /** The organiser. */
+  customerName?: string | null;
+  /** Already formatted by the server. */
+  startAt?: string | null;
+  address?: string | null;
+}
+/** The sign-up order to pay; its fields stand beside `code`, not in `data`. */
+export interface SignupOrderReply {
+  /** Yuan, shown as sent. */
+  total?: string | number | null;
+  /** Whole seconds left to pay. */
+  countdown?: number | string | null;
+  matchInfo?: SignupMatchInfo | null;
+  userinfo?: { nickname?: string | null; phone?: string | null } | null;
+  /** HTML. */
+  refundInfo?: string | null;
+}
+/** What the refund of a paid sign-up gives back; beside `code`, not in `data`. */
+export interface SignupRefundReply {
+  matchInfo?: SignupMatchInfo | null;
+  /** Yuan that come back, shown as sent. */
+  refundTotal?: string | number | null;
+  /** Yuan paid. */
+  total?: string | number | null;
+  /** HTML. */
+  refundInfo?: string | null;
+}
+export const matchSignCreateOrder = (
+  appId: Id,
+  orderId: Id,
+): Promise<ApiReply & SignupOrderReply> =>
   request({ url: `/goods/match/order/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
-export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
+export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply & SignupRefundReply> =>
   request({
     url: `/goods/match/order/refund/confirm/${seg(appId)}/${seg(orderId)}`,
     method: 'get',
@@ -540,14 +583,35 @@ export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<Goo
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
-export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<ApiReply> =>
+/** The offer before ordering: `data` of `matchActivityConfirm`. */
+export interface GoodsConfirmRecord {
+  /** The unit price in yuan, a number (numeric text is read alike). */
+  price?: number | string | null;
+  /** The most pieces one order may hold. */
+  limit?: number | string | null;
+  goods?: {
+    /** The picture's address; empty for none. */
+    icon?: string | null;
+    name?: string | null;
+    /** The price as shown, followed by "元". */
+    price?: Code | null;
+  } | null;
+}
+
+/** `matchActivityConfirm`'s reply: the offer, with its `buyLimit` ("1" on site, "2" by mail) beside `code`. */
+export type GoodsConfirmReply = ApiReply<GoodsConfirmRecord> & { buyLimit?: Code | null };
+
+/** `matchActivityPlaceOrder`'s reply: the new order's `id` and its `buyLimit` beside `code`. */
+export type PlacedGoodsOrderReply = ApiReply & { id?: Id | null; buyLimit?: Code | null };
+
+export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<GoodsConfirmReply> =>
   request({ url: `/goods/match/confirm/${seg(appId)}/${seg(relationId)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
 export const matchActivityPlaceOrder = (
   appId: Id,
   relationId: Id,
   { addressId, num }: PlaceOrderQuery,
-): Promise<ApiReply> =>
+): Promise<PlacedGoodsOrderReply> =>
   request({
     url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`,
     method: 'get',
@@ -639,13 +703,14 @@ export const residentStoreOperate = (
 
 // Rounds and pairings
 
-export const matchAgainst = (body: AgainstQuery): Promise<ApiReply> =>
-  request({ url: '/match/against/index', method: 'post', data: body });
-export const matchAgainstFilter = (query: InMatch): Promise<ApiReply> =>
+/** The whole reply is the `ClashObject`: the page's pairings with the rounds, role, stage and flags beside them. */
+export const matchAgainst = (body: AgainstQuery): Promise<ClashObject> =>
+  request<ClashRow[]>({ url: '/match/against/index', method: 'post', data: body });
+export const matchAgainstFilter = (query: InMatch): Promise<ApiReply<RoundFilterItem[]>> =>
   request({ url: '/match/against/filter', method: 'get', params: query });
 export const matchOpenAgainst = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/start/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply<NextRoundData | null>> =>
   request({ url: `/match/against/next/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpenAgainstOff = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/off/${seg(appId)}/${seg(id)}`, method: 'get' });

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { useEndWhenShort } from './endWhenShort';
 import { usePullToRefresh } from './pull';
@@ -31,6 +31,14 @@ export interface FlatListComponentProps<T> {
   /** The vertical content offset of every scroll event, in layout units. */
   onScroll?: (y: number) => void;
   numColumns?: number;
+  /**
+   * Mounted rows, in screens (the visible one in the middle); the platform's 21 unless given.
+   * Rows that redraw by themselves (running countdowns) want fewer.
+   */
+  windowSize?: number;
+  /** Which rows are on screen, reported as they change; one function for the list's life. */
+  onViewableItemsChanged?: FlatListProps<T>['onViewableItemsChanged'];
+  viewabilityConfig?: FlatListProps<T>['viewabilityConfig'];
   testID?: string;
 }
 
@@ -51,6 +59,9 @@ function FlatListInner<T>({
   isRefresh = true,
   onScroll,
   numColumns = 1,
+  windowSize,
+  onViewableItemsChanged,
+  viewabilityConfig,
   testID,
 }: FlatListComponentProps<T>) {
   const pull = usePullToRefresh(onRefresh, onScroll);
@@ -72,6 +83,9 @@ function FlatListInner<T>({
       onLayout={endWhenShort ? short.onLayout : undefined}
       onContentSizeChange={endWhenShort ? short.onContentSizeChange : undefined}
       numColumns={numColumns}
+      windowSize={windowSize}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       onScroll={pull.onScroll}
