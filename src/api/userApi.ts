@@ -82,8 +82,20 @@ export interface BannerRecord {
   image?: string;
   /** Jump type "1" to "5". */
   type?: number | string;
-  /** A JSON text whose keys depend on `type`. */
+  /** A JSON text whose keys depend on `type` (`BannerJumpKeys`). */
   jumpUrl?: string | null;
+}
+
+/**
+ * The object a banner's `jumpUrl` holds: `match_id` and `app_id` (type 1, a
+ * tournament), `id` (type 2, an article), `app_id` (type 3, a points table),
+ * `app_id` and `id` (type 4, an activity), `url` (type 5, an outside page).
+ */
+export interface BannerJumpKeys {
+  match_id?: unknown;
+  app_id?: unknown;
+  id?: unknown;
+  url?: unknown;
 }
 
 /** The detail form of a feed article, as far as this screen reads it. */

@@ -16,6 +16,7 @@ import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
 import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
+import { CardQueryPopup, type CardQueryHandle } from './CardQueryPopup';
 import { HeaderComponent } from './HeaderComponent';
 import { ListItemOne, ListItemTwo } from './ListItem';
 import { ProductTypeItem } from './ProductTypeItem';
@@ -27,11 +28,6 @@ const searchIcon = require('@/common/images/home/search_icon.png');
 const menuIcon = require('@/common/images/home/menu_icon.png');
 const cardQueryIcon = require('@/common/images/home/card_query_icon.png');
 
-/** The card-query chooser's handle; the chooser reports nothing the Home tab uses. */
-export interface CardQueryHandle {
-  show: (options: { data: null; success: () => void }) => void;
-}
-
 const doNothing = () => {};
 const keyExtractor = (item: NewsItem) => String(item.id);
 
@@ -41,8 +37,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const feedList = useRef<FlatList<NewsItem>>(null);
   const home = useHomeFeed(feedList);
   const window = useWindowDimensions();
-  // The card-query chooser registers here once it is placed in this screen.
-  const cardQuery = useRef<CardQueryHandle | null>(null);
+  const cardQuery = useRef<CardQueryHandle>(null);
 
   const detailHandle = useCallback(
     (item: NewsItem) => navigation.navigate('InformateDetail', { id: item.id }),
@@ -150,6 +145,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
           <Image source={cardQueryIcon} style={styles.cardQueryIcon} />
         </TouchableOpacity>
       ) : null}
+      <CardQueryPopup ref={cardQuery} />
     </View>
   );
 }
