@@ -6,6 +6,7 @@ import { setUserInfor } from '@/storage/sessionStore';
 import { settle } from '@/testing/async';
 import { answerWith, logInAs, setUpDevServer, to } from '@/testing/devServer';
 import { renderInApp, routeProps } from '@/testing/render';
+import { SwiperComponent } from './SwiperComponent';
 import type { BannerRecord } from './types';
 import Home from '.';
 
@@ -129,6 +130,15 @@ describe('banner gates', () => {
       ['Login', null],
       ['InformateDetail', { id: 5 }],
     ]);
+  });
+
+  it('a verified user who taps as soon as the band is drawn passes both gates', async () => {
+    await signIn('verified');
+    renderInApp(<SwiperComponent items={[JUMPS[0][1]]} />);
+    fireEvent.press(screen.getByTestId('bannerSlide-0'));
+    await settle();
+    expect(screen.queryByText('应用提醒')).toBeNull();
+    expect(opened()).toEqual([['MatchDetail', { id: 12, appId: 3 }]]);
   });
 
   it('two taps in one frame open the target once', async () => {
