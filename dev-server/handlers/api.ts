@@ -15,6 +15,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
+import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
@@ -47,6 +48,7 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     deckPlaza: deckPlazaRoutes,
+    ownDecks: ownDeckRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
