@@ -19,6 +19,7 @@ import * as goods from './goods';
 import * as homeFeed from './homeFeed';
 import * as lists from './lists';
 import * as match from './match';
+import * as myDecks from './myDecks';
 import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
@@ -51,6 +52,7 @@ const modules: { draw: (dir: string) => void }[] = [
   tournamentRun,
   experience,
   cards,
+  myDecks,
   entryDialogs,
   records,
 ];

@@ -22,4 +22,4 @@ export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tourna
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
-export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
+export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
