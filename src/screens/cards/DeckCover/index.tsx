@@ -14,7 +14,7 @@ import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { CardFace } from '../cardParts/CardFace';
 import { succeeded } from '../decks/actionSteps';
-import { DeckTitle } from '../deckParts';
+import { DeckTitle } from '../deckParts/DeckTitle';
 
 const tick = require('@/common/images/cards/poster_select.png');
 
