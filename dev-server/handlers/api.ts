@@ -16,10 +16,12 @@ import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
+import { penaltyRoutes } from './penalties';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
+import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
 
 /** The main API: the catalogue of every endpoint, with the real handlers of each area in place of its stubs. */
@@ -35,6 +37,8 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    penalties: penaltyRoutes,
+    standings: standingRoutes,
     matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,

@@ -20,5 +20,6 @@ export { regionTree } from '../../dev-server/regions';
 export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tournamentHub';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
+export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
