@@ -76,7 +76,7 @@ describe('penalties', () => {
     expect(await operate(referee, body)).toMatchObject({ code: '200' });
 
     const all = await records(t, referee);
-    expect(all.count).toBe(before.count + 1);
+    expect(all.count).toBe(Number(before.count) + 1);
     expect(all.data[0]).toMatchObject({
       rounds: currentRound(runOf(t))!.title,
       user: { userId: table.a },
@@ -142,10 +142,10 @@ describe('penalties', () => {
       status: String(now.stage),
     });
     expect(inRound.data.map((r: { remark: string }) => r.remark)).toEqual(['本轮的判罚']);
-    expect(all.count).toBeGreaterThan(inRound.count);
+    expect(all.count).toBeGreaterThan(Number(inRound.count));
     const first = run.rounds[0];
     const earlier = await records(t, referee, { round: first.round, status: first.stage });
-    expect(earlier.count).toBe(all.count - 1);
+    expect(earlier.count).toBe(Number(all.count) - 1);
 
     const byId = await records(t, referee, { keywords: String(table.b) });
     expect(byId.data.map((r: { user: { userId: number } }) => r.user.userId)).toEqual(
