@@ -15,6 +15,7 @@ import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
+import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
@@ -38,6 +39,7 @@ export const apiRoutes: Routes = {
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
+    rankings: rankingRoutes,
     cards: cardDatabaseRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

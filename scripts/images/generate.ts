@@ -15,6 +15,7 @@ import * as dialogs from './dialogs';
 import * as experience from './experience';
 import * as entryDialogs from './entryDialogs';
 import * as homeFeed from './homeFeed';
+import * as leaderboard from './leaderboard';
 import * as lists from './lists';
 import * as match from './match';
 import * as orders from './orders';
@@ -47,6 +48,7 @@ const modules: { draw: (dir: string) => void }[] = [
   cards,
   entryDialogs,
   records,
+  leaderboard,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

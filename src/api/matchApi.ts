@@ -104,6 +104,51 @@ export interface ExperienceScanResult {
   isUsed?: unknown;
 }
 
+/** A season of the points leaderboard as `integralSeasonList` offers it: its name and its id. */
+export interface SeasonOption {
+  label?: unknown;
+  value: Id;
+}
+
+/** `integralSeasonList`'s reply: the seasons in their order and the current one's id. */
+export type IntegralSeasonReply = ApiReply<SeasonOption[]> & { seasonId?: Id };
+
+/** One player on one board of the points leaderboard (the rows, `top` and `current`). */
+export interface PointsRankRow {
+  /** The row's key within one board. */
+  id: Id;
+  rank?: number | string;
+  /** Pictures (URLs); empty or absent for none. */
+  avatar?: string;
+  grade?: string;
+  nickname?: string;
+  points?: number | string;
+  /** Only in `current`: the viewer's id, 0 when the viewer is not on the board. */
+  userId?: Id;
+}
+
+/** `integralList`'s reply: a page of the board, the first three places and the viewer's row. */
+export type PointsBoardReply = ApiReply<PointsRankRow[]> & {
+  top?: (PointsRankRow | null)[];
+  current?: PointsRankRow | null;
+};
+
+/** One player on one board of the experience ranking (the rows and `current`). */
+export interface ExperienceRankRow {
+  /** The row's key within one board. */
+  id: Id;
+  /** In `current`, 0 when the viewer has no points on the board. */
+  rank?: number | string;
+  avatar?: string;
+  nickname?: string;
+  point?: number | string;
+}
+
+/** `experienceRankList`'s reply: a page of the board and the viewer's row. */
+export type ExperienceRankReply = ApiReply<ExperienceRankRow[]> & {
+  current?: ExperienceRankRow | null;
+};
+
 /**
  * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
  * whole by the tournament hub and handed to every tab. Codes come as numbers or
@@ -517,17 +562,20 @@ export const experienceExcRecord = (
   query: Paged & { seasonId: Id | null },
 ): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceRankList = (appId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
+export const experienceRankList = (
+  appId: Id,
+  query: Paged & { type: number },
+): Promise<ExperienceRankReply> =>
   request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceExchangeList = (appId: Id, query: Paged): Promise<ApiReply> =>
   request({ url: `/user/exp/ticket/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });
-export const integralSeasonList = (query: { appId: Id }): Promise<ApiReply> =>
+export const integralSeasonList = (query: { appId: Id }): Promise<IntegralSeasonReply> =>
   request({ url: '/user/points/season/index', method: 'get', params: query });
 export const integralList = (
   body: { appId: Id; seasonId: Id | null; type: number } & Paged,
-): Promise<ApiReply> => request({ url: '/user/points/index', method: 'post', data: body });
+): Promise<PointsBoardReply> => request({ url: '/user/points/index', method: 'post', data: body });
 export const residentStoreMsg = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/resident/info/${seg(appId)}`, method: 'get' });
 export const residentStoreOperate = (

@@ -362,13 +362,13 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryMore })),
     title: '参赛纪录',
   },
-  MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
+  MatchIntegral: { load: () => import('@/screens/personal/MatchIntegral'), title: '赛事积分榜' },
   ExperienceCenter: {
     load: () => import('@/screens/personal/ExperienceCenter'),
     title: '经验值中心',
   },
   ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
-  ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
+  ExperienceRank: { load: () => import('@/screens/personal/ExperienceRank'), title: '经验值排行' },
   ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
   ExperienceReceive: {
     load: () => import('@/screens/personal/ExperienceReceive'),
