@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { settle } from '@/testing/async';
 import { answerWith, logInAs, sentTo, setUpDevServer, to, type Sent } from '@/testing/devServer';
+import { MALFORMED_ROW_ID, malformRoute } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/render';
 import ExperienceRank from '../ExperienceRank';
 import MatchIntegral from '../MatchIntegral';
@@ -18,6 +19,8 @@ interface Table {
   route: string;
   list: string;
   path: string;
+  /** The route as the development server's malformed-rows switch names it. */
+  served: string;
   pageOf: (s: Sent) => number;
   figure: string;
 }
@@ -29,6 +32,7 @@ const TABLES: Table[] = [
     route: 'MatchIntegral',
     list: 'integralList',
     path: '/user/points/index',
+    served: 'POST /user/points/index',
     pageOf: (s) => Number((s.body as { page?: unknown }).page),
     figure: 'points',
   },
@@ -38,12 +42,13 @@ const TABLES: Table[] = [
     route: 'ExperienceRank',
     list: 'experienceRankList',
     path: '/user/exp/rank/index/',
+    served: 'GET /user/exp/rank/index/1',
     pageOf: (s) => Number(s.query.get('page')),
     figure: 'point',
   },
 ];
 
-describe.each(TABLES)('$name', ({ Screen, route, list, path, pageOf, figure }) => {
+describe.each(TABLES)('$name', ({ Screen, route, list, path, served, pageOf, figure }) => {
   const pages = () => sentTo(path).map(pageOf);
   /** A board of `count` rows, ten a page; the pages in `failing` fail. */
   const boardOf = (count: number, failing: number[] = []) =>
@@ -70,32 +75,21 @@ describe.each(TABLES)('$name', ({ Screen, route, list, path, pageOf, figure }) =
     await settle();
   };
 
-  it.each<[string, number, number[], number, string]>([
-    ['9 rows: the end text, and the end asks for nothing', 9, [1], 9, '人家是有底线的啦！'],
-    [
-      'exactly 10: page 2 once, nothing new, then the end text',
-      10,
-      [1, 2],
-      10,
-      '人家是有底线的啦！',
-    ],
-    ['25: page 2 merged, the spinner still', 25, [1, 2], 20, '加载中'],
-  ])('%s', async (_case, count, asked, held, foot) => {
+  const END = '人家是有底线的啦！';
+  it.each<[string, number, string, string, number[], number]>([
+    ['9 rows: the end text, and no end asks for more', 9, END, END, [1], 9],
+    ['exactly 10: page 2 at each end, nothing new merged', 10, '加载中', END, [1, 2, 2], 10],
+    ['25: pages 2 and 3 merged', 25, '加载中', END, [1, 2, 3], 25],
+  ])('%s', async (_case, count, before, after, asked, held) => {
+    const foot = (text: string) => within(screen.getByTestId(list)).getByText(text);
     boardOf(count);
     await open();
+    expect(foot(before)).toBeTruthy();
+    await endReached();
     await endReached();
     expect(pages()).toEqual(asked);
     expect(listedIds(list)).toHaveLength(held);
-    expect(within(screen.getByTestId(list)).getByText(foot)).toBeTruthy();
-  });
-
-  it('exactly 10: each end asks for page 2 again, merging nothing', async () => {
-    boardOf(10);
-    await open();
-    await endReached();
-    await endReached();
-    expect(pages()).toEqual([1, 2, 2]);
-    expect(listedIds(list)).toHaveLength(10);
+    expect(foot(after)).toBeTruthy();
   });
 
   it('a failed later page keeps the rows, and the next end asks for that page again', async () => {
@@ -105,5 +99,14 @@ describe.each(TABLES)('$name', ({ Screen, route, list, path, pageOf, figure }) =
     expect(listedIds(list)).toHaveLength(10);
     await endReached();
     expect(pages()).toEqual([1, 2, 2]);
+  });
+
+  it('malformed rows: the good ones and the one with a good id are listed, the others left out', async () => {
+    malformRoute(served);
+    await open();
+    const ids = listedIds(list);
+    expect(ids).toContain(String(MALFORMED_ROW_ID));
+    expect(ids.every((id) => /^\d+$/.test(id))).toBe(true);
+    expect(screen.getByTestId(list)).toBeTruthy();
   });
 });
