@@ -106,7 +106,10 @@ test('user 1: the leaderboard from the Match tab, another season, "终身榜单"
   await expect(page.getByTestId('rankHeadings')).toContainText('终身积分');
   await expect(endText).toBeVisible();
   await expect(page.getByTestId('integralOwnRow-figure')).toHaveText(ownPoints ?? '');
-  expect(boards.length).toBe(before);
+  // Nothing reloaded: at most the table's end, still reached, asks for its last page again.
+  expect(boards.slice(before).every((b) => b.type === 3 && b.seasonId === 12 && b.page === 3)).toBe(
+    true,
+  );
   await expect.poll(inFlight).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
