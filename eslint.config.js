@@ -27,12 +27,22 @@ const boundaries = [
   ...folders('src/screens').map((area) => ({
     target: `./src/screens/${area}`,
     from: './src/screens',
-    except: area === 'shared' ? ['./shared'] : [`./${area}`, './shared'],
+    except:
+      area === 'shared'
+        ? ['./shared']
+        : [`./${area}`, './shared', ...(area === 'tournament-detail' ? ['./tournament-run'] : [])],
     message:
       area === 'shared'
         ? 'src/screens/shared imports no area: the areas import it.'
         : 'An area imports no other area: move what both use to src/screens/shared (or src/components).',
   })),
+  // One exception: the hub's tab table mounts the tabs that the running area builds.
+  {
+    target: './src/screens/tournament-detail/**/!(tabTable).{ts,tsx}',
+    from: './src/screens/tournament-run',
+    message:
+      "Only the hub's tab table (MatchDetail/tabTable.ts) imports the running area, for its tabs.",
+  },
   // The development server reaches the app's code only through src/testing.
   ...folders('src')
     .filter((folder) => folder !== 'testing')

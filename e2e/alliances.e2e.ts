@@ -102,7 +102,7 @@ test('fixture user 1: into alliance 10011 from the shop, the other ranking and t
   await page.getByTestId('shopApply').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/ShopApplyRecord');
   await expect(page.getByTestId('applyRecord-titleName')).toHaveText('星域对决');
-  // The list is asked for once the title is in, so its request may still be on its way.
+  // The records are asked for once the titles have come, just after their name shows.
   await expect.poll(() => records.map((r) => r.body)).toEqual([{ page: 1, limit: 10, appId: 1 }]);
   await expect(page.getByTestId(/^applyRecord-\d+$/).first()).toBeVisible();
   const badges = page.getByTestId('applyBadge');

@@ -68,6 +68,24 @@ it.each<[string, string, string, string[]]>([
     ['import/no-restricted-paths'],
   ],
   [
+    "the hub's tab table imports a running tab",
+    'src/screens/tournament-detail/MatchDetail/tabTable.ts',
+    importing('@/screens/tournament-run/ClashComponent'),
+    [],
+  ],
+  [
+    'another file of the hub imports the running area',
+    'src/screens/tournament-detail/MatchDetail/index.tsx',
+    importing('@/screens/tournament-run/ClashComponent'),
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'another area imports the running area',
+    'src/screens/tournament-list/Bad.tsx',
+    importing('@/screens/tournament-run/ClashComponent'),
+    ['import/no-restricted-paths'],
+  ],
+  [
     'an area imports the shared folder',
     'src/screens/home-feed/Fine.tsx',
     importing('@/screens/shared/gates'),

@@ -4,14 +4,19 @@ import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { deckBuilderRoutes } from './deckBuilder';
+import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
+import { goodsRoutes } from './goods';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
 import { matchDeckRoutes } from './matchDecks';
+import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { orderRoutes } from './orders';
+import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
@@ -32,7 +37,9 @@ export const apiRoutes: Routes = {
     matchList: matchListRoutes,
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
+    pairings: pairingRoutes,
     matchDecks: matchDeckRoutes,
+    matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
@@ -41,6 +48,9 @@ export const apiRoutes: Routes = {
     experience: experienceRoutes,
     rankings: rankingRoutes,
     cards: cardDatabaseRoutes,
+    deckBuilder: deckBuilderRoutes,
+    goods: goodsRoutes,
+    deckPlaza: deckPlazaRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

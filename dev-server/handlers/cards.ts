@@ -38,7 +38,7 @@ import {
 const picture = (req: DevRequest, name: string) => `${storageBase(req)}/kvclient/card/${name}`;
 
 /** A card as the lists give it: the alternate arts say so half as text "1" and half as the number 1. */
-function cardRow(req: DevRequest, card: DevCard) {
+export function cardRow(req: DevRequest, card: DevCard) {
   return {
     id: card.id,
     name: card.name,

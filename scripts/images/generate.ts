@@ -11,9 +11,11 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
 import * as entryDialogs from './entryDialogs';
+import * as goods from './goods';
 import * as homeFeed from './homeFeed';
 import * as leaderboard from './leaderboard';
 import * as lists from './lists';
@@ -26,10 +28,12 @@ import * as records from './records';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
+import * as tournamentRun from './tournamentRun';
 
 const modules: { draw: (dir: string) => void }[] = [
   lists,
   dialogs,
+  deckPlaza,
   shell,
   account,
   cashier,
@@ -42,8 +46,10 @@ const modules: { draw: (dir: string) => void }[] = [
   shops,
   alliances,
   orders,
+  goods,
   personal,
   tournamentDetail,
+  tournamentRun,
   experience,
   cards,
   entryDialogs,

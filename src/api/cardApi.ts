@@ -161,9 +161,103 @@ export const cardPackageList = (body: { appId: Id }): Promise<ApiReply<CardPack[
 
 // Deck plaza
 
-export const cardDeckList = (body: DeckPlazaQuery): Promise<ApiReply> =>
+/**
+ * A deck of the plaza's list. Tab 1 (tournament decks) reads `matchTypeName` to `releaseAt`,
+ * tab 2 (public decks) `views` and `category`; both read `id` to `userName`. Every field but
+ * `id` may be missing, and is drawn through `shownText`.
+ */
+export interface PlazaDeckRow {
+  id: Id;
+  name?: string;
+  /** The deck's cover, used as it is; may be empty. */
+  cover?: string;
+  userName?: string;
+  matchTypeName?: string;
+  matchName?: string;
+  /** The author's alliance; may be empty. */
+  allianceName?: string;
+  likes?: number | string;
+  /** The result reached in the tournament. */
+  score?: string;
+  releaseAt?: string;
+  views?: number | string;
+  /** The deck's cards per category. */
+  category?: { name?: string; total?: number | string }[];
+}
+
+/** The plaza's list reply: the page's rows, and the filter options of both tabs beside them. */
+export type PlazaDeckListReply = ApiReply<PlazaDeckRow[]> & {
+  /** The results tab 1 can filter on; sent back by name. */
+  matchScore?: { name?: string }[];
+  /** The colours tab 2 can filter on; shown by name, sent back by id. */
+  color?: { id?: Id; name?: string }[];
+};
+
+/** One card of a deck's grids and list. */
+export interface DeckCardEntry {
+  /** The card picture's full address. */
+  cover?: string;
+  /** Copies in the deck. */
+  nums?: number | string;
+  /** The card's colour value ("#"-hex colours joined by ","). */
+  color?: string;
+  number?: string;
+  grade?: string;
+  name?: string;
+}
+
+/** One entry of a composition: the key of its count, its legend label and its colour value. */
+export interface DeckMapEntry {
+  id?: Id;
+  name?: string;
+  attribute?: string;
+}
+
+/** Counts by an entry's `id`; a count may be missing. */
+export type DeckCounts = Record<string, number | string | null | undefined>;
+
+/**
+ * A deck's cards and composition: the plaza detail's `cardInfo`, and the whole reply of the own
+ * deck detail and of a player's tournament deck.
+ */
+export interface DeckStatistics {
+  /** The title of the egg-area grid. */
+  deckName?: string;
+  eggImg?: DeckCardEntry[];
+  otherImg?: DeckCardEntry[];
+  categoryMap?: DeckMapEntry[];
+  category?: DeckCounts;
+  colorMap?: DeckMapEntry[];
+  color?: DeckCounts;
+  gradeMap?: { id?: Id; name?: string }[];
+  grade?: DeckCounts;
+  /** Where a level bar is full in the own and player deck views. */
+  gradeTotal?: number | string;
+}
+
+/** What a plaza detail shows of its deck: the reply's own fields, beside `code`. */
+export interface PlazaDeckFields {
+  name?: string;
+  userName?: string;
+  releaseAt?: string;
+  matchTypeName?: string;
+  matchName?: string;
+  allianceName?: string;
+  score?: string;
+  likes?: number | string;
+  /** The viewer has liked the deck already. */
+  isLikes?: unknown;
+  views?: number | string;
+  cardInfo?: DeckStatistics;
+}
+
+/** The plaza detail's reply: the deck's fields at its top level. */
+export type PlazaDeckDetail = ApiReply & PlazaDeckFields;
+
+export const cardDeckList = (body: DeckPlazaQuery): Promise<PlazaDeckListReply> =>
   request({ url: '/card/deck/community', method: 'post', data: body });
-export const cardDeckDetail = (body: DeckRef & { form: number }): Promise<ApiReply> =>
+/** `form` 1 a tournament deck, 2 a public deck. */
+export const cardDeckDetail = (body: DeckRef & { form: Id }): Promise<PlazaDeckDetail> =>
   request({ url: '/card/deck/community/info', method: 'post', data: body });
 export const cardZan = (appId: Id, deckId: Id): Promise<ApiReply> =>
   request({ url: `/card/deck/community/likes/${seg(appId)}/${seg(deckId)}`, method: 'get' });
@@ -184,14 +278,90 @@ export const cardPosterList = (body: DeckRef): Promise<ApiReply> =>
   request({ url: '/card/deck/cover', method: 'post', data: body });
 export const cardPosterSelect = (body: DeckRef & { cardId: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/cover/select', method: 'post', data: body });
+/** A banned card of a compliance finding. */
+export interface BannedCardInfo {
+  name?: string;
+}
+
+/** A card held in more copies than allowed; `num` is the number allowed. */
+export interface LimitedCardInfo {
+  name?: string;
+  num?: number | string;
+}
+
+/**
+ * The compliance check's reply: its findings beside `code`. The deck is compliant when both
+ * lists are empty; read them through the deck parts' `complianceFindings`, which counts a
+ * missing list as empty.
+ */
+export type DeckCheckResult = ApiReply & {
+  banCardInfo?: BannedCardInfo[];
+  limitCardInfo?: LimitedCardInfo[];
+};
+
 /** `origin` 1 from the deck list, 2 when the builder saves. */
-export const cardIsCompliant = (appId: Id, deckId: Id, opusId: Id, origin: Id): Promise<ApiReply> =>
+export const cardIsCompliant = (
+  appId: Id,
+  deckId: Id,
+  opusId: Id,
+  origin: Id,
+): Promise<DeckCheckResult> =>
   request({
     url: `/card/check/${seg(appId)}/${seg(deckId)}/${seg(opusId)}/${seg(origin)}`,
     method: 'get',
   });
 
 // Deck builder
+
+/** A card of the builder's cart, an entry of a deck area's `info`. */
+export interface DeckCartCard {
+  /** Sent as `id` when its count changes or it is removed. */
+  id: Id;
+  cover?: string;
+  /** The copies held. */
+  nums?: number;
+  /** The most copies allowed. */
+  limitNums?: number;
+}
+
+/** A deck area of the cart (`cardCollectList`); the list's order is the tabs' order. */
+export interface DeckCartGroup {
+  /** Sent as text as the search's `category_id` while the area is chosen. */
+  id: Id;
+  name?: string;
+  /** Shown after the name. */
+  total?: number;
+  info?: DeckCartCard[];
+}
+
+/** The options of one card attribute, as the statistics and the search's quick filters list them. */
+export interface CardAttributeEntry {
+  attribute?: CardOption[];
+}
+
+/** The cart's statistics (`cardStatistics`), its fields beside `code`. */
+export type DeckCartStatistics = Partial<ApiReply> & {
+  /** True: the footer offers "统计". */
+  isTotal?: unknown;
+  /** The copies in the cart. */
+  nums?: number;
+  /** Under 99: the categories listed under "卡组构成". */
+  categoryMap?: Record<string, CardAttributeEntry | undefined>;
+  /** Copies per category `value`. */
+  category?: Record<string, number | undefined>;
+  /** The level names by level. */
+  maping?: Record<string, string | undefined>;
+  /** Copies per level. */
+  res?: Record<string, number | undefined>;
+};
+
+/** The builder's search reply: the cards and, beside them, the quick filters' options by attribute id. */
+export type DeckPlusReply = ApiReply<CardRecord[]> & {
+  cardAttribute?: Record<string, CardAttributeEntry | undefined>;
+};
+
+/** The save's reply: the saved deck's `id` and whether it still needs a cover. */
+export type DeckCreateReply = ApiReply & { id?: Id; isCover?: unknown };
 
 export const cardDeckConfig = (appId: Id): Promise<ApiReply<CardFieldConfig[]>> =>
   request({ url: `/card/cart/field/${seg(appId)}`, method: 'get' });
@@ -200,7 +370,7 @@ export const cardDeckPlusList = ({
   opus_id,
   category_id,
   ...body
-}: DeckPlusQuery): Promise<ApiReply<CardRecord[]>> =>
+}: DeckPlusQuery): Promise<DeckPlusReply> =>
   request({
     url: '/card/deck',
     method: 'post',
@@ -213,11 +383,11 @@ export const cardOperate = ({ nums, ...body }: CardOperateBody): Promise<ApiRepl
     method: 'post',
     data: Number(body.opt) === 4 ? body : { ...body, nums },
   });
-export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply> =>
+export const cardCollectList = (appId: Id, opusId: Id): Promise<ApiReply<DeckCartGroup[]>> =>
   request({ url: `/card/deck/group/${seg(appId)}/${seg(opusId)}`, method: 'get' });
 export const cardCollectEmpty = (appId: Id, opusId: Id): Promise<ApiReply> =>
   request({ url: `/card/cart/delete/${seg(appId)}/${seg(opusId)}`, method: 'get' });
-export const cardStatistics = (body: { appId: Id }): Promise<ApiReply> =>
+export const cardStatistics = (body: { appId: Id }): Promise<ApiReply & DeckCartStatistics> =>
   request({ url: '/card/deck/total', method: 'post', data: body });
 export const cardPreview = (body: { appId: Id; opusId: Id; mode: number }): Promise<ApiReply> =>
   request({ url: '/card/deck/info', method: 'post', data: body });
@@ -228,7 +398,7 @@ export const cardCreate = (body: {
   match_opus_id: Id;
   name: string;
   deck_id: Id;
-}): Promise<ApiReply> => request({ url: '/card/deck/create', method: 'post', data: body });
+}): Promise<DeckCreateReply> => request({ url: '/card/deck/create', method: 'post', data: body });
 
 export const cardApi = {
   cardOpusList,

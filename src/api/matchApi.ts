@@ -7,6 +7,7 @@
  * `appId`: keep every key letter for letter.
  */
 import type { OrderRecord } from './mineApi';
+import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
 import type { Code, Id } from './types';
@@ -457,7 +458,15 @@ export const matchQuitReason = (query: { type: number }): Promise<ApiReply<Match
 export const matchInviteVerify = (appId: Id, id: Id, query: { code: string }): Promise<ApiReply> =>
   request({ url: `/match/invite/verify/${seg(appId)}/${seg(id)}`, method: 'get', params: query });
 // The server expects a JSON record even for a sign-up without ticket or priority.
-export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Promise<ApiReply> =>
+/** `data` of a sign-up: `id` above 0 is the sign-up order to pay. */
+export interface MatchSignupResult {
+  id?: Id | null;
+}
+export const matchPlayerSignup = (
+  appId: Id,
+  id: Id,
+  body?: MatchSignupBody,
+): Promise<ApiReply<MatchSignupResult>> =>
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
@@ -479,9 +488,43 @@ export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Pr
   request({ url: '/match/deck/player/use', method: 'post', data: body });
 export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
   request({ url: '/match/player/index', method: 'post', data: body });
-export const matchSignCreateOrder = (appId: Id, orderId: Id): Promise<ApiReply> =>
+/** The tournament as the sign-up order and its refund show it. */
+export interface SignupMatchInfo {
+  typeName?: string | null;
+  name?: string | null;
+  /** The organiser. */
+  customerName?: string | null;
+  /** Already formatted by the server. */
+  startAt?: string | null;
+  address?: string | null;
+}
+/** The sign-up order to pay; its fields stand beside `code`, not in `data`. */
+export interface SignupOrderReply {
+  /** Yuan, shown as sent. */
+  total?: string | number | null;
+  /** Whole seconds left to pay. */
+  countdown?: number | string | null;
+  matchInfo?: SignupMatchInfo | null;
+  userinfo?: { nickname?: string | null; phone?: string | null } | null;
+  /** HTML. */
+  refundInfo?: string | null;
+}
+/** What the refund of a paid sign-up gives back; beside `code`, not in `data`. */
+export interface SignupRefundReply {
+  matchInfo?: SignupMatchInfo | null;
+  /** Yuan that come back, shown as sent. */
+  refundTotal?: string | number | null;
+  /** Yuan paid. */
+  total?: string | number | null;
+  /** HTML. */
+  refundInfo?: string | null;
+}
+export const matchSignCreateOrder = (
+  appId: Id,
+  orderId: Id,
+): Promise<ApiReply & SignupOrderReply> =>
   request({ url: `/goods/match/order/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
-export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
+export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply & SignupRefundReply> =>
   request({
     url: `/goods/match/order/refund/confirm/${seg(appId)}/${seg(orderId)}`,
     method: 'get',
@@ -489,9 +532,58 @@ export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
 
 // Tournament goods
 
-export const matchActivityList = (body: { appId: Id; id: Id } & Paged): Promise<ApiReply> =>
+/** One offer of a tournament's goods list. */
+export interface GoodsListRow {
+  id: Id;
+  /** Address of the banner picture. */
+  banner?: string | null;
+}
+
+/** The offer itself: `data` of the goods detail reply. */
+export interface GoodsRecord {
+  /** Address of the offer's picture; empty for none. */
+  image?: string | null;
+  /** The description, HTML. */
+  detail?: string | null;
+  /** The purchase notice, HTML. */
+  privacy?: string | null;
+  /** "1" handed over at the venue (orders of kind "B"), "2" sent by mail (kind "C"). */
+  buyLimit?: Code | null;
+}
+
+/**
+ * The goods detail reply, the viewer's part beside `code`: `status`, what this
+ * user can do with the offer ("0" to "5", a number or its text; `ApiReply`
+ * types the field as the failure record's, so it is only read through
+ * `looseEqual`), whether the notice is accepted, the offer's id for the
+ * purchase endpoints and the viewer's order of it.
+ */
+export type GoodsDetailReply = ApiReply<GoodsRecord> & {
+  /** Set once this user accepted the offer's notice (`isFlagSet`). */
+  isPrivacy?: unknown;
+  relationId?: Id | null;
+  /** The viewer's order, at `status` "3", "4" and "5". */
+  orderId?: Id | null;
+};
+
+/** An on-site goods order as the write-off replies give it. */
+export interface GoodsWriteoffRecord {
+  /** The order's id, a whole number; its code holds it as decimal text. */
+  id?: Id | null;
+  goodsName?: string | null;
+  /** The quantity bought. */
+  nums?: number | string | null;
+  /** Notes for the buyer, HTML (the buyer's view only). */
+  attentionNote?: string | null;
+  /** Set once the order has been written off (the buyer's view only). */
+  isUse?: unknown;
+}
+
+export const matchActivityList = (
+  body: { appId: Id; id: Id } & Paged,
+): Promise<ApiReply<GoodsListRow[]>> =>
   request({ url: '/goods/match/index', method: 'post', data: body });
-export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<ApiReply> =>
+export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<GoodsDetailReply> =>
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
@@ -523,13 +615,21 @@ export const matchActivityOrderCancel = (appId: Id, buyLimit: Id, orderId: Id): 
     url: `/goods/match/order/cancel/${seg(appId)}/${seg(buyLimit)}/${seg(orderId)}`,
     method: 'get',
   });
-export const matchActivityShowQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+export const matchActivityShowQrcode = (
+  appId: Id,
+  id: Id,
+  orderId: Id,
+): Promise<ApiReply<GoodsWriteoffRecord>> =>
   request({
     url: `/goods/match/order/show/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
     method: 'get',
   });
 // `orderId` is whatever the seller's scanner read from the buyer's code.
-export const matchActivityWriteoffQrcode = (appId: Id, id: Id, orderId: Id): Promise<ApiReply> =>
+export const matchActivityWriteoffQrcode = (
+  appId: Id,
+  id: Id,
+  orderId: Id,
+): Promise<ApiReply<GoodsWriteoffRecord>> =>
   request({
     url: `/goods/match/order/scan/${seg(appId)}/${seg(id)}/${seg(orderId)}`,
     method: 'get',
@@ -586,13 +686,14 @@ export const residentStoreOperate = (
 
 // Rounds and pairings
 
-export const matchAgainst = (body: AgainstQuery): Promise<ApiReply> =>
-  request({ url: '/match/against/index', method: 'post', data: body });
-export const matchAgainstFilter = (query: InMatch): Promise<ApiReply> =>
+/** The whole reply is the `ClashObject`: the page's pairings with the rounds, role, stage and flags beside them. */
+export const matchAgainst = (body: AgainstQuery): Promise<ClashObject> =>
+  request<ClashRow[]>({ url: '/match/against/index', method: 'post', data: body });
+export const matchAgainstFilter = (query: InMatch): Promise<ApiReply<RoundFilterItem[]>> =>
   request({ url: '/match/against/filter', method: 'get', params: query });
 export const matchOpenAgainst = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/start/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchOpenAgainstNext = (appId: Id, id: Id): Promise<ApiReply<NextRoundData | null>> =>
   request({ url: `/match/against/next/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchOpenAgainstOff = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/off/${seg(appId)}/${seg(id)}`, method: 'get' });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred, flush } from '@/testing/async';
-import { dialogAnswer, usePressFlow, type PressFlowRun } from './pressFlow';
+import { dialogAnswer, usePressFlow, usePressFlowWith, type PressFlowRun } from './pressFlow';
+import { useOneAtATime } from './requestGuards';
 
 describe('usePressFlow', () => {
   it('runs one flow at a time, and a press after it ends starts the next', async () => {
@@ -17,6 +18,23 @@ describe('usePressFlow', () => {
     await flush();
     act(() => result.current());
     expect(flow).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs one flow at a time among the flows of one shared turn', async () => {
+    const gate = deferred<void>();
+    const first = jest.fn(() => gate.promise);
+    const second = jest.fn(() => Promise.resolve());
+    const { result } = renderHook(() => {
+      const turn = useOneAtATime();
+      return [usePressFlow({}, first, turn), usePressFlow({}, second, turn)] as const;
+    });
+    act(() => result.current[0]());
+    act(() => result.current[1]());
+    expect(second).not.toHaveBeenCalled();
+    gate.resolve();
+    await flush();
+    act(() => result.current[1]());
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('frees the press after a flow that failed', async () => {
@@ -50,6 +68,27 @@ describe('usePressFlow', () => {
     gate.resolve();
     await flush();
     expect(seen).toEqual([1, 2, false]);
+  });
+});
+
+describe('usePressFlowWith', () => {
+  it('hands each press its argument and lets no press of any argument in while a flow runs', async () => {
+    const gate = deferred<void>();
+    const seen: string[] = [];
+    const flow = jest.fn(async (_run: PressFlowRun<object>, what: string) => {
+      seen.push(what);
+      await gate.promise;
+    });
+    const { result } = renderHook(() => usePressFlowWith({}, flow));
+    act(() => {
+      result.current('open');
+      result.current('submit');
+    });
+    expect(seen).toEqual(['open']);
+    gate.resolve();
+    await flush();
+    act(() => result.current('submit'));
+    expect(seen).toEqual(['open', 'submit']);
   });
 });
 

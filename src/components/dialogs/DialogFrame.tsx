@@ -39,6 +39,10 @@ export interface DialogFrameProps {
   compact?: boolean;
   /** Overrides for the card (width, padding), for dialogs that differ in size. */
   cardStyle?: StyleProp<ViewStyle>;
+  /** Greatest height of the body area in design units (300 unless given). */
+  contentMaxHeight?: number;
+  /** A control just outside the card's top-left corner (a close icon). */
+  corner?: ReactNode;
   testID?: string;
 }
 
@@ -55,6 +59,8 @@ export function DialogFrame({
   contentMinHeight = 120,
   compact = false,
   cardStyle,
+  contentMaxHeight = 300,
+  corner,
   testID,
 }: DialogFrameProps) {
   return (
@@ -66,29 +72,36 @@ export function DialogFrame({
       statusBarTranslucent
     >
       <View style={styles.backdrop} testID={testID}>
-        <ImageBackground
-          source={cardBackground}
-          resizeMode="stretch"
-          style={[styles.card, !compact && styles.cardMinHeight, cardStyle]}
-          imageStyle={styles.cardImage}
-        >
-          {title ? (
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : null}
-          {children !== undefined && children !== null ? (
-            <ScrollView
-              style={[styles.body, title ? styles.bodyUnderTitle : null]}
-              contentContainerStyle={{ minHeight: pxToPd(contentMinHeight) }}
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-            >
-              {children}
-            </ScrollView>
-          ) : null}
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
-        </ImageBackground>
+        <View>
+          <ImageBackground
+            source={cardBackground}
+            resizeMode="stretch"
+            style={[styles.card, !compact && styles.cardMinHeight, cardStyle]}
+            imageStyle={styles.cardImage}
+          >
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+            {children !== undefined && children !== null ? (
+              <ScrollView
+                style={[
+                  styles.body,
+                  { maxHeight: pxToPd(contentMaxHeight) },
+                  title ? styles.bodyUnderTitle : null,
+                ]}
+                contentContainerStyle={{ minHeight: pxToPd(contentMinHeight) }}
+                bounces={false}
+                keyboardShouldPersistTaps="handled"
+              >
+                {children}
+              </ScrollView>
+            ) : null}
+            {footer ? <View style={styles.footer}>{footer}</View> : null}
+          </ImageBackground>
+          {corner ? <View style={styles.corner}>{corner}</View> : null}
+        </View>
       </View>
     </Modal>
   );
@@ -177,7 +190,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
-  body: { flexGrow: 0, maxHeight: pxToPd(300) },
+  body: { flexGrow: 0 },
   bodyUnderTitle: { marginTop: pxToPd(24) },
   text: {
     fontSize: pxToPd(28),
@@ -193,6 +206,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   footer: { marginTop: pxToPd(30), alignItems: 'center' },
+  corner: { position: 'absolute', top: pxToPd(-70), left: pxToPd(-10) },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   cancel: {
     width: pxToPd(BUTTON_WIDTH),

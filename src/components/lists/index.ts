@@ -12,4 +12,5 @@ export {
   type PageReply,
   type Paging,
   type PagingOptions,
+  type PageTurn,
 } from './usePaging';

@@ -31,7 +31,22 @@ export interface PagingOptions {
    * rows are in: the fields beside the rows (a season, a podium). A reply
    * dropped as stale calls nothing, and neither does a fetcher that threw.
    */
-  onReply?: (reply: PageReply) => void;
+  onReply?: (reply: PageReply, turn: PageTurn) => void;
+  /**
+   * Whether a failed page 1 empties the rows at once (true, the default).
+   * False keeps them, for a screen that empties them itself a moment later
+   * (`clear`, say once its error toast has hidden and `turn.isLast()` still
+   * holds). A failed later page always keeps them.
+   */
+  emptyOnFailedFirstPage?: boolean;
+}
+
+/** Which request a reply answered, as `onReply` is told. */
+export interface PageTurn {
+  /** The page the reply answers. */
+  page: number;
+  /** True while the paging has sent no request and cleared nothing since, and is still mounted. */
+  isLast: () => boolean;
 }
 
 export interface Paging<T> {
@@ -74,6 +89,8 @@ interface State<T> {
   /** Bumped by every reload; replies to an older load are dropped. */
   generation: number;
   inFlight: boolean;
+  /** Bumped by every request sent and every clear: what `PageTurn.isLast` compares. */
+  sends: number;
 }
 
 const DEFAULT_LIMIT = 10;
@@ -87,6 +104,7 @@ function initialState<T>(): State<T> {
     loadedPage: 0,
     generation: 0,
     inFlight: false,
+    sends: 0,
   };
 }
 
@@ -124,17 +142,22 @@ export function mergePage<T extends PagedItem>(held: T[], rows: T[]): T[] {
  */
 export function usePaging<T extends PagedItem>(
   fetchPage: PageFetcher,
-  { limit = DEFAULT_LIMIT, minItems = limit, onReply }: PagingOptions = {},
+  {
+    limit = DEFAULT_LIMIT,
+    minItems = limit,
+    onReply,
+    emptyOnFailedFirstPage = true,
+  }: PagingOptions = {},
 ): Paging<T> {
   const [view, setView] = useState<State<T>>(initialState);
   // The truth between renders: events and replies read it synchronously.
   const state = useRef(view);
   const isMounted = useMounted();
-  const latest = useRef({ fetchPage, limit, minItems, onReply });
+  const latest = useRef({ fetchPage, limit, minItems, onReply, emptyOnFailedFirstPage });
   // Layout effects run before any effect of the screen, so a reload from an
   // effect on the filters already sees the fetcher of the same render.
   useLayoutEffect(() => {
-    latest.current = { fetchPage, limit, minItems, onReply };
+    latest.current = { fetchPage, limit, minItems, onReply, emptyOnFailedFirstPage };
   });
 
   const commit = useCallback(
@@ -148,7 +171,8 @@ export function usePaging<T extends PagedItem>(
   const send = useCallback(
     (page: number, generation: number) => {
       const { fetchPage: fetcher, limit: size } = latest.current;
-      commit({ ...state.current, page, generation, inFlight: true });
+      const sequence = state.current.sends + 1;
+      commit({ ...state.current, page, generation, inFlight: true, sends: sequence });
       let asked: Promise<PageReply | null>;
       try {
         asked = Promise.resolve(fetcher(page, size));
@@ -167,11 +191,13 @@ export function usePaging<T extends PagedItem>(
             const items = page === 1 ? rows : mergePage(s.items, rows);
             commit({ ...s, items, count, end, page, loadedPage: page, inFlight: false });
           } else if (page === 1) {
-            commit({ ...s, items: [], inFlight: false });
+            const empties = latest.current.emptyOnFailedFirstPage;
+            commit({ ...s, items: empties ? [] : s.items, inFlight: false });
           } else {
             commit({ ...s, page: Math.max(1, s.loadedPage), inFlight: false });
           }
-          if (reply) latest.current.onReply?.(reply);
+          const isLast = () => isMounted() && state.current.sends === sequence;
+          if (reply) latest.current.onReply?.(reply, { page, isLast });
         });
     },
     [commit, isMounted],
@@ -206,6 +232,7 @@ export function usePaging<T extends PagedItem>(
       loadedPage: 0,
       generation: s.generation + 1,
       inFlight: false,
+      sends: s.sends + 1,
     });
   }, [commit]);
 

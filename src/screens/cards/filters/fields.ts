@@ -70,7 +70,8 @@ export function listOf(value: FilterField['value']): OptionValue[] {
   return Array.isArray(value) ? value : [];
 }
 
-function optionsOf(value: unknown): CardOption[] {
+/** A list of options as the server sent it: entries without a text or number value are dropped. */
+export function optionsOf(value: unknown): CardOption[] {
   return rowsIn<Record<string, unknown>>(value, { keyed: false })
     .filter((o) => isOptionValue(o.value))
     .map((o) => ({ label: shownText(o.label), value: o.value as OptionValue }));

@@ -9,8 +9,8 @@ import { flush, pass, settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { refocus } from '@/testing/focus';
 import { renderScreen, type NavigationDouble } from '@/testing/render';
+import { answerScan, resetScans, scans } from '@/testing/scanner';
 import { pxToPd } from '@/utils/sizing';
-import { answerScan, resetScans, scans } from './testing/scanner';
 import ExperienceCenter from '.';
 
 jest.mock('@react-navigation/native', () =>
@@ -25,7 +25,9 @@ jest.mock('@/platform/location', () => ({ getCurrentLocation: jest.fn() }));
 
 // The scanner stands in as its handle: a test reads what the screen asked and answers it.
 jest.mock('@/components/ScanCodeModal', () =>
-  jest.requireActual<typeof import('./testing/scanner')>('./testing/scanner').scannerModule(),
+  jest
+    .requireActual<typeof import('@/testing/scanner')>('../../../testing/scanner')
+    .scannerModule(),
 );
 
 setUpDevServer(['api', 'aux']);

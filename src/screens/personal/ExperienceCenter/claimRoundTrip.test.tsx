@@ -6,8 +6,8 @@ import type { RootStackParamList } from '@/shell/routes';
 import { flush, pass, settle } from '@/testing/async';
 import { logInAs, sentTo, setUpDevServer } from '@/testing/devServer';
 import { renderInApp } from '@/testing/render';
+import { answerScan } from '@/testing/scanner';
 import ExperienceReceive from '../ExperienceReceive';
-import { answerScan } from './testing/scanner';
 import ExperienceCenter from '.';
 
 // The centre and the claim screen on a real stack: a scanned code is claimed and the centre,
@@ -18,7 +18,9 @@ jest.mock('@/platform/location', () => ({
 }));
 
 jest.mock('@/components/ScanCodeModal', () =>
-  jest.requireActual<typeof import('./testing/scanner')>('./testing/scanner').scannerModule(),
+  jest
+    .requireActual<typeof import('@/testing/scanner')>('../../../testing/scanner')
+    .scannerModule(),
 );
 
 setUpDevServer(['api', 'aux']);

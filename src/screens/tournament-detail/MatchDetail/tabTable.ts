@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
+import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -11,7 +12,7 @@ import { TabPlaceholder } from './TabPlaceholder';
  */
 export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTabProps>>> = {
   1: DetailComponent,
-  2: TabPlaceholder,
+  2: ClashComponent,
   3: TabPlaceholder,
   4: TabPlaceholder,
   5: TabPlaceholder,

@@ -1,9 +1,9 @@
 /**
- * The scanner as its handle alone, for the centre's tests: a test file
+ * The scanner as its handle alone, for the tests of screens that scan: a test file
  * installs it with
  *
  *   jest.mock('@/components/ScanCodeModal', () =>
- *     jest.requireActual<typeof import('./testing/scanner')>('./testing/scanner').scannerModule(),
+ *     jest.requireActual<typeof import('@/testing/scanner')>('…/testing/scanner').scannerModule(),
  *   );
  *
  * and then reads each opening from `scans` and answers it with `answerScan`.

@@ -1,0 +1,70 @@
+/**
+ * What the pairings tab shows and what a next round asks for, from the last
+ * good `ClashObject` (its `role`, its stage `status` and its flags), never
+ * from the hub's state.
+ */
+import type { ClashObject, ClashRow } from '@/api/pairingRecords';
+import type { Id } from '@/api/types';
+import { isFlagSet, looseEqual } from '@/utils/compare';
+import { isRecord } from '@/utils/replyData';
+import type { Side } from '../PairingCards';
+import type { PlayerScoreData } from '../ScoreSheets';
+import { beforeEnd } from '../stage';
+
+/** Who may open the next round. */
+export const NEXT_ROUND_ROLES = ['CR', 'PR'] as const;
+/** Who gets the deck icon while the reply allows the decks to be viewed. */
+export const DECK_ROLES = ['C', 'CR', 'PR', 'MR', 'R', 'W'] as const;
+
+const isOneOf = (value: unknown, codes: readonly string[]) =>
+  codes.some((code) => looseEqual(value, code));
+
+export interface ClashView {
+  /** Only "开启对阵信息" (and the deck icon): the pairings are not open yet. */
+  startOnly: boolean;
+  /** The search box: for every role but a player's, also before the first reply. */
+  search: boolean;
+  /** The round header: once the picker has an option. */
+  header: boolean;
+  /** "开启下一轮" in the round header. */
+  nextRound: boolean;
+  /** The floating deck icon. */
+  deck: boolean;
+}
+
+export function clashView(clash: ClashObject | null, optionCount: number): ClashView {
+  const role = clash?.role;
+  const startOnly = isFlagSet(clash?.isStartMatchAgainst);
+  return {
+    startOnly,
+    search: !startOnly && !looseEqual(role, 'S'),
+    header: !startOnly && optionCount > 0,
+    nextRound:
+      isOneOf(role, NEXT_ROUND_ROLES) &&
+      beforeEnd(clash?.status) &&
+      isFlagSet(clash?.isNextRoundBtn),
+    deck: isOneOf(role, DECK_ROLES) && isFlagSet(clash?.isDeck),
+  };
+}
+
+/** What a next round's reply asks for, the first that holds: the result, the elimination, the one player left, or nothing more. */
+export type NextRoundFollowUp = 'result' | 'weedOut' | 'onlyone' | 'none';
+
+export function nextRoundFollowUp(data: unknown): NextRoundFollowUp {
+  if (!isRecord(data)) return 'none';
+  if (isFlagSet(data.isResultBtn)) return 'result';
+  if (isFlagSet(data.isWeedOutBtn)) return 'weedOut';
+  if (data.ResultBtnType === 'onlyone') return 'onlyone';
+  return 'none';
+}
+
+/** The viewer's side of their own pairing: a when the viewer is its `aUserId`, otherwise b. */
+export const viewerSide = (row: ClashRow, viewerId: Id | null): Side =>
+  viewerId !== null && looseEqual(row.aUserId, viewerId) ? 'a' : 'b';
+
+/** The player the result sheet shows for one side of a pairing. */
+export function scoreDataOf(row: ClashRow, side: Side): PlayerScoreData {
+  return side === 'a'
+    ? { avatar: row.aAvatar, grade: row.aGrade, nickName: row.aNickName, userId: row.aUserId }
+    : { avatar: row.bAvatar, grade: row.bGrade, nickName: row.bNickName, userId: row.bUserId };
+}
