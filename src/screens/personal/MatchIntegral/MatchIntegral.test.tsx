@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { flush, settle } from '@/testing/async';
@@ -355,7 +355,13 @@ describe('the table', () => {
     expect(screen.getByTestId('integralRow-1-rank').props.children).toBe('1');
     expect(screen.getByTestId('integralRow-1-name').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('integralRow-1-grade')).toBeTruthy();
-    expect(screen.getByTestId('integralRow-1-avatar')).toBeTruthy();
+    // The avatar's picture when given, else an empty disc.
+    expect(
+      within(screen.getByTestId('integralRow-1-avatar')).UNSAFE_queryAllByType(Image),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('integralRow-2-avatar')).UNSAFE_queryAllByType(Image),
+    ).toHaveLength(0);
     expect(screen.queryByTestId('integralRow-2-grade')).toBeNull();
     expect(screen.getByTestId('integralRow-2-figure').props.children).toBe('998');
   });

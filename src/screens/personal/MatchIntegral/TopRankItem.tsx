@@ -4,6 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { PointsRankRow } from '@/api/matchApi';
 import { colors } from '@/components/theme';
+import { PlayerAvatar } from '@/screens/shared/PlayerIdentity';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { standsOnPodium } from '../leaderboard/rankRules';
@@ -36,7 +37,6 @@ export const TopRankItem = memo(function TopRankItem({
   colors: pill,
 }: TopRankItemProps) {
   const testID = `podium-${rank}`;
-  const avatar = item ? shownText(item.avatar) : '';
   const grade = item ? shownText(item.grade) : '';
   return (
     <View style={[styles.place, { marginTop: pxToPd(top) }]} testID={testID}>
@@ -47,15 +47,12 @@ export const TopRankItem = memo(function TopRankItem({
       </ImageBackground>
       {standsOnPodium(item) ? (
         <View style={styles.player} testID={`${testID}-player`}>
-          {avatar ? (
-            <Image
-              testID={`${testID}-avatar`}
-              source={{ uri: avatar }}
-              style={[styles.avatar, rank === 1 && styles.avatarFirst]}
-            />
-          ) : (
-            <View style={[styles.avatar, rank === 1 && styles.avatarFirst, styles.noAvatar]} />
-          )}
+          <PlayerAvatar
+            uri={item.avatar}
+            size={rank === 1 ? 120 : 96}
+            style={styles.avatar}
+            testID={`${testID}-avatar`}
+          />
           <Text style={styles.nickname} numberOfLines={2} ellipsizeMode="tail">
             {shownText(item.nickname)}
           </Text>
@@ -91,15 +88,7 @@ const styles = StyleSheet.create({
     paddingBottom: pxToPd(4),
   },
   player: { alignItems: 'center', marginTop: pxToPd(12), paddingHorizontal: pxToPd(12) },
-  avatar: {
-    width: pxToPd(96),
-    height: pxToPd(96),
-    borderRadius: pxToPd(48),
-    borderWidth: pxToPd(4),
-    borderColor: colors.white,
-  },
-  avatarFirst: { width: pxToPd(120), height: pxToPd(120), borderRadius: pxToPd(60) },
-  noAvatar: { backgroundColor: colors.greyFill },
+  avatar: { borderWidth: pxToPd(4), borderColor: colors.white },
   nickname: {
     marginTop: pxToPd(10),
     fontSize: pxToPd(26),

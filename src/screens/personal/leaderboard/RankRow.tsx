@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { PlayerAvatar } from '@/screens/shared/PlayerIdentity';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 
@@ -55,7 +56,6 @@ export const RankRow = memo(function RankRow({
   accentFigure = false,
   testID,
 }: RankRowProps) {
-  const picture = shownText(avatar);
   const badge = shownText(grade);
   return (
     <View style={styles.row} testID={testID}>
@@ -66,11 +66,7 @@ export const RankRow = memo(function RankRow({
         {shownText(rank)}
       </Text>
       <View style={[rankColumns.player, styles.player]}>
-        {picture ? (
-          <Image testID={`${testID}-avatar`} source={{ uri: picture }} style={styles.avatar} />
-        ) : (
-          <View style={[styles.avatar, styles.noAvatar]} />
-        )}
+        <PlayerAvatar uri={avatar} size={72} testID={`${testID}-avatar`} />
         <View style={styles.names}>
           <Text
             testID={`${testID}-name`}
@@ -102,8 +98,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxToPd(20) },
   rank: { fontSize: pxToPd(30), fontWeight: '600', color: colors.text },
   player: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: pxToPd(72), height: pxToPd(72), borderRadius: pxToPd(36) },
-  noAvatar: { backgroundColor: colors.greyFill },
   names: { flex: 1, marginLeft: pxToPd(16) },
   nickname: { fontSize: pxToPd(28), color: colors.text },
   grade: { width: pxToPd(32), height: pxToPd(32), marginTop: pxToPd(6) },
