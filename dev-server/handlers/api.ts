@@ -7,7 +7,9 @@ import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
+import { experienceRecordRoutes } from './experienceRecords';
 import { goodsRoutes } from './goods';
+import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
 import { override, type Routes } from './kit';
 import { matchApplyRoutes } from './matchApply';
@@ -46,10 +48,12 @@ export const apiRoutes: Routes = {
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
+    experienceRecords: experienceRecordRoutes,
     rankings: rankingRoutes,
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
+    goodsOrders: goodsOrderRoutes,
     deckPlaza: deckPlazaRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

@@ -14,6 +14,7 @@ import * as cashier from './cashier';
 import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
+import * as experienceTickets from './experienceTickets';
 import * as entryDialogs from './entryDialogs';
 import * as goods from './goods';
 import * as homeFeed from './homeFeed';
@@ -51,6 +52,7 @@ const modules: { draw: (dir: string) => void }[] = [
   tournamentDetail,
   tournamentRun,
   experience,
+  experienceTickets,
   cards,
   entryDialogs,
   records,

@@ -150,6 +150,47 @@ export type ExperienceRankReply = ApiReply<ExperienceRankRow[]> & {
   current?: ExperienceRankRow | null;
 };
 
+/** One season in the experience records' picker (an element of `data` of `experienceSeasonList`). */
+export interface ExperienceSeasonOption {
+  /** The season's name as shown. */
+  label?: string | null;
+  /** The season's id, sent back as `seasonId`. */
+  value: Id;
+}
+
+/** One gain of experience points: a row of `experienceExcRecord`. */
+export interface ExperienceRecord {
+  id: Id;
+  /** What the points were gained for, as sent. */
+  name?: string | null;
+  /** When, as sent. */
+  createAt?: string | null;
+  /** The shop concerned, as sent; may be empty. */
+  shopName?: string | null;
+  point?: number | string | null;
+}
+
+/** A page of experience records, with the season that the server used beside `code`. */
+export type ExperienceRecordReply = ApiReply<ExperienceRecord[]> & {
+  /** The season of the rows; the screen's chosen season follows it. */
+  seasonId?: unknown;
+};
+
+/** One entrance ticket that the experience grades offer: a row of `experienceExchangeList`. */
+export interface ExperienceTicket {
+  /** Sent when the ticket is redeemed. */
+  id: Id;
+  name?: string | null;
+  /** The level condition, as sent. */
+  gradeConditions?: string | null;
+  /** Notes, as sent. */
+  remark?: string | null;
+  /** The validity period, as sent. */
+  validTime?: string | null;
+  /** 1 open, 2 redeemed, 3 used, anything else not open to the user (numbers and numerals alike). */
+  status?: Code | null;
+}
+
 /**
  * The viewer's state in one tournament (`data` of `matchStateRealtime`), held
  * whole by the tournament hub and handed to every tab. Codes come as numbers or
@@ -587,14 +628,35 @@ export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<Goo
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
-export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<ApiReply> =>
+/** The offer before ordering: `data` of `matchActivityConfirm`. */
+export interface GoodsConfirmRecord {
+  /** The unit price in yuan, a number (numeric text is read alike). */
+  price?: number | string | null;
+  /** The most pieces one order may hold. */
+  limit?: number | string | null;
+  goods?: {
+    /** The picture's address; empty for none. */
+    icon?: string | null;
+    name?: string | null;
+    /** The price as shown, followed by "元". */
+    price?: Code | null;
+  } | null;
+}
+
+/** `matchActivityConfirm`'s reply: the offer, with its `buyLimit` ("1" on site, "2" by mail) beside `code`. */
+export type GoodsConfirmReply = ApiReply<GoodsConfirmRecord> & { buyLimit?: Code | null };
+
+/** `matchActivityPlaceOrder`'s reply: the new order's `id` and its `buyLimit` beside `code`. */
+export type PlacedGoodsOrderReply = ApiReply & { id?: Id | null; buyLimit?: Code | null };
+
+export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<GoodsConfirmReply> =>
   request({ url: `/goods/match/confirm/${seg(appId)}/${seg(relationId)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
 export const matchActivityPlaceOrder = (
   appId: Id,
   relationId: Id,
   { addressId, num }: PlaceOrderQuery,
-): Promise<ApiReply> =>
+): Promise<PlacedGoodsOrderReply> =>
   request({
     url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`,
     method: 'get',
@@ -655,19 +717,22 @@ export const experienceUsedQrcode = (
   query: { code: string; area: string },
 ): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/used/${seg(appId)}`, method: 'get', params: query });
-export const experienceSeasonList = (appId: Id): Promise<ApiReply> =>
+export const experienceSeasonList = (appId: Id): Promise<ApiReply<ExperienceSeasonOption[]>> =>
   request({ url: `/user/exp/season/index/${seg(appId)}`, method: 'get' });
 export const experienceExcRecord = (
   appId: Id,
   query: Paged & { seasonId: Id | null },
-): Promise<ApiReply> =>
+): Promise<ExperienceRecordReply> =>
   request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceRankList = (
   appId: Id,
   query: Paged & { type: number },
 ): Promise<ExperienceRankReply> =>
   request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceExchangeList = (appId: Id, query: Paged): Promise<ApiReply> =>
+export const experienceExchangeList = (
+  appId: Id,
+  query: Paged,
+): Promise<ApiReply<ExperienceTicket[]>> =>
   request({ url: `/user/exp/ticket/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });

@@ -14,6 +14,7 @@ export {
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
 export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
+export { shopPicture } from '../../dev-server/fixtures/shops';
 export { resetAll } from '../../dev-server/fixtures/state';
 export { secondsToSignup, tournaments } from '../../dev-server/fixtures/tournaments';
 export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
