@@ -278,8 +278,11 @@ export const screenRegistry: ScreenRegistry = {
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
   MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
-  MatchRefund: { component: PlaceholderScreen, title: '申请退款' },
-  MatchOrder: { component: PlaceholderScreen, title: '确认订单' },
+  MatchRefund: {
+    load: () => import('@/screens/tournament-detail/MatchRefund'),
+    title: '申请退款',
+  },
+  MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
@@ -308,24 +311,33 @@ export const screenRegistry: ScreenRegistry = {
   ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
   ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
   ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
-  ActivityOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityOrderConfirm: {
+    load: () => import('@/screens/orders/ActivityOrderConfirm'),
+    title: '订单详情',
+  },
   MatchActivity: { load: () => import('@/screens/orders/MatchActivity'), title: '赛事商品' },
   MatchMailActivity: {
     load: () => import('@/screens/orders/MatchMailActivity'),
     title: '商品详情',
   },
-  MatchMailOrder: { component: PlaceholderScreen, title: '订单详情' },
-  MatchMailOrderConfirm: { component: PlaceholderScreen, title: '订单详情' },
+  MatchMailOrder: {
+    load: () => import('@/screens/orders/MatchMailOrder'),
+    title: '订单详情',
+  },
+  MatchMailOrderConfirm: {
+    load: () => import('@/screens/orders/MatchMailOrderConfirm'),
+    title: '订单详情',
+  },
   MatchActivityWriteoff: {
     load: () => import('@/screens/orders/MatchActivityWriteoff'),
     title: '商品核销',
   },
 
-  OwnerAuth: { component: PlaceholderScreen, title: '店家认证' },
-  OwnerAuthVerify: { component: PlaceholderScreen, title: '店家认证' },
+  OwnerAuth: { load: () => import('@/screens/shops/OwnerAuth'), title: '店家认证' },
+  OwnerAuthVerify: { load: () => import('@/screens/shops/OwnerAuthVerify'), title: '店家认证' },
   ShopApplyRecord: { load: () => import('@/screens/shops/ShopApplyRecord'), title: '店铺申请记录' },
   ShopDetail: { load: () => import('@/screens/shops/ShopDetail'), title: '店铺详情' },
-  ShopSculpture: { component: PlaceholderScreen, title: '修改头像' },
+  ShopSculpture: { load: () => import('@/screens/shops/ShopSculpture'), title: '修改头像' },
   ShopOwnerAllianceDetail: {
     load: () => import('@/screens/shops/ShopOwnerAllianceDetail'),
     title: '同盟详情',
@@ -336,7 +348,7 @@ export const screenRegistry: ScreenRegistry = {
   ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
   ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
   ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
-  ShopManage: { component: PlaceholderScreen, title: '店铺管理' },
+  ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
   SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
@@ -368,14 +380,20 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryMore })),
     title: '参赛纪录',
   },
-  MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
+  MatchIntegral: { load: () => import('@/screens/personal/MatchIntegral'), title: '赛事积分榜' },
   ExperienceCenter: {
     load: () => import('@/screens/personal/ExperienceCenter'),
     title: '经验值中心',
   },
-  ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
-  ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
-  ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
+  ExperienceDetail: {
+    load: () => import('@/screens/personal/ExperienceDetail'),
+    title: '经验值详情',
+  },
+  ExperienceRank: { load: () => import('@/screens/personal/ExperienceRank'), title: '经验值排行' },
+  ExperienceExchange: {
+    load: () => import('@/screens/personal/ExperienceExchange'),
+    title: '兑换列表',
+  },
   ExperienceReceive: {
     load: () => import('@/screens/personal/ExperienceReceive'),
     title: '经验值中心',
