@@ -17,6 +17,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
@@ -55,6 +56,7 @@ export const apiRoutes: Routes = {
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
     deckPlaza: deckPlazaRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

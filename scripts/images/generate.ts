@@ -21,6 +21,7 @@ import * as homeFeed from './homeFeed';
 import * as leaderboard from './leaderboard';
 import * as lists from './lists';
 import * as match from './match';
+import * as messages from './messages';
 import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
@@ -57,6 +58,7 @@ const modules: { draw: (dir: string) => void }[] = [
   entryDialogs,
   records,
   leaderboard,
+  messages,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');
