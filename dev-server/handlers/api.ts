@@ -21,11 +21,13 @@ import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
+import { penaltyRoutes } from './penalties';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
 import { signInRoutes } from './signIn';
+import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
 
 /** The main API: the catalogue of every endpoint, with the real handlers of each area in place of its stubs. */
@@ -41,6 +43,8 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    penalties: penaltyRoutes,
+    standings: standingRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,

@@ -27,6 +27,7 @@ import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
+import * as runningTabs from './runningTabs';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
@@ -52,6 +53,7 @@ const modules: { draw: (dir: string) => void }[] = [
   personal,
   tournamentDetail,
   tournamentRun,
+  runningTabs,
   experience,
   experienceTickets,
   cards,

@@ -8,8 +8,10 @@
  */
 import type { OrderRecord } from './mineApi';
 import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
+import type { PenaltyRecordRow, PenaltyTypeItem } from './penaltyRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
+import type { SwissRankReply } from './standingRecords';
 import type { Code, Id } from './types';
 
 // Reply records: what `data` holds on success, as far as the app reads it.
@@ -778,13 +780,15 @@ export const matchReviewScore = (body: InMatch & Paged): Promise<ApiReply> =>
 
 // Penalties
 
-export const matchPenaltyType = (query: InMatch): Promise<ApiReply> =>
+export const matchPenaltyType = (query: InMatch): Promise<ApiReply<PenaltyTypeItem[]>> =>
   request({ url: '/match/penalty/type/index', method: 'get', params: query });
 export const matchPenaltyOperate = (
   body: ScoreBody & { userId: Id; typeId: Id } & Reason,
 ): Promise<ApiReply> => request({ url: '/match/referee/penalty', method: 'post', data: body });
 // The whole tournament's list carries `userId` as JSON null; the server expects the key.
-export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> =>
+export const matchPenaltyRecord = (
+  body: PenaltyRecordQuery,
+): Promise<ApiReply<PenaltyRecordRow[]>> =>
   request({
     url: '/match/penalty/index',
     method: 'post',
@@ -793,7 +797,7 @@ export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> 
 
 // Standings and results
 
-export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<ApiReply> =>
+export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<SwissRankReply> =>
   request({ url: '/match/against/swiss/index', method: 'post', data: body });
 export const matchResultSwiss = (body: InMatch & Paged): Promise<ApiReply> =>
   request({ url: '/match/against/result/swiss/index', method: 'post', data: body });

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
+import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
+import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -13,8 +15,8 @@ import { TabPlaceholder } from './TabPlaceholder';
 export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTabProps>>> = {
   1: DetailComponent,
   2: ClashComponent,
-  3: TabPlaceholder,
-  4: TabPlaceholder,
+  3: SwissRankComponent,
+  4: PenaltyComponent,
   5: TabPlaceholder,
   6: TabPlaceholder,
   7: TabPlaceholder,
