@@ -70,7 +70,7 @@ describe('GET /user/message/index/:appId', () => {
 });
 
 describe('GET /user/message/info/:appId/:id', () => {
-  it("gives the name and content and marks the message read for that user only", async () => {
+  it('gives the name and content and marks the message read for that user only', async () => {
     expect(await get(1, '/user/message/info/1/101')).toMatchObject({
       code: '200',
       data: { id: 101, name: expect.stringContaining('赛事通知'), content: expect.any(String) },
@@ -89,7 +89,7 @@ describe('GET /user/message/info/:appId/:id', () => {
 });
 
 describe('GET /user/message/clear/:appId', () => {
-  it("clears the unread marks of that filter alone, for that user alone", async () => {
+  it('clears the unread marks of that filter alone, for that user alone', async () => {
     expect(await get(1, '/user/message/clear/2')).toMatchObject({ code: '200' });
     expect(await unreadIds(1, 2)).toEqual([]);
     expect(await unreadIds(1, 1)).toEqual([101, 102, 104, 105, 106, 107, 109]);

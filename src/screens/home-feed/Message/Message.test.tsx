@@ -344,7 +344,11 @@ describe('"清除未读"', () => {
     expect(sentTo(`${LIST}2`)).toHaveLength(listed);
     pass(1);
     await settle();
-    expect(sentTo(`${LIST}2`).map((s) => s.path).slice(listed)).toEqual([pageOf(2, 1)]);
+    expect(
+      sentTo(`${LIST}2`)
+        .map((s) => s.path)
+        .slice(listed),
+    ).toEqual([pageOf(2, 1)]);
     expect(hasDot(201)).toBe(false);
   });
 

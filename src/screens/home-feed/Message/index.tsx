@@ -77,7 +77,10 @@ export default function Message({ navigation }: ScreenProps<'Message'>) {
         isOk(reply)
           ? [
               { label: NOTICE_LABEL, value: NOTICE_FILTER },
-              ...rowsOf<IpTypeRecord>(reply).map((t) => ({ label: shownText(t.name), value: t.id })),
+              ...rowsOf<IpTypeRecord>(reply).map((t) => ({
+                label: shownText(t.name),
+                value: t.id,
+              })),
             ]
           : [],
       );
