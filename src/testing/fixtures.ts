@@ -13,6 +13,7 @@ export {
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
+export { findMessage, isMessageRead } from '../../dev-server/fixtures/messages';
 export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
 export { shopPicture } from '../../dev-server/fixtures/shops';
 export { resetAll } from '../../dev-server/fixtures/state';
