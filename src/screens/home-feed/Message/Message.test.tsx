@@ -3,12 +3,20 @@ import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PushStandIn } from '@/platform/push/standIn';
+import type { ScreenProps } from '@/shell/routes';
 import { flush, pass, settle } from '@/testing/async';
 import { answerWith, hold, logInAs, sent, sentTo, setUpDevServer, to } from '@/testing/devServer';
 import { MALFORMED_ROW_ID, malformRoute, updateUser } from '@/testing/fixtures';
 import { refocus } from '@/testing/focus';
-import { renderScreen, type NavigationDouble } from '@/testing/render';
+import {
+  navigationDouble,
+  renderInApp,
+  renderScreen,
+  routeProps,
+  type NavigationDouble,
+} from '@/testing/render';
 import { pxToPd } from '@/utils/sizing';
+import MessageDetail from '../MessageDetail';
 import Message from '.';
 
 jest.mock('@react-navigation/native', () =>
@@ -248,6 +256,29 @@ describe('opening a message', () => {
     await flush();
     expect(nav.navigate).toHaveBeenCalledWith('MessageDetail', { appId: 1, id: 107 });
     expect(sent.length).toBe(before);
+  });
+
+  it("a plain message's page reads it: back on the list, the focus reload shows no dot", async () => {
+    const navigation = navigationDouble();
+    const list = renderInApp(
+      <Message {...routeProps<ScreenProps<'Message'>>('Message', navigation)} />,
+    );
+    await settle();
+    fireEvent.press(list.getByTestId('messageFilter-1'));
+    await settle();
+    expect(list.queryByTestId('messageDot-107')).not.toBeNull();
+    fireEvent.press(list.getByTestId('message-107'));
+    await flush();
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('MessageDetail');
+
+    renderScreen(MessageDetail, 'MessageDetail', params);
+    await settle();
+    expect(screen.getByText('报名成功')).toBeTruthy();
+    refocus();
+    await settle();
+    expect(list.queryByTestId('messageDot-107')).toBeNull();
+    expect(list.queryByTestId('messageDot-109')).not.toBeNull();
   });
 
   it.each([
