@@ -23,12 +23,14 @@ test('news search: search, page to the end, open an article and return, then "�
 
   await input.fill('城市赛');
   await page.getByText('搜索', { exact: true }).click();
-  const rows = page.locator('[data-testid^="newsRow-"]');
+  // Home stays mounted under the search: look only inside the results.
+  const results = page.getByTestId('newsSearchResults');
+  const rows = results.locator('[data-testid^="newsRow-"]');
   await expect(rows.first()).toBeVisible();
-  await expect(page.locator('[data-testid^="newsBadge-"]')).toHaveCount(0);
+  await expect(results.locator('[data-testid^="newsBadge-"]')).toHaveCount(0);
 
-  const endText = page.getByText('人家是有底线的啦！');
-  await scrollUntil(page, page.getByTestId('newsSearchResults'), () => endText.isVisible());
+  const endText = results.getByText('人家是有底线的啦！');
+  await scrollUntil(page, results, () => endText.isVisible());
   await expect(endText).toBeVisible();
   const titles = await rows.allTextContents();
   expect(titles.length).toBeGreaterThan(10);
