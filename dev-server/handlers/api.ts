@@ -19,6 +19,7 @@ import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { recordRoutes } from './records';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { testingRoutes } from './testing';
 
@@ -35,6 +36,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
     matchDecks: matchDeckRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,

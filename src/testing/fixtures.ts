@@ -20,5 +20,11 @@ export { regionTree } from '../../dev-server/regions';
 export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tournamentHub';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
+export {
+  mainRefereeOf,
+  refereeHistoryOf,
+  refereeOfUser,
+  refereesOf,
+} from '../../dev-server/fixtures/referees';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';

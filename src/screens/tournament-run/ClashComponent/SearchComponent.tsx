@@ -6,11 +6,13 @@ import { pxToPd } from '@/utils/sizing';
 
 const searchIcon = require('@/common/images/home/search_icon.png');
 
-/** The search box of the pairings: every change of its text is reported as it is. */
+/** The search box of the running tabs' lists: every change of its text is reported as it is. */
 export const SearchComponent = memo(function SearchComponent({
   onChange,
+  testID = 'clashSearch',
 }: {
   onChange: (text: string) => void;
+  testID?: string;
 }) {
   const [text, setText] = useState('');
   return (
@@ -18,7 +20,7 @@ export const SearchComponent = memo(function SearchComponent({
       <View style={styles.box}>
         <Image source={searchIcon} style={styles.icon} />
         <TextInput
-          testID="clashSearch"
+          testID={testID}
           value={text}
           onChangeText={(value) => {
             setText(value);
