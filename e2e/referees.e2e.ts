@@ -18,20 +18,29 @@ const t = tournaments.find(
     !hasMainReferee(row),
 )!;
 
-/** Signs `phone` in as the app keeps a session, then opens the hub on `tab`. */
-async function asUser(page: Page, request: APIRequestContext, phone: string, tab: string) {
+/** The session values the app keeps for `phone` signed in, privacy consent given. */
+async function sessionOf(request: APIRequestContext, phone: string) {
   const token = await logIn(request, phone);
-  const user = JSON.stringify(await apiGet(request, '/user/info', token));
-  await page.evaluate(
-    ({ token, user }) => {
-      localStorage.setItem('kelvoraToken', token);
-      localStorage.setItem('isLogin', '2');
-      localStorage.setItem('userInfor', user);
-    },
-    { token, user },
-  );
+  return {
+    kelvoraToken: token,
+    isLogin: '2',
+    userInfor: JSON.stringify(await apiGet(request, '/user/info', token)),
+    authorizeStatus: '2',
+  };
+}
+
+/** The hub of the tournament on `tab`. */
+async function openHub(page: Page, tab: string) {
   await page.goto(`/MatchDetail?id=${t.id}&appId=${t.appId}`);
   await page.getByTestId('hubTabs').getByText(tab, { exact: true }).click({ timeout: 20_000 });
+}
+
+/** Another user signed in, as the app would have stored them, then the hub on `tab`. */
+async function switchTo(page: Page, session: Record<string, string>, tab: string) {
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, session);
+  await openHub(page, tab);
 }
 
 test('a referee applies, the organiser passes them, and as main referee they open the tournament', async ({
@@ -42,10 +51,9 @@ test('a referee applies, the organiser passes them, and as main referee they ope
   test.setTimeout(120_000);
   expect(t, 'a sign-up tournament of user 2 without a main referee').toBeDefined();
   const inFlight = requestsInFlight(page);
-  await seedStorage(page, { authorizeStatus: '2' }, { clear: true, once: true });
-  await page.goto('/');
-
-  await asUser(page, request, '13800000004', '裁判');
+  const referee = await sessionOf(request, '13800000004');
+  await seedStorage(page, referee, { clear: true, once: true });
+  await openHub(page, '裁判');
   await page.getByTestId('refereeApply').click();
   await expect(page.getByText('申请你想成为的裁判类型', { exact: true })).toBeVisible();
   await page.getByText('申请成为主裁判', { exact: true }).click();
@@ -53,7 +61,7 @@ test('a referee applies, the organiser passes them, and as main referee they ope
   await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
   await expect(page.getByTestId('refereePending')).toHaveText('审核中', { timeout: 10_000 });
 
-  await asUser(page, request, '13800000002', '审核裁判');
+  await switchTo(page, await sessionOf(request, '13800000002'), '审核裁判');
   const main = page.getByTestId('refereeMainBlock');
   await expect(main.getByText('周末裁判', { exact: true })).toBeVisible({ timeout: 10_000 });
   await main.getByText('通过', { exact: true }).click();
@@ -61,7 +69,7 @@ test('a referee applies, the organiser passes them, and as main referee they ope
   await expect(main.getByText('退赛', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('暂无主裁判，没有主裁判会导致比赛无法开启')).toBeHidden();
 
-  await asUser(page, request, '13800000004', '裁判');
+  await switchTo(page, referee, '裁判');
   await expect(main.getByText('周末裁判', { exact: true })).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('refereeOpen').click();
   await expect(page.getByText('是否开启比赛？', { exact: true })).toBeVisible();
