@@ -55,7 +55,7 @@ test("a buyer accepts an offer's notice and shows an order's code; the seller sc
   await page.getByTestId('goodsButton-buy').click({ timeout: 20_000 });
   await acceptNotice(page);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/MatchMailOrder');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"relationId": 6106');
+  await expect(page.getByTestId('orderForm-goods')).toContainText('赛事徽章', { timeout: 20_000 });
 
   // The paid on-site order's code, not used yet.
   await page.goto('/MatchMailActivity?appId=1&matchId=110&id=9101');

@@ -3,6 +3,8 @@ import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { markForEagerCompile } from './compileHints';
+
 /** Environment that every Expo command here runs with: no network lookups, no telemetry. */
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -27,18 +29,25 @@ export function run(cmd: string, args: string[], opts: SpawnOptions = {}): Promi
   });
 }
 
-/** Exports the app for `platform` into `dir`, emptied first, with the Expo environment, `env` and any further `args`; resolves with the exit code. */
-export function expoExport(
+/**
+ * Exports the app for `platform` into `dir`, emptied first, with the Expo environment, `env` and
+ * any further `args`; resolves with the exit code. A web export's scripts are then marked for
+ * eager compilation (scripts/compileHints.ts).
+ */
+export async function expoExport(
   platform: string,
   dir: string,
   env: Record<string, string> = {},
   args: string[] = [],
 ): Promise<number> {
   rmSync(dir, { recursive: true, force: true });
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...args], {
-    cwd: join(__dirname, '..'),
-    env: { ...process.env, ...expoEnv, ...env },
-  });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', dir, ...args],
+    { cwd: join(__dirname, '..'), env: { ...process.env, ...expoEnv, ...env } },
+  );
+  if (code === 0 && platform === 'web') markForEagerCompile(dir);
+  return code;
 }
 
 /** The first executable of that name on PATH, or null. */

@@ -1,14 +1,15 @@
 /**
  * The release web export (made by scripts/check.ts with source maps, into RELEASE_WEB_DIR) as a
- * first start loads it: the entry script carries the shell and the tabs, but no screen that the
- * registry loads on demand, and no part of the release build carries the development kit pages
- * or the route opener.
+ * first start loads it: the entry script carries the root (the launch page and its timers), the
+ * navigation tree with the tabs comes in a chunk of its own, and neither they nor the scripts the
+ * page loads at start carry a screen that the registry loads on demand or the HTML stack; no
+ * part of the release build carries the development kit pages or the route opener.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { tableModules } from '../src/shell/testing/registrySource';
-import { readWebExport, type WebExport } from './webExport';
+import { readWebExport, type WebChunk, type WebExport } from './webExport';
 
 const root = join(__dirname, '..');
 const dir =
@@ -77,14 +78,34 @@ const screens = stackScreens().map((file) => ({
   own: ownFiles(file),
 }));
 
-/** The kit pages: what devKit.tsx imports by a name ending in "Kit". */
+/** The kit pages: the modules named "…Kit" that devKit.tsx loads. */
 const kitPages = [
   ...readFileSync(join(root, 'src/shell/devKit.tsx'), 'utf8').matchAll(
-    /import\s*\{\s*\w+Kit\s*\}\s*from\s*'@\/([^']+)'/g,
+    /import\(\s*'@\/([^']+Kit)'\s*\)/g,
   ),
 ].map((m) => relative(root, sourceFile(join(root, 'src', m[1]))));
 
+/**
+ * The HTML stack: the renderer behind HtmlContent with the allow-list and their packages. Only
+ * what draws HTML may bring it.
+ */
+const htmlStack = (module: string) =>
+  [
+    'src/components/dialogs/HtmlView.tsx',
+    'src/components/dialogs/sanitizeHtml.ts',
+    'node_modules/sanitize-html/',
+    'node_modules/@native-html/',
+    'node_modules/htmlparser2/',
+    'node_modules/postcss/',
+    'node_modules/entities/',
+    'node_modules/ramda/',
+  ].some((part) => module.startsWith(part));
+
 let web: WebExport;
+/** The chunk of the navigation tree, which the root asks for as soon as it runs. */
+let tree: WebChunk;
+/** What a first start runs before the Home tab draws: the page's scripts and the tree's chunk. */
+let startUp: WebChunk[];
 
 beforeAll(() => {
   if (!existsSync(join(dir, 'index.html'))) {
@@ -93,16 +114,28 @@ beforeAll(() => {
     );
   }
   web = readWebExport(dir);
+  const trees = web.chunks.filter((c) => c.modules.includes('src/shell/AppTree.tsx'));
+  expect(trees).toHaveLength(1);
+  tree = trees[0];
+  startUp = [...web.start, tree];
 });
 
 it('reads the modules of every script from the source maps', () => {
   // Without this, every "holds none of" below would pass on an empty list.
   expect(web.entry.modules).toEqual(
+    expect.arrayContaining(['src/shell/index.ts', 'src/shell/App.tsx']),
+  );
+  expect(startUp.flatMap((c) => c.modules)).toEqual(
     expect.arrayContaining([
-      'src/shell/index.ts',
       'src/shell/routes.ts',
       'src/screens/home-feed/Home/index.tsx',
       'src/screens/tournament-list/Match/index.tsx',
+    ]),
+  );
+  expect(web.chunks.flatMap((c) => c.modules).filter(htmlStack)).toEqual(
+    expect.arrayContaining([
+      'src/components/dialogs/HtmlView.tsx',
+      expect.stringMatching(/^node_modules\/sanitize-html\//),
     ]),
   );
   expect(routeNames).toEqual(expect.arrayContaining(['Index', 'Login', 'RealNameType']));
@@ -110,12 +143,46 @@ it('reads the modules of every script from the source maps', () => {
   expect(kitPages).toContain('src/components/lists/ListKit.tsx');
 });
 
+it('keeps the entry to the root: the navigation tree is a chunk the page asks for', () => {
+  expect(tree.atStart).toBe(false);
+  const treeParts = (m: string) =>
+    m.startsWith('node_modules/@react-navigation/') ||
+    ['src/shell/AppTree.tsx', 'src/shell/routes.ts', 'src/shell/StackNavigator.tsx'].includes(m);
+  expect(web.entry.modules.filter(treeParts)).toEqual([]);
+});
+
+it('loads the HTML stack only with what draws HTML, in a chunk of its own', () => {
+  const found = startUp.flatMap((c) => c.modules.filter(htmlStack).map((m) => `${m} in ${c.file}`));
+  expect(found).toEqual([]);
+  const holders = web.chunks.filter((c) =>
+    c.modules.includes('src/components/dialogs/HtmlView.tsx'),
+  );
+  expect(holders).toHaveLength(1);
+  expect(holders[0].modules.filter((m) => m.startsWith('src/screens/'))).toEqual([]);
+});
+
+it('carries one copy of each HTML parser package', () => {
+  const copies = new Map<string, Set<string>>();
+  for (const m of web.chunks.flatMap((c) => c.modules)) {
+    const found = /^(.*node_modules\/(entities|htmlparser2|domutils|domhandler))\//.exec(m);
+    if (found) copies.set(found[2], (copies.get(found[2]) ?? new Set()).add(found[1]));
+  }
+  expect(Object.fromEntries([...copies].map(([name, dirs]) => [name, dirs.size]))).toEqual({
+    entities: 1,
+    htmlparser2: 1,
+    domutils: 1,
+    domhandler: 1,
+  });
+});
+
 it.each(screens)('$screen loads on demand from a chunk of its own', ({ screen, own }) => {
   const holders = web.chunks.filter((c) => c.modules.includes(screen));
   expect(holders.map((c) => ({ file: c.file, atStart: c.atStart }))).toEqual([
     { file: expect.any(String), atStart: false },
   ]);
-  expect(web.entry.modules.filter((m) => own.includes(m))).toEqual([]);
+  expect(holders[0]).not.toBe(tree);
+  // Parts that several screens share go to the bundler's common chunk (docs/performance.md).
+  expect([web.entry, tree].flatMap((c) => c.modules).filter((m) => own.includes(m))).toEqual([]);
 });
 
 it('leaves the kit pages and the route opener out of every script of the release build', () => {

@@ -1,6 +1,15 @@
 /** The account: logout, the cancellation request, phone change, shop and real-name certification. */
 import { revokeToken } from '../auth';
-import { findUserByPhone, PHONE, seedShops, takeSmsCode, updateUser } from '../fixtures/users';
+import {
+  DEV_SMS_CODE,
+  findUserByPhone,
+  PHONE,
+  seedShops,
+  sendSmsCode,
+  takeSmsCode,
+  updateUser,
+} from '../fixtures/users';
+import { notice } from '../notice';
 import { bodyOf, fail, num, ok, requireLogin, text, type Routes } from './kit';
 
 const logout = requireLogin((req) => {
@@ -29,6 +38,7 @@ const changePhone = requireLogin((req, user) => {
   return ok();
 });
 
+/** Shop-owner certification: step 1 the shop's id and phone (a code goes out), step 2 the code. */
 const storeCertification = requireLogin((req, user) => {
   const body = bodyOf(req);
   const merchantId = num(body.merchantId);
@@ -36,7 +46,12 @@ const storeCertification = requireLogin((req, user) => {
   const shop = seedShops.find((s) => s.merchantId === merchantId);
   if (!shop || shop.phone !== phone) return fail('店铺ID或手机号不正确');
   const steps = num(body.steps);
-  if (steps === 1) return ok();
+  if (steps === 1) {
+    // The pair checks out: the code goes to the shop's phone, as a new one from "发送" would.
+    sendSmsCode(phone);
+    notice(`SMS code ${DEV_SMS_CODE} sent`);
+    return ok();
+  }
   if (steps !== 2) return fail('参数错误');
   if (!takeSmsCode(phone, text(body.code))) return fail('验证码错误或已过期');
   updateUser(user.id, { isCustomer: 1, shopID: merchantId });

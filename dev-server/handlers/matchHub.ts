@@ -50,7 +50,7 @@ export function tournamentAt(appId: unknown, id: unknown): DevTournament | undef
   return t && t.appId === num(appId, -1) ? t : undefined;
 }
 
-const NOT_FOUND = '赛事不存在';
+export const NOT_FOUND = '赛事不存在';
 /** Viewers who may still reserve or sign up. */
 const OUTSIDERS: readonly DevRole[] = ['NO', 'V', 'P'];
 
@@ -152,7 +152,7 @@ function detailRecord(req: DevRequest, t: DevTournament, userId: number | null) 
     ticketNote: '1. 每场比赛限用一张入场券；\n2. 入场券使用后不予退还。',
     priority: entry.priority,
     button: buttonOf(userId, t, role, entry, now),
-    orderId: entry.order?.id ?? 0,
+    orderId: entry.order?.id ?? entry.paidOrderId,
     isSignup: entry.isSignup ? 1 : 0,
     deckIds: entry.deckIds,
     buyStatus: terms.buyStatus,

@@ -29,12 +29,12 @@ import {
 const ALL_STATES = -2;
 
 /** The goods lines with their pictures' addresses, and the amounts. */
-function amounts(req: DevRequest, order: DevOrder) {
+export function amounts(req: DevRequest, order: DevOrder) {
   const all = amountsOf(order);
   return { ...all, goods: all.goods.map((g) => ({ ...g, icon: storageUrl(req, g.icon) })) };
 }
 
-function stateFields(order: DevOrder, now: number) {
+export function stateFields(order: DevOrder, now: number) {
   const status = statusOf(order, now);
   return { status, statusName: STATUS_NAMES[status] ?? '', countdown: countdownOf(order, now) };
 }

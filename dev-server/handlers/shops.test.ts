@@ -138,6 +138,24 @@ describe('GET /shop/info and POST /shop/edit', () => {
   });
 });
 
+describe("the owners' shops", () => {
+  // 1001 is user 2's shop; 1002 is the one the certification fixtures offer.
+  it.each([1001, 1002])(
+    'shop %p hosts tournaments of every title in each status of its tabs',
+    async (shopId) => {
+      for (const appId of [1, 2, 3]) {
+        for (const status of [2, 3, 8]) {
+          const reply = await api('POST', '/match/index', {
+            token: player,
+            body: { page: 1, limit: 10, appId, status, shopId },
+          });
+          expect([appId, status, (reply.count ?? 0) > 0]).toEqual([appId, status, true]);
+        }
+      }
+    },
+  );
+});
+
 describe('alliances of a shop', () => {
   const alliances = (shopId: number, token: string) =>
     api('GET', `/shop/alliance/index/${shopId}`, { token });

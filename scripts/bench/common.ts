@@ -22,6 +22,24 @@ export function arg(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * One warm-up run, so the figures do not include the server's and Chromium's first-use costs,
+ * then `runs` measured ones.
+ */
+export async function afterWarmUp<T>(runs: number, once: () => Promise<T>): Promise<T[]> {
+  await once();
+  const all: T[] = [];
+  for (let i = 0; i < runs; i++) all.push(await once());
+  return all;
+}
+
 /** 375 x 812 at device scale 2, with touch. */
 export const phoneScreen = {
   viewport: { width: 375, height: 812 },

@@ -18,7 +18,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { arg, phoneScreen, runBench } from './common';
+import { afterWarmUp, arg, median, phoneScreen, runBench } from './common';
 
 const runs = arg('runs', 7);
 const cpu = arg('cpu', 1);
@@ -109,21 +109,12 @@ async function once(browser: Browser, url: string): Promise<Timeline> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 // The feed comes from the server, so a reused build needs the server's port it was made for.
 runBench(
   'dist-web-bench-home',
   async (browser, base) => {
     const url = `${base}/`;
-    // One warm-up start, so the figures do not include the server's and Chromium's first-use costs.
-    await once(browser, url);
-    const all: Timeline[] = [];
-    for (let i = 0; i < runs; i++) all.push(await once(browser, url));
+    const all = await afterWarmUp(runs, () => once(browser, url));
 
     const rows: [string, keyof Timeline][] = [
       ['first paint (launch page)', 'firstPaint'],

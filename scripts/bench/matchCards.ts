@@ -10,8 +10,12 @@
  * figures, it fails only when the page cannot be driven.
  *
  *   npx tsx scripts/bench/matchCards.ts [--rows 200] [--seconds 10] [--cpu 1] [--no-export]
+ *                                        [--list] [--window 21]
  *
- * `--cpu` slows Chromium's main thread by that factor (a mid-range phone is about 4).
+ * `--cpu` slows Chromium's main thread by that factor (a mid-range phone is about 4). `--list`
+ * draws the cards as the Match tab does, in its list with the card window, scrolled to the
+ * middle, and reports the cards mounted; `--window` sets another window size for comparison
+ * (21 screens is the platform's).
  */
 import type { Browser } from 'playwright-core';
 
@@ -20,6 +24,9 @@ import { arg, mainThreadTotals, phoneScreen, runBench } from './common';
 const rows = arg('rows', 200);
 const seconds = arg('seconds', 10);
 const cpu = arg('cpu', 1);
+const asList = process.argv.includes('--list');
+const windowSize = arg('window', 0);
+const listQuery = asList ? `&list=1${windowSize ? `&window=${windowSize}` : ''}` : '';
 
 interface TraceEvent {
   name: string;
@@ -40,15 +47,31 @@ interface Run {
   /** Durations of the tasks in which the ticker stepped, ms. */
   tickTasks: number[];
   countdownsShown: number;
+  /** The cards mounted while measuring. */
+  mounted: number;
 }
 
 async function measure(browser: Browser, base: string, withCountdown: boolean): Promise<Run> {
   const page = await browser.newPage(phoneScreen);
   try {
-    await page.goto(`${base}/?kit=matchCards&rows=${rows}${withCountdown ? '' : '&countdown=0'}`);
-    await page
-      .locator(`[data-testid="matchCard-${rows}"]`)
-      .waitFor({ state: 'attached', timeout: 30_000 });
+    await page.goto(
+      `${base}/?kit=matchCards&rows=${rows}${withCountdown ? '' : '&countdown=0'}${listQuery}`,
+    );
+    if (asList) {
+      await page.locator('[data-testid="matchCard-1"]').waitFor({ timeout: 30_000 });
+      // To the middle of the list a screen at a time, as a user scrolls.
+      const kit = page.getByTestId('matchCardsKit');
+      const middle = page.locator(`[data-testid="matchCard-${Math.ceil(rows / 2)}"]`);
+      for (let i = 0; i < 400 && !(await middle.isVisible()); i++) {
+        await kit.evaluate((el) => el.scrollBy(0, 400));
+        await page.waitForTimeout(50);
+      }
+      await middle.scrollIntoViewIfNeeded();
+    } else {
+      await page
+        .locator(`[data-testid="matchCard-${rows}"]`)
+        .waitFor({ state: 'attached', timeout: 30_000 });
+    }
     const cdp = await page.context().newCDPSession(page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     // Let the first paint and the first ticks settle before measuring.
@@ -68,6 +91,7 @@ async function measure(browser: Browser, base: string, withCountdown: boolean): 
       traceEvents: TraceEvent[];
     };
     const countdownsShown = await page.locator('[data-testid^="matchCardCountdown-"]').count();
+    const mounted = await page.locator('[data-testid^="matchCard-"]').count();
 
     // The tasks that hold a tick mark: the ticker's timer, its listeners and React's work on the texts.
     const events = trace.traceEvents;
@@ -94,6 +118,7 @@ async function measure(browser: Browser, base: string, withCountdown: boolean): 
       styleMs: (after.style - before.style) * 1000,
       tickTasks,
       countdownsShown,
+      mounted,
     };
   } finally {
     await page.close();
@@ -116,9 +141,11 @@ runBench('dist-web-bench-match', async (browser, base) => {
   const perTick = (key: 'busyMs' | 'scriptMs' | 'layoutMs' | 'styleMs') =>
     (running[key] - idle[key]) / (running.ticks || 1);
   console.log(
-    `countdown benchmark: ${rows} cards, ${seconds} s, CPU slowdown ${cpu}x, Chromium ${browser.version()}`,
+    `countdown benchmark: ${rows} cards${asList ? ` in the list (window ${windowSize || 'of the card list'})` : ''}, ${seconds} s, CPU slowdown ${cpu}x, Chromium ${browser.version()}`,
   );
-  console.log(`  countdowns on screen: ${running.countdownsShown}; ticks seen: ${running.ticks}`);
+  console.log(
+    `  cards mounted: ${running.mounted}; countdowns mounted: ${running.countdownsShown}; ticks seen: ${running.ticks}`,
+  );
   console.log(`  the tick's own task: ${spread(running.tickTasks)}`);
   console.log(
     `  all main-thread work a tick adds (less the idle run): ${ms(perTick('busyMs'))} ` +
@@ -127,5 +154,5 @@ runBench('dist-web-bench-match', async (browser, base) => {
   console.log(
     `  main thread busy: ${ms(running.busyMs / seconds)} a second with countdowns, ${ms(idle.busyMs / seconds)} idle`,
   );
-  if (running.ticks === 0 || running.countdownsShown !== rows) process.exitCode = 1;
+  if (running.ticks === 0 || (!asList && running.countdownsShown !== rows)) process.exitCode = 1;
 });

@@ -21,15 +21,29 @@ async function main() {
   }
   const web = readWebExport(dir);
   const rows = web.start.map((c) => [basename(c.file), kb(c.bytes), kb(c.gzipBytes)]);
+  const later = web.chunks.filter((c) => !c.atStart);
   const sum = (list: typeof web.chunks, key: 'bytes' | 'gzipBytes') =>
     list.reduce((total, c) => total + c[key], 0);
-  const later = web.chunks.filter((c) => !c.atStart);
   console.log('\nLoaded at start (in order):');
   for (const [file, bytes, gzip] of rows) console.log(`  ${file}  ${bytes}, ${gzip} gzipped`);
   console.log(
     `  in all: ${kb(sum(web.start, 'bytes'))}, ${kb(sum(web.start, 'gzipBytes'))} gzipped`,
   );
   console.log(`  the entry alone: ${web.entry.gzipBytes} bytes gzipped`);
+  // The root asks for the navigation tree at once: with it, what the Home tab needs to draw.
+  // Found by its modules with source maps, else by the name the bundler gives it.
+  const treeChunk =
+    web.chunks.find((c) => c.modules.includes('src/shell/AppTree.tsx')) ??
+    later.find((c) => basename(c.file).startsWith('AppTree-'));
+  if (treeChunk) {
+    console.log(
+      `  the navigation tree's chunk (asked for by the root at once): ${basename(treeChunk.file)}  ${kb(treeChunk.bytes)}, ${kb(treeChunk.gzipBytes)} gzipped`,
+    );
+    const firstDraw = [...web.start, treeChunk];
+    console.log(
+      `  what the Home tab needs to first draw: ${kb(sum(firstDraw, 'bytes'))}, ${kb(sum(firstDraw, 'gzipBytes'))} gzipped`,
+    );
+  }
   const largest = later.reduce((max, c) => Math.max(max, c.gzipBytes), 0);
   console.log(
     `\nOn demand: ${later.length} chunks, ${kb(sum(later, 'bytes'))} (${kb(sum(later, 'gzipBytes'))} gzipped), the largest ${kb(largest)} gzipped`,

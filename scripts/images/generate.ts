@@ -11,11 +11,14 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
+import * as experienceTickets from './experienceTickets';
 import * as entryDialogs from './entryDialogs';
 import * as goods from './goods';
 import * as homeFeed from './homeFeed';
+import * as leaderboard from './leaderboard';
 import * as lists from './lists';
 import * as match from './match';
 import * as orders from './orders';
@@ -23,6 +26,7 @@ import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
+import * as runningTabs from './runningTabs';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
@@ -31,6 +35,7 @@ import * as tournamentRun from './tournamentRun';
 const modules: { draw: (dir: string) => void }[] = [
   lists,
   dialogs,
+  deckPlaza,
   shell,
   account,
   cashier,
@@ -47,10 +52,13 @@ const modules: { draw: (dir: string) => void }[] = [
   personal,
   tournamentDetail,
   tournamentRun,
+  runningTabs,
   experience,
+  experienceTickets,
   cards,
   entryDialogs,
   records,
+  leaderboard,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -161,9 +161,103 @@ export const cardPackageList = (body: { appId: Id }): Promise<ApiReply<CardPack[
 
 // Deck plaza
 
-export const cardDeckList = (body: DeckPlazaQuery): Promise<ApiReply> =>
+/**
+ * A deck of the plaza's list. Tab 1 (tournament decks) reads `matchTypeName` to `releaseAt`,
+ * tab 2 (public decks) `views` and `category`; both read `id` to `userName`. Every field but
+ * `id` may be missing, and is drawn through `shownText`.
+ */
+export interface PlazaDeckRow {
+  id: Id;
+  name?: string;
+  /** The deck's cover, used as it is; may be empty. */
+  cover?: string;
+  userName?: string;
+  matchTypeName?: string;
+  matchName?: string;
+  /** The author's alliance; may be empty. */
+  allianceName?: string;
+  likes?: number | string;
+  /** The result reached in the tournament. */
+  score?: string;
+  releaseAt?: string;
+  views?: number | string;
+  /** The deck's cards per category. */
+  category?: { name?: string; total?: number | string }[];
+}
+
+/** The plaza's list reply: the page's rows, and the filter options of both tabs beside them. */
+export type PlazaDeckListReply = ApiReply<PlazaDeckRow[]> & {
+  /** The results tab 1 can filter on; sent back by name. */
+  matchScore?: { name?: string }[];
+  /** The colours tab 2 can filter on; shown by name, sent back by id. */
+  color?: { id?: Id; name?: string }[];
+};
+
+/** One card of a deck's grids and list. */
+export interface DeckCardEntry {
+  /** The card picture's full address. */
+  cover?: string;
+  /** Copies in the deck. */
+  nums?: number | string;
+  /** The card's colour value ("#"-hex colours joined by ","). */
+  color?: string;
+  number?: string;
+  grade?: string;
+  name?: string;
+}
+
+/** One entry of a composition: the key of its count, its legend label and its colour value. */
+export interface DeckMapEntry {
+  id?: Id;
+  name?: string;
+  attribute?: string;
+}
+
+/** Counts by an entry's `id`; a count may be missing. */
+export type DeckCounts = Record<string, number | string | null | undefined>;
+
+/**
+ * A deck's cards and composition: the plaza detail's `cardInfo`, and the whole reply of the own
+ * deck detail and of a player's tournament deck.
+ */
+export interface DeckStatistics {
+  /** The title of the egg-area grid. */
+  deckName?: string;
+  eggImg?: DeckCardEntry[];
+  otherImg?: DeckCardEntry[];
+  categoryMap?: DeckMapEntry[];
+  category?: DeckCounts;
+  colorMap?: DeckMapEntry[];
+  color?: DeckCounts;
+  gradeMap?: { id?: Id; name?: string }[];
+  grade?: DeckCounts;
+  /** Where a level bar is full in the own and player deck views. */
+  gradeTotal?: number | string;
+}
+
+/** What a plaza detail shows of its deck: the reply's own fields, beside `code`. */
+export interface PlazaDeckFields {
+  name?: string;
+  userName?: string;
+  releaseAt?: string;
+  matchTypeName?: string;
+  matchName?: string;
+  allianceName?: string;
+  score?: string;
+  likes?: number | string;
+  /** The viewer has liked the deck already. */
+  isLikes?: unknown;
+  views?: number | string;
+  cardInfo?: DeckStatistics;
+}
+
+/** The plaza detail's reply: the deck's fields at its top level. */
+export type PlazaDeckDetail = ApiReply & PlazaDeckFields;
+
+export const cardDeckList = (body: DeckPlazaQuery): Promise<PlazaDeckListReply> =>
   request({ url: '/card/deck/community', method: 'post', data: body });
-export const cardDeckDetail = (body: DeckRef & { form: number }): Promise<ApiReply> =>
+/** `form` 1 a tournament deck, 2 a public deck. */
+export const cardDeckDetail = (body: DeckRef & { form: Id }): Promise<PlazaDeckDetail> =>
   request({ url: '/card/deck/community/info', method: 'post', data: body });
 export const cardZan = (appId: Id, deckId: Id): Promise<ApiReply> =>
   request({ url: `/card/deck/community/likes/${seg(appId)}/${seg(deckId)}`, method: 'get' });

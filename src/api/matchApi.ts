@@ -9,8 +9,10 @@
 import type { OrderRecord } from './mineApi';
 import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
 import type { RefereeListReply, RefereeRow, RefereeType } from './refereeRecords';
+import type { PenaltyRecordRow, PenaltyTypeItem } from './penaltyRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
+import type { SwissRankReply } from './standingRecords';
 import type { Code, Id } from './types';
 
 // Reply records: what `data` holds on success, as far as the app reads it.
@@ -104,6 +106,92 @@ export interface ExperienceScanResult {
   endAt?: string | null;
   /** Set (`isFlagSet`) once the code has been claimed. */
   isUsed?: unknown;
+}
+
+/** A season of the points leaderboard as `integralSeasonList` offers it: its name and its id. */
+export interface SeasonOption {
+  label?: unknown;
+  value: Id;
+}
+
+/** `integralSeasonList`'s reply: the seasons in their order and the current one's id. */
+export type IntegralSeasonReply = ApiReply<SeasonOption[]> & { seasonId?: Id };
+
+/** One player on one board of the points leaderboard (the rows, `top` and `current`). */
+export interface PointsRankRow {
+  /** The row's key within one board. */
+  id: Id;
+  rank?: number | string;
+  /** Pictures (URLs); empty or absent for none. */
+  avatar?: string;
+  grade?: string;
+  nickname?: string;
+  points?: number | string;
+  /** Only in `current`: the viewer's id, 0 when the viewer is not on the board. */
+  userId?: Id;
+}
+
+/** `integralList`'s reply: a page of the board, the first three places and the viewer's row. */
+export type PointsBoardReply = ApiReply<PointsRankRow[]> & {
+  top?: (PointsRankRow | null)[];
+  current?: PointsRankRow | null;
+};
+
+/** One player on one board of the experience ranking (the rows and `current`). */
+export interface ExperienceRankRow {
+  /** The row's key within one board. */
+  id: Id;
+  /** In `current`, 0 when the viewer has no points on the board. */
+  rank?: number | string;
+  avatar?: string;
+  nickname?: string;
+  point?: number | string;
+}
+
+/** `experienceRankList`'s reply: a page of the board and the viewer's row. */
+export type ExperienceRankReply = ApiReply<ExperienceRankRow[]> & {
+  current?: ExperienceRankRow | null;
+};
+
+/** One season in the experience records' picker (an element of `data` of `experienceSeasonList`). */
+export interface ExperienceSeasonOption {
+  /** The season's name as shown. */
+  label?: string | null;
+  /** The season's id, sent back as `seasonId`. */
+  value: Id;
+}
+
+/** One gain of experience points: a row of `experienceExcRecord`. */
+export interface ExperienceRecord {
+  id: Id;
+  /** What the points were gained for, as sent. */
+  name?: string | null;
+  /** When, as sent. */
+  createAt?: string | null;
+  /** The shop concerned, as sent; may be empty. */
+  shopName?: string | null;
+  point?: number | string | null;
+}
+
+/** A page of experience records, with the season that the server used beside `code`. */
+export type ExperienceRecordReply = ApiReply<ExperienceRecord[]> & {
+  /** The season of the rows; the screen's chosen season follows it. */
+  seasonId?: unknown;
+};
+
+/** One entrance ticket that the experience grades offer: a row of `experienceExchangeList`. */
+export interface ExperienceTicket {
+  /** Sent when the ticket is redeemed. */
+  id: Id;
+  name?: string | null;
+  /** The level condition, as sent. */
+  gradeConditions?: string | null;
+  /** Notes, as sent. */
+  remark?: string | null;
+  /** The validity period, as sent. */
+  validTime?: string | null;
+  /** 1 open, 2 redeemed, 3 used, anything else not open to the user (numbers and numerals alike). */
+  status?: Code | null;
 }
 
 /**
@@ -414,7 +502,15 @@ export const matchQuitReason = (query: { type: number }): Promise<ApiReply<Match
 export const matchInviteVerify = (appId: Id, id: Id, query: { code: string }): Promise<ApiReply> =>
   request({ url: `/match/invite/verify/${seg(appId)}/${seg(id)}`, method: 'get', params: query });
 // The server expects a JSON record even for a sign-up without ticket or priority.
-export const matchPlayerSignup = (appId: Id, id: Id, body?: MatchSignupBody): Promise<ApiReply> =>
+/** `data` of a sign-up: `id` above 0 is the sign-up order to pay. */
+export interface MatchSignupResult {
+  id?: Id | null;
+}
+export const matchPlayerSignup = (
+  appId: Id,
+  id: Id,
+  body?: MatchSignupBody,
+): Promise<ApiReply<MatchSignupResult>> =>
   request({ url: `/match/signup/${seg(appId)}/${seg(id)}`, method: 'post', data: body ?? {} });
 export const matchPlayerQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/signup/cancel', method: 'post', data: body });
@@ -436,9 +532,43 @@ export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Pr
   request({ url: '/match/deck/player/use', method: 'post', data: body });
 export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
   request({ url: '/match/player/index', method: 'post', data: body });
-export const matchSignCreateOrder = (appId: Id, orderId: Id): Promise<ApiReply> =>
+/** The tournament as the sign-up order and its refund show it. */
+export interface SignupMatchInfo {
+  typeName?: string | null;
+  name?: string | null;
+  /** The organiser. */
+  customerName?: string | null;
+  /** Already formatted by the server. */
+  startAt?: string | null;
+  address?: string | null;
+}
+/** The sign-up order to pay; its fields stand beside `code`, not in `data`. */
+export interface SignupOrderReply {
+  /** Yuan, shown as sent. */
+  total?: string | number | null;
+  /** Whole seconds left to pay. */
+  countdown?: number | string | null;
+  matchInfo?: SignupMatchInfo | null;
+  userinfo?: { nickname?: string | null; phone?: string | null } | null;
+  /** HTML. */
+  refundInfo?: string | null;
+}
+/** What the refund of a paid sign-up gives back; beside `code`, not in `data`. */
+export interface SignupRefundReply {
+  matchInfo?: SignupMatchInfo | null;
+  /** Yuan that come back, shown as sent. */
+  refundTotal?: string | number | null;
+  /** Yuan paid. */
+  total?: string | number | null;
+  /** HTML. */
+  refundInfo?: string | null;
+}
+export const matchSignCreateOrder = (
+  appId: Id,
+  orderId: Id,
+): Promise<ApiReply & SignupOrderReply> =>
   request({ url: `/goods/match/order/confirm/${seg(appId)}/${seg(orderId)}`, method: 'get' });
-export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply> =>
+export const matchSignRefund = (appId: Id, orderId: Id): Promise<ApiReply & SignupRefundReply> =>
   request({
     url: `/goods/match/order/refund/confirm/${seg(appId)}/${seg(orderId)}`,
     method: 'get',
@@ -501,14 +631,35 @@ export const matchActivityDetail = (appId: Id, matchId: Id, id: Id): Promise<Goo
   request({ url: `/goods/match/info/${seg(appId)}/${seg(matchId)}/${seg(id)}`, method: 'get' });
 export const matchActivityPrivacy = (appId: Id, relationId: Id): Promise<ApiReply> =>
   request({ url: `/goods/match/privacy/${seg(appId)}/${seg(relationId)}`, method: 'get' });
-export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<ApiReply> =>
+/** The offer before ordering: `data` of `matchActivityConfirm`. */
+export interface GoodsConfirmRecord {
+  /** The unit price in yuan, a number (numeric text is read alike). */
+  price?: number | string | null;
+  /** The most pieces one order may hold. */
+  limit?: number | string | null;
+  goods?: {
+    /** The picture's address; empty for none. */
+    icon?: string | null;
+    name?: string | null;
+    /** The price as shown, followed by "元". */
+    price?: Code | null;
+  } | null;
+}
+
+/** `matchActivityConfirm`'s reply: the offer, with its `buyLimit` ("1" on site, "2" by mail) beside `code`. */
+export type GoodsConfirmReply = ApiReply<GoodsConfirmRecord> & { buyLimit?: Code | null };
+
+/** `matchActivityPlaceOrder`'s reply: the new order's `id` and its `buyLimit` beside `code`. */
+export type PlacedGoodsOrderReply = ApiReply & { id?: Id | null; buyLimit?: Code | null };
+
+export const matchActivityConfirm = (appId: Id, relationId: Id): Promise<GoodsConfirmReply> =>
   request({ url: `/goods/match/confirm/${seg(appId)}/${seg(relationId)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
 export const matchActivityPlaceOrder = (
   appId: Id,
   relationId: Id,
   { addressId, num }: PlaceOrderQuery,
-): Promise<ApiReply> =>
+): Promise<PlacedGoodsOrderReply> =>
   request({
     url: `/goods/match/push/${seg(appId)}/${seg(relationId)}`,
     method: 'get',
@@ -569,24 +720,30 @@ export const experienceUsedQrcode = (
   query: { code: string; area: string },
 ): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/used/${seg(appId)}`, method: 'get', params: query });
-export const experienceSeasonList = (appId: Id): Promise<ApiReply> =>
+export const experienceSeasonList = (appId: Id): Promise<ApiReply<ExperienceSeasonOption[]>> =>
   request({ url: `/user/exp/season/index/${seg(appId)}`, method: 'get' });
 export const experienceExcRecord = (
   appId: Id,
   query: Paged & { seasonId: Id | null },
-): Promise<ApiReply> =>
+): Promise<ExperienceRecordReply> =>
   request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceRankList = (appId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
+export const experienceRankList = (
+  appId: Id,
+  query: Paged & { type: number },
+): Promise<ExperienceRankReply> =>
   request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceExchangeList = (appId: Id, query: Paged): Promise<ApiReply> =>
+export const experienceExchangeList = (
+  appId: Id,
+  query: Paged,
+): Promise<ApiReply<ExperienceTicket[]>> =>
   request({ url: `/user/exp/ticket/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });
-export const integralSeasonList = (query: { appId: Id }): Promise<ApiReply> =>
+export const integralSeasonList = (query: { appId: Id }): Promise<IntegralSeasonReply> =>
   request({ url: '/user/points/season/index', method: 'get', params: query });
 export const integralList = (
   body: { appId: Id; seasonId: Id | null; type: number } & Paged,
-): Promise<ApiReply> => request({ url: '/user/points/index', method: 'post', data: body });
+): Promise<PointsBoardReply> => request({ url: '/user/points/index', method: 'post', data: body });
 export const residentStoreMsg = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/resident/info/${seg(appId)}`, method: 'get' });
 export const residentStoreOperate = (
@@ -624,13 +781,15 @@ export const matchReviewScore = (body: InMatch & Paged): Promise<ApiReply> =>
 
 // Penalties
 
-export const matchPenaltyType = (query: InMatch): Promise<ApiReply> =>
+export const matchPenaltyType = (query: InMatch): Promise<ApiReply<PenaltyTypeItem[]>> =>
   request({ url: '/match/penalty/type/index', method: 'get', params: query });
 export const matchPenaltyOperate = (
   body: ScoreBody & { userId: Id; typeId: Id } & Reason,
 ): Promise<ApiReply> => request({ url: '/match/referee/penalty', method: 'post', data: body });
 // The whole tournament's list carries `userId` as JSON null; the server expects the key.
-export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> =>
+export const matchPenaltyRecord = (
+  body: PenaltyRecordQuery,
+): Promise<ApiReply<PenaltyRecordRow[]>> =>
   request({
     url: '/match/penalty/index',
     method: 'post',
@@ -639,7 +798,7 @@ export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> 
 
 // Standings and results
 
-export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<ApiReply> =>
+export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<SwissRankReply> =>
   request({ url: '/match/against/swiss/index', method: 'post', data: body });
 export const matchResultSwiss = (body: InMatch & Paged): Promise<ApiReply> =>
   request({ url: '/match/against/result/swiss/index', method: 'post', data: body });

@@ -6,7 +6,8 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { ModalController } from '@/api/request';
 import { config } from '@/config';
 import type { PushStandIn } from '@/platform/push/standIn';
-import App from './App';
+import { deferred } from '@/testing/async';
+import App, { createRoot, TREE_RETRY_MS, type TreeModule } from './App';
 import { navigationRef } from './navigation';
 
 jest.mock(
@@ -125,6 +126,92 @@ describe('start-up timeline', () => {
     await advance(2000);
     await settle();
     expect(screen.getByText('个人信息保护指引')).toBeTruthy();
+  });
+});
+
+describe('a navigation tree that arrives late', () => {
+  const tree = () => jest.requireActual<TreeModule>('./AppTree');
+
+  /** A root whose tree arrives when the test says so. */
+  function lateRoot() {
+    const arrival = deferred<TreeModule>();
+    const Root = createRoot(() => arrival.promise);
+    const view = render(<Root />);
+    const arrive = async () => {
+      await act(async () => arrival.resolve(tree()));
+      await settle();
+    };
+    return { view, arrive };
+  }
+
+  it('mounts on arrival under the launch page; consent is still asked after the page goes', async () => {
+    const { view: screen, arrive } = lateRoot();
+    await advance(500);
+    await advance(700);
+    expect(screen.queryByText('首页')).toBeNull();
+
+    await arrive();
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(screen.getByTestId('launch-page')).toBeTruthy();
+    expect(mockHomeRequests).toEqual([{ at: 1200, dialogRegistered: true }]);
+
+    await advance(799);
+    await settle();
+    expect(screen.queryByText('个人信息保护指引')).toBeNull();
+    await advance(1);
+    expect(screen.queryByTestId('launch-page')).toBeNull();
+    await settle();
+    expect(screen.getByText('个人信息保护指引')).toBeTruthy();
+  });
+
+  it('after the launch page has gone: the check waits for the tree, then asks', async () => {
+    const { view: screen, arrive } = lateRoot();
+    await advance(500);
+    await advance(1500);
+    await settle();
+    expect(screen.queryByTestId('launch-page')).toBeNull();
+    expect(screen.queryByText('个人信息保护指引')).toBeNull();
+
+    await advance(600);
+    await arrive();
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(screen.getByText('个人信息保护指引')).toBeTruthy();
+  });
+
+  it('with consent stored, push starts once the tree has arrived, not before', async () => {
+    await AsyncStorage.setItem('authorizeStatus', '2');
+    const { arrive } = lateRoot();
+    await advance(500);
+    await advance(1500);
+    await settle();
+    expect(pushService.state().initialised).toBe(false);
+
+    await arrive();
+    expect(pushService.state().initialised).toBe(true);
+  });
+
+  it('asks again after a failed fetch until the tree arrives', async () => {
+    const load = jest
+      .fn<Promise<TreeModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockImplementation(async () => tree());
+    const Root = createRoot(load);
+    const screen = render(<Root />);
+    await advance(500);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('首页')).toBeNull();
+
+    await advance(TREE_RETRY_MS);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(TREE_RETRY_MS);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('首页')).toBeTruthy();
+    await advance(TREE_RETRY_MS * 3);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -4,26 +4,23 @@
  * for development or for the browser tests show them (see `devKitName`).
  * Each kit adds one entry below.
  */
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { CashierKit } from '@/components/cashier/CashierKit';
-import { DialogKit } from '@/components/dialogs/DialogKit';
-import { ListKit } from '@/components/lists/ListKit';
-import { RegionPickerKit } from '@/components/RegionPickerKit';
 import { config } from '@/config';
-import { MatchCardsKit } from '@/screens/shared/MatchBlockItem/MatchCardsKit';
-import { ApplyFormsKit } from '@/screens/tournament-list/apply/ApplyFormsKit';
 
 type Kit = ComponentType<{ query: URLSearchParams }>;
 
-const kits: Record<string, Kit> = {
-  list: ListKit,
-  region: RegionPickerKit,
-  dialogs: DialogKit,
-  cashier: CashierKit,
-  matchCards: MatchCardsKit,
-  applyForms: ApplyFormsKit,
+// Each page loads on its own, like a screen: none of them weighs on the app's start.
+const kits: Record<string, () => Promise<Kit>> = {
+  list: () => import('@/components/lists/ListKit').then((m) => m.ListKit),
+  region: () => import('@/components/RegionPickerKit').then((m) => m.RegionPickerKit),
+  dialogs: () => import('@/components/dialogs/DialogKit').then((m) => m.DialogKit),
+  cashier: () => import('@/components/cashier/CashierKit').then((m) => m.CashierKit),
+  matchCards: () =>
+    import('@/screens/shared/MatchBlockItem/MatchCardsKit').then((m) => m.MatchCardsKit),
+  applyForms: () =>
+    import('@/screens/tournament-list/apply/ApplyFormsKit').then((m) => m.ApplyFormsKit),
 };
 
 function pageQuery(): URLSearchParams | null {
@@ -39,8 +36,17 @@ export function devKitName(): string | null {
 }
 
 export function DevKit({ name }: { name: string }) {
-  const Page = kits[name];
-  return <Page query={pageQuery() ?? new URLSearchParams()} />;
+  const [Page, setPage] = useState<Kit | null>(null);
+  useEffect(() => {
+    let live = true;
+    kits[name]().then((page) => {
+      if (live) setPage(() => page);
+    });
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  return Page ? <Page query={pageQuery() ?? new URLSearchParams()} /> : null;
 }
 
 /** The root to register in place of the app when the page asks for a kit, or null. */

@@ -29,13 +29,16 @@ describe('development route opener', () => {
   });
 
   it('knows every route but those whose params carry a sign-in code or phone numbers', () => {
-    expect(excludedFromOpener).toEqual(['LoginBindPhone', 'AccountVerifyPhone']);
+    expect(excludedFromOpener).toEqual(['LoginBindPhone', 'AccountVerifyPhone', 'OwnerAuthVerify']);
     for (const name of routeNames.filter((n) => n !== 'Index' && !excludedFromOpener.includes(n))) {
       expect(top(`/${name}`)?.name).toBe(name);
     }
     expect(top('/LoginBindPhone?loginCode=secret&thirdId=1')?.name).not.toBe('LoginBindPhone');
     expect(top('/AccountVerifyPhone?oldPhone=13800000001&newPhone=13900000009')?.name).not.toBe(
       'AccountVerifyPhone',
+    );
+    expect(top('/OwnerAuthVerify?phone=13900000009&merchantId=1002')?.name).not.toBe(
+      'OwnerAuthVerify',
     );
   });
 

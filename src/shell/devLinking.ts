@@ -15,7 +15,11 @@ import {
 import { tabNames } from './navigation';
 import { routeNames, type AppParamList, type RootStackParamList, type RouteName } from './routes';
 
-export const excludedFromOpener: readonly RouteName[] = ['LoginBindPhone', 'AccountVerifyPhone'];
+export const excludedFromOpener: readonly RouteName[] = [
+  'LoginBindPhone',
+  'AccountVerifyPhone',
+  'OwnerAuthVerify',
+];
 
 /** The params of route `P` declared as records (a param typed `unknown` is not one). */
 type RecordParamOf<P> = P extends object

@@ -5,11 +5,11 @@
  * React Navigation's `getComponent` wants the component at once (a `require`),
  * so a screen that arrives by promise is drawn through this wrapper instead.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { log } from '@/utils/log';
+import { onDemand, useOnDemand } from '@/utils/onDemand';
 import { ScreenFailure } from './ScreenFailure';
 
 export interface ScreenModule<P> {
@@ -29,42 +29,10 @@ export type LazyScreen<P> = ComponentType<P> & {
  * failed load is not kept: the retry (or the next opening) asks again.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screen = onDemand(() => load().then((module) => module.default));
 
   function Lazy(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      fetchScreen().then(
-        (component) => {
-          if (live) setScreen(() => component);
-        },
-        (error: unknown) => {
-          log('页面加载', error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, attempt]);
-
+    const { value: Screen, failed, retry } = useOnDemand(screen, '页面加载');
     if (Screen) return <Screen {...props} />;
     if (failed) {
       // The module could not be fetched (a dropped connection): ask again on the press.
@@ -73,17 +41,14 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
           message="页面加载失败"
           retryLabel="重新加载"
           testID="screen-load-failed"
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
+          onRetry={retry}
         />
       );
     }
     return <View style={styles.page} testID="screen-loading" />;
   }
 
-  return Object.assign(Lazy, { preload: () => fetchScreen().then(() => undefined) });
+  return Object.assign(Lazy, { preload: () => screen.load().then(() => undefined) });
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import { ModalController } from '@/api/request';
 import { flush } from '@/testing/async';
 import { setLogEnabled } from '@/utils/log';
 import { renderInApp } from '@/testing/render';
-import { formatDocumentTitle } from './App';
+import { formatDocumentTitle } from './AppTree';
 import LoginModal from './LoginModal';
 import { navigationRef } from './navigation';
 import { routeNames, screenRegistry, type AppParamList, type RouteName } from './routes';

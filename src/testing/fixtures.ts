@@ -6,18 +6,29 @@
 export { issueToken } from '../../dev-server/auth';
 export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtures/addresses';
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
+export { findPlazaDeck, plazaDecksOf } from '../../dev-server/fixtures/deckPlaza';
 export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
 export {
   MALFORMED_ROW_ID,
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
-export { markOrderPaid, orderOfString } from '../../dev-server/fixtures/payment';
+export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
+export { shopPicture } from '../../dev-server/fixtures/shops';
 export { resetAll } from '../../dev-server/fixtures/state';
-export { tournaments } from '../../dev-server/fixtures/tournaments';
+export { secondsToSignup, tournaments } from '../../dev-server/fixtures/tournaments';
 export { createUser, findUser, updateUser } from '../../dev-server/fixtures/users';
 export { regionTree } from '../../dev-server/regions';
-export { hasMainReferee, roleOf, ruleOf } from '../../dev-server/fixtures/tournamentHub';
+export {
+  closingCountdown,
+  entryTermsOf,
+  hasMainReferee,
+  roleOf,
+  ruleOf,
+  signCountOf,
+  viewerEntryOf,
+} from '../../dev-server/fixtures/tournamentHub';
+export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
 export {
@@ -26,5 +37,6 @@ export {
   refereeOfUser,
   refereesOf,
 } from '../../dev-server/fixtures/referees';
+export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';

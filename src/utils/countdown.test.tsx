@@ -204,6 +204,68 @@ describe('useCountdown', () => {
     expect(onZero).toHaveBeenCalledTimes(2);
   });
 
+  describe('`keep`: a countdown that outlives its component', () => {
+    it.each<[string, number | null, number, [number, string][]]>([
+      // name, stopped at (ms), mounted again at (ms), then [ms passed, text shown]
+      [
+        'counts on while away, on the seconds of its first start',
+        null,
+        3200,
+        [
+          [0, '00:57'],
+          [799, '00:57'],
+          [1, '00:56'],
+        ],
+      ],
+      [
+        'reaches 0 while away and stays there',
+        null,
+        70500,
+        [
+          [0, '00:00'],
+          [1000, '00:00'],
+        ],
+      ],
+      [
+        'stays where it stopped',
+        1000,
+        6000,
+        [
+          [0, '00:59'],
+          [2000, '00:59'],
+        ],
+      ],
+    ])('%s', (_name, stopAt, returnAt, steps) => {
+      const row = {};
+      const t0 = jest.now();
+      const first = renderCountdown({ from: 60, keep: row });
+      if (stopAt !== null) {
+        pass(stopAt);
+        act(() => first.result.current.countdown.stop());
+      }
+      pass(500);
+      first.unmount();
+      expect(secondTickerSize()).toBe(0);
+      pass(t0 + returnAt - jest.now());
+
+      const again = renderCountdown({ from: 60, keep: row });
+      for (const [ms, text] of steps) {
+        pass(ms);
+        expect(again.result.current.text).toBe(text);
+      }
+      again.unmount();
+    });
+
+    it('another object, or none, starts afresh', () => {
+      const row = {};
+      renderCountdown({ from: 60, keep: row }).unmount();
+      pass(3000);
+      expect(renderCountdown({ from: 60, keep: {} }).result.current.text).toBe('01:00');
+      expect(renderCountdown({ from: 60 }).result.current.text).toBe('01:00');
+      expect(renderCountdown({ from: 60, keep: row }).result.current.text).toBe('00:57');
+    });
+  });
+
   it('many countdowns share one timer', () => {
     const hooks = [renderCountdown({ from: 30 }), renderCountdown({ from: 40 })];
     act(() => void hooks[0].result.current.countdown.start(50));

@@ -1,6 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { createCountdown, subscribeSecondTicker, type Countdown } from './secondTicker';
+import {
+  createCountdown,
+  subscribeSecondTicker,
+  type Countdown,
+  type CountdownTiming,
+} from './secondTicker';
 import { trim } from './tools';
 
 /** Whole seconds from a server value (a number or numeric text); 0 for none. */
@@ -51,6 +56,13 @@ export interface CountdownOptions {
   onZero?: () => void;
   /** The screen whose blur stops the countdown. */
   navigation?: BlurSource;
+  /**
+   * What the countdown belongs to beyond this component, such as a list row
+   * whose card the list unmounts away from the screen: a component mounted
+   * again for it takes up the same countdown, which has counted on meanwhile
+   * (on the seconds of its first start), or stays where it stopped. Read once.
+   */
+  keep?: object;
 }
 
 /**
@@ -72,9 +84,9 @@ export interface CountdownControl {
   subscribe: (onChange: () => void) => () => void;
 }
 
-function countdownControl(initial: number) {
+function countdownControl(initial: number, timing: CountdownTiming) {
   let onZero: (() => void) | undefined;
-  let current: Countdown = createCountdown(initial);
+  let current: Countdown = createCountdown(initial, timing);
   let unwatch = () => {};
   let zeroWait: (() => void) | null = null;
   let alive = true;
@@ -112,7 +124,7 @@ function countdownControl(initial: number) {
       if (!alive || seconds === 0) return false;
       current.stop();
       cancelZero();
-      current = createCountdown(seconds);
+      current = createCountdown(seconds, timing);
       watch(current);
       current.start();
       publish();
@@ -147,8 +159,12 @@ function countdownControl(initial: number) {
       current.detach();
       cancelZero();
     },
+    refresh: publish,
   };
 }
+
+// The countdowns that outlive their components, by what they belong to; they go with it.
+const keptCountdowns = new WeakMap<object, ReturnType<typeof countdownControl>>();
 
 /**
  * A countdown of a screen or a row: started from a server value, stopped on
@@ -160,8 +176,19 @@ export function useCountdown({
   from,
   onZero,
   navigation,
+  keep,
 }: CountdownOptions = {}): CountdownControl {
-  const [owner] = useState(() => countdownControl(countdownSeconds(from)));
+  const [owner] = useState(() => {
+    if (!keep) return countdownControl(countdownSeconds(from), {});
+    let kept = keptCountdowns.get(keep);
+    if (!kept) {
+      kept = countdownControl(countdownSeconds(from), { keepsTime: true });
+      keptCountdowns.set(keep, kept);
+    }
+    // Drawn at once with the value it has counted to meanwhile.
+    kept.refresh();
+    return kept;
+  });
   // The newest action, read when the second after 0 has passed.
   useEffect(() => owner.setZeroAction(onZero));
 

@@ -1,6 +1,5 @@
-import CryptoJS from 'crypto-js';
-
 import { config } from '@/config';
+import { DES, ECB, Pkcs7, Utf8 } from './cryptoParts';
 
 /**
  * The auxiliary service's signature cipher: single DES, ECB, PKCS7 padding,
@@ -9,8 +8,8 @@ import { config } from '@/config';
  * random salt, which the service cannot read.
  */
 export function encryptByDES(text: string, key: string = config.auxDesKey): string {
-  return CryptoJS.DES.encrypt(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Utf8.parse(key), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
+  return DES.encrypt(Utf8.parse(text), Utf8.parse(key), {
+    mode: ECB,
+    padding: Pkcs7,
   }).toString();
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred, flush } from '@/testing/async';
 import { dialogAnswer, usePressFlow, usePressFlowWith, type PressFlowRun } from './pressFlow';
+import { useOneAtATime } from './requestGuards';
 
 describe('usePressFlow', () => {
   it('runs one flow at a time, and a press after it ends starts the next', async () => {
@@ -17,6 +18,23 @@ describe('usePressFlow', () => {
     await flush();
     act(() => result.current());
     expect(flow).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs one flow at a time among the flows of one shared turn', async () => {
+    const gate = deferred<void>();
+    const first = jest.fn(() => gate.promise);
+    const second = jest.fn(() => Promise.resolve());
+    const { result } = renderHook(() => {
+      const turn = useOneAtATime();
+      return [usePressFlow({}, first, turn), usePressFlow({}, second, turn)] as const;
+    });
+    act(() => result.current[0]());
+    act(() => result.current[1]());
+    expect(second).not.toHaveBeenCalled();
+    gate.resolve();
+    await flush();
+    act(() => result.current[1]());
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('frees the press after a flow that failed', async () => {

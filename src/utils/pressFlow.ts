@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { log } from './log';
-import { useMounted, useOneAtATime } from './requestGuards';
+import { useMounted, useOneAtATime, type OneAtATime } from './requestGuards';
 
 /** What a flow is run with: the caller's options as of now, and whether the caller is still mounted. */
 export interface PressFlowRun<O> {
@@ -14,30 +14,36 @@ export interface PressFlowRun<O> {
  * A flow started by a press (dialogs, then a request, then its outcome):
  * a press while the flow runs does nothing, the flow always reads the
  * caller's newest options, and it can tell when the caller has gone. A flow
- * that throws is logged. Gives the stable press handler.
+ * that throws is logged. Gives the stable press handler. Flows given one
+ * `shared` turn run one at a time among them all: a press of any of them
+ * while another runs does nothing.
  */
 export function usePressFlow<O>(
   options: O,
   flow: (run: PressFlowRun<O>) => Promise<void>,
+  shared?: OneAtATime,
 ): () => void {
-  const press = usePressFlowWith<O, void>(options, (run) => flow(run));
+  const press = usePressFlowWith<O, void>(options, (run) => flow(run), shared);
   return useCallback(() => press(), [press]);
 }
 
 /**
  * `usePressFlow` for presses that carry something (the row a card reported,
  * the kind of action): one turn for every press of the handler, whatever it
- * carries, so a press while any of its flows runs does nothing.
+ * carries, so a press while any of its flows runs does nothing (and, with a
+ * `shared` turn, while any flow of that turn runs).
  */
 export function usePressFlowWith<O, A>(
   options: O,
   flow: (run: PressFlowRun<O>, argument: A) => Promise<void>,
+  shared?: OneAtATime,
 ): (argument: A) => void {
   const latest = useRef({ options, flow });
   useLayoutEffect(() => {
     latest.current = { options, flow };
   });
-  const turn = useOneAtATime();
+  const own = useOneAtATime();
+  const turn = shared ?? own;
   const isMounted = useMounted();
   return useCallback(
     (argument: A) => {

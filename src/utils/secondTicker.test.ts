@@ -1,4 +1,9 @@
-import { createCountdown, secondTickerSize, subscribeSecondTicker } from './secondTicker';
+import {
+  createCountdown,
+  secondTickerSize,
+  subscribeSecondTicker,
+  tickerNow,
+} from './secondTicker';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,6 +30,18 @@ describe('subscribeSecondTicker', () => {
     ]);
     stops.forEach((stop) => stop());
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('counts from a given moment: the seconds already past are not reported, the next comes on time', () => {
+    const since = tickerNow();
+    pass(2300);
+    const seen: number[] = [];
+    const stop = subscribeSecondTicker((s) => seen.push(s), since);
+    pass(699);
+    expect(seen).toEqual([]);
+    pass(1);
+    expect(seen).toEqual([3]);
+    stop();
   });
 
   it('a listener that ends another during a tick leaves the rest served', () => {

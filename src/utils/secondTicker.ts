@@ -62,14 +62,21 @@ function tick(): void {
   schedule();
 }
 
+/** The ticker's clock, in ms: the time to pass as `since`. */
+export const tickerNow = now;
+
 /**
- * Calls `listener` with the whole seconds elapsed since this call, each time
- * they grow (1, 2, ...; after a stall, such as the app sleeping, the count
- * jumps). Returns the unsubscribe function; calling it twice is harmless.
+ * Calls `listener` with the whole seconds elapsed since `since` (a `tickerNow()`
+ * time; this call unless given), each time they grow (1, 2, ...; after a
+ * stall, such as the app sleeping, the count jumps). The seconds already past
+ * at this call are not reported. Returns the unsubscribe function; calling it
+ * twice is harmless.
  */
-export function subscribeSecondTicker(listener: Listener): () => void {
+export function subscribeSecondTicker(listener: Listener, since?: number): () => void {
   if (subscribers.size === 0) clearTimer();
-  const subscriber: Subscriber = { from: now(), seconds: 0, listener };
+  const from = since ?? now();
+  const seconds = Math.max(0, Math.floor((now() - from) / SECOND_MS));
+  const subscriber: Subscriber = { from, seconds, listener };
   subscribers.add(subscriber);
   schedule();
   return () => {
@@ -99,12 +106,30 @@ export interface Countdown {
   readonly stopped: boolean;
 }
 
-export function createCountdown(startSeconds: number): Countdown {
+export interface CountdownTiming {
+  /**
+   * Time away counts: after `detach()`, a new `start()` goes on as if the
+   * countdown had never let go of the ticker, on the seconds of its first start
+   * (a list row's countdown whose card went away and came back). Otherwise a
+   * detached countdown goes on from where it was.
+   */
+  keepsTime?: boolean;
+}
+
+export function createCountdown(
+  startSeconds: number,
+  { keepsTime = false }: CountdownTiming = {},
+): Countdown {
   const start = Number.isFinite(startSeconds) ? Math.max(0, Math.floor(startSeconds)) : 0;
   let remaining = start;
   let stopped = start === 0;
   let unsubscribe: (() => void) | null = null;
+  // The first start, for a countdown that keeps time.
+  let since: number | null = null;
   const watchers = new Set<() => void>();
+  const notify = () => {
+    for (const watcher of [...watchers]) watcher();
+  };
 
   const release = () => {
     unsubscribe?.();
@@ -112,18 +137,40 @@ export function createCountdown(startSeconds: number): Countdown {
   };
 
   const countdown: Countdown = {
-    get: () => remaining,
+    // Away from the ticker, a countdown that keeps time still reads what it would show.
+    get: () =>
+      keepsTime && since !== null && !unsubscribe && !stopped
+        ? Math.max(0, start - Math.floor((now() - since) / SECOND_MS))
+        : remaining,
     subscribe(onChange) {
       watchers.add(onChange);
       return () => watchers.delete(onChange);
     },
     start() {
       if (stopped || unsubscribe) return;
+      if (keepsTime) {
+        const first = since === null;
+        since ??= now();
+        const at = since;
+        const step = (elapsed: number) => {
+          remaining = Math.max(0, start - elapsed);
+          if (remaining === 0) countdown.stop();
+        };
+        // Back after time away: the value of now at once.
+        if (!first) step(Math.floor((now() - at) / SECOND_MS));
+        if (stopped) return notify();
+        unsubscribe = subscribeSecondTicker((elapsed) => {
+          step(elapsed);
+          notify();
+        }, at);
+        if (!first) notify();
+        return;
+      }
       const from = remaining;
       unsubscribe = subscribeSecondTicker((elapsed) => {
         remaining = Math.max(0, from - elapsed);
         if (remaining === 0) countdown.stop();
-        for (const watcher of [...watchers]) watcher();
+        notify();
       });
     },
     stop() {

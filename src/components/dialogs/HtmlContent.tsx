@@ -1,10 +1,10 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from '@native-html/render';
+import { memo } from 'react';
 
-import { log } from '@/utils/log';
+import { onDemand, useOnDemand } from '@/utils/onDemand';
 import { pxToPd } from '@/utils/sizing';
-import { isWebLink, sanitizeHtml } from './sanitizeHtml';
+
+export { openOutsideLink } from './htmlLinks';
 
 export interface HtmlContentProps {
   /** Server HTML; screens wrap it in a div element. */
@@ -32,39 +32,19 @@ export const dialogHtmlStyles: MixedStyleRecord = {
   img: { width: '100%', height: 'auto' },
 };
 
-/** Opens an http or https address outside the app; anything else is ignored. */
-export function openOutsideLink(href: string): void {
-  if (!isWebLink(href)) {
-    log('html', { ignoredLink: href.slice(0, 80) });
-    return;
-  }
-  Linking.openURL(href.trim()).catch((error: unknown) => log('html', { openFailed: href, error }));
-}
+// The renderer and its parsers are a quarter of what the app would load at start: they come
+// with the first HTML drawn, and every later drawing has them at once.
+const renderer = onDemand(() => import('./HtmlView').then((module) => module.default));
 
 /**
  * The kit's HTML text view: server HTML passed through an allow-list and laid
  * out as native text and pictures (no web view and no raw DOM, so on the web
- * build nothing in it can run).
+ * build nothing in it can run). Until the renderer has arrived it draws
+ * nothing; if it cannot be fetched, the next mount asks again.
  */
-function HtmlContentView({ value, stylesheet, onLinkPress, contentWidth }: HtmlContentProps) {
-  const window = useWindowDimensions();
-  const html = useMemo(() => sanitizeHtml(value), [value]);
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => (onLinkPress ? onLinkPress(href) : openOutsideLink(href)) },
-      img: { enableExperimentalPercentWidth: true },
-    }),
-    [onLinkPress],
-  );
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      tagsStyles={stylesheet}
-      renderersProps={renderersProps}
-    />
-  );
+function HtmlContentView(props: HtmlContentProps) {
+  const { value: View } = useOnDemand(renderer, 'html');
+  return View ? <View {...props} /> : null;
 }
 
 export const HtmlContent = memo(HtmlContentView);

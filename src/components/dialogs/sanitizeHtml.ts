@@ -96,8 +96,3 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   return sanitize(String(html), options);
 }
-
-/** Only http and https links leave the app. */
-export function isWebLink(href: string | null | undefined): boolean {
-  return typeof href === 'string' && /^https?:\/\/[^\s]/i.test(href.trim());
-}

@@ -1,6 +1,7 @@
 import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { useEndWhenShort } from './endWhenShort';
 import { usePullToRefresh } from './pull';
 
 type ListPart = ComponentType | ReactElement | null | undefined;
@@ -18,6 +19,11 @@ export interface FlatListComponentProps<T> {
   onEndReached?: () => void;
   /** A fraction of the visible length. */
   onEndReachedThreshold?: number;
+  /**
+   * Reports the end also when the content fits the list without scrolling
+   * (short rows), once per content height; for a paging hook's `onEndReached`.
+   */
+  endWhenShort?: boolean;
   /** The reload asked for by a pull or an over-pull. */
   onRefresh?: () => void;
   /** False: no refresh control (the over-pull still reloads). */
@@ -25,6 +31,14 @@ export interface FlatListComponentProps<T> {
   /** The vertical content offset of every scroll event, in layout units. */
   onScroll?: (y: number) => void;
   numColumns?: number;
+  /**
+   * Mounted rows, in screens (the visible one in the middle); the platform's 21 unless given.
+   * Rows that redraw by themselves (running countdowns) want fewer.
+   */
+  windowSize?: number;
+  /** Which rows are on screen, reported as they change; one function for the list's life. */
+  onViewableItemsChanged?: FlatListProps<T>['onViewableItemsChanged'];
+  viewabilityConfig?: FlatListProps<T>['viewabilityConfig'];
   testID?: string;
 }
 
@@ -40,14 +54,19 @@ function FlatListInner<T>({
   ListFooterComponent,
   onEndReached,
   onEndReachedThreshold = 0.1,
+  endWhenShort = false,
   onRefresh,
   isRefresh = true,
   onScroll,
   numColumns = 1,
+  windowSize,
+  onViewableItemsChanged,
+  viewabilityConfig,
   testID,
 }: FlatListComponentProps<T>) {
   const pull = usePullToRefresh(onRefresh, onScroll);
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
+  const short = useEndWhenShort(endReached, data);
   return (
     <FlatList<T>
       ref={ref}
@@ -61,7 +80,12 @@ function FlatListInner<T>({
       ListFooterComponent={ListFooterComponent}
       onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={endWhenShort ? short.onLayout : undefined}
+      onContentSizeChange={endWhenShort ? short.onContentSizeChange : undefined}
       numColumns={numColumns}
+      windowSize={windowSize}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       onScroll={pull.onScroll}

@@ -90,8 +90,11 @@ const HEX_COLOUR = /^#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a
  * the default pair. A colour the platform cannot read would break the native gradient.
  */
 export function drawableStops(stops: readonly string[]): ColourStops {
-  const colours = stops
-    .map((part) => HEX_COLOUR.exec(trim(part))?.[0])
-    .filter((part): part is string => part !== undefined);
+  const colours = stops.map(drawableColour).filter((part): part is string => part !== undefined);
   return asStops(colours) ?? DEFAULT_CARD_COLOURS;
+}
+
+/** A part's leading "#"-hex colour ("#FF5E62 30%" gives "#FF5E62"); none when it starts with none. */
+export function drawableColour(part: string): string | undefined {
+  return HEX_COLOUR.exec(trim(part))?.[0];
 }

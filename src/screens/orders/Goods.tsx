@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderGoodsItem } from '@/api/mineApi';
@@ -13,6 +13,10 @@ export interface GoodsProps {
   countField?: 'num' | 'quantity';
   /** The price in red (the order detail); plain on a list row. */
   redPrice?: boolean;
+  /** Drawn in the count's place on the price's line (the order forms' stepper). */
+  trailing?: ReactNode;
+  /** Without a picture: a blank square in its place, or nothing (the order forms). */
+  emptyPicture?: 'blank' | 'none';
   testID?: string;
 }
 
@@ -21,23 +25,33 @@ export const Goods = memo(function Goods({
   item,
   countField = 'num',
   redPrice = false,
+  trailing,
+  emptyPicture = 'blank',
   testID,
 }: GoodsProps) {
   const icon = shownText(item.icon);
+  const price = shownText(item.price);
+  const pictured = icon !== '' || emptyPicture === 'blank';
   return (
     <View style={styles.row} testID={testID}>
       {icon ? (
         <Image source={{ uri: icon }} style={styles.picture} />
-      ) : (
+      ) : pictured ? (
         <View style={styles.picture} />
-      )}
-      <View style={styles.body}>
+      ) : null}
+      <View style={[styles.body, pictured && styles.beside]}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {shownText(item.name)}
         </Text>
-        <View style={styles.amounts}>
-          <Text style={[styles.price, redPrice && styles.red]}>{`${shownText(item.price)}元`}</Text>
-          <Text style={styles.count}>{`x${shownText(item[countField])}`}</Text>
+        <View style={[styles.amounts, trailing !== undefined && styles.spread]}>
+          <Text style={[styles.price, redPrice && styles.red]}>
+            {price !== '' ? `${price}元` : ''}
+          </Text>
+          {trailing !== undefined ? (
+            trailing
+          ) : (
+            <Text style={styles.count}>{`x${shownText(item[countField])}`}</Text>
+          )}
         </View>
       </View>
     </View>
@@ -52,9 +66,11 @@ const styles = StyleSheet.create({
     borderRadius: pxToPd(12),
     backgroundColor: colors.greyFill,
   },
-  body: { flex: 1, marginLeft: pxToPd(20), justifyContent: 'space-between' },
+  body: { flex: 1, justifyContent: 'space-between' },
+  beside: { marginLeft: pxToPd(20) },
   name: { fontSize: pxToPd(28), lineHeight: pxToPd(40), color: colors.text },
   amounts: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
   price: { fontSize: pxToPd(28), color: colors.text },
   red: { color: orderColours.red },
   count: { marginLeft: pxToPd(20), fontSize: pxToPd(26), color: colors.textMuted },

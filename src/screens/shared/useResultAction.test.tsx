@@ -9,7 +9,13 @@ import { deferred, flush, pass } from '@/testing/async';
 import { useResultAction } from './useResultAction';
 
 /** A host with the result dialog and one button that sends whatever the test gives. */
-function Host({ send, then }: { send: () => Promise<ApiReply>; then: () => void }) {
+function Host({
+  send,
+  then,
+}: {
+  send: () => Promise<ApiReply>;
+  then: () => void | Promise<unknown>;
+}) {
   const result = useRef<ResultDialogHandle>(null);
   const act = useResultAction(result);
   return (
@@ -24,9 +30,12 @@ function Host({ send, then }: { send: () => Promise<ApiReply>; then: () => void 
 
 const OK: ApiReply = { code: '200', message: '操作成功', data: {} };
 
-function renderHost(replies: (() => Promise<ApiReply>)[]) {
+function renderHost(
+  replies: (() => Promise<ApiReply>)[],
+  next: () => void | Promise<unknown> = () => undefined,
+) {
   const send = jest.fn(() => (replies.shift() ?? (() => Promise.resolve(OK)))());
-  const then = jest.fn();
+  const then = jest.fn(next);
   const view = render(<Host send={send} then={then} />);
   const press = async () => {
     fireEvent.press(screen.getByTestId('go'));
@@ -61,6 +70,27 @@ it('takes one press at a time: while the request is out and while the dialog sho
   await press();
   expect(send).toHaveBeenCalledTimes(2);
 });
+
+it.each<[string, 'resolve' | 'reject']>([
+  ['comes back', 'resolve'],
+  ['fails', 'reject'],
+])(
+  'holds the button while the promise of the next step is out, and frees it once it %s',
+  async (_case, outcome) => {
+    const reload = deferred<void>();
+    const { send, then, press } = renderHost([], () => reload.promise);
+    await press();
+    await pass(1500);
+    expect(then).toHaveBeenCalledTimes(1);
+    await press();
+    expect(send).toHaveBeenCalledTimes(1);
+    if (outcome === 'resolve') reload.resolve();
+    else reload.reject(new Error('reload failed'));
+    await flush();
+    await press();
+    expect(send).toHaveBeenCalledTimes(2);
+  },
+);
 
 it.each<[string, ApiReply, string]>([
   [

@@ -4,7 +4,9 @@
  * failure record included, shows the reply's message in the error toast and
  * ends it; a success shows the host's result dialog of type success with
  * `title`, and `then` (a reload, going back) runs only once the dialog has
- * closed itself, 1500 ms later. The action is over when the dialog closes.
+ * closed itself, 1500 ms later. The action is over when the dialog closes, or,
+ * when `then` gives a promise (a reload that must come back first), once that
+ * promise has settled, however it settled.
  */
 import { useCallback, type RefObject } from 'react';
 
@@ -16,8 +18,8 @@ import { errorToast } from '@/utils/toast';
 export interface ResultActionOptions {
   /** The success dialog's title ("提交成功", "预约成功"). */
   title: string;
-  /** The next step, once the dialog has closed. */
-  then?: () => void;
+  /** The next step, once the dialog has closed; a promise it gives keeps the action going until it settles. */
+  then?: () => void | Promise<unknown>;
   /** How long a refusal's toast shows (the toast's default unless given). */
   toastMs?: number;
 }
@@ -36,7 +38,8 @@ export function useResultAction(result: RefObject<ResultDialogHandle | null>): R
         }
         const dialog = result.current;
         if (!dialog) {
-          then?.();
+          const next = then?.();
+          if (next instanceof Promise) await next.catch(() => undefined);
           return;
         }
         const release = hold();
@@ -45,8 +48,13 @@ export function useResultAction(result: RefObject<ResultDialogHandle | null>): R
           title,
           content: '',
           success: () => {
-            release();
-            then?.();
+            let next: unknown;
+            try {
+              next = then?.();
+            } finally {
+              if (!(next instanceof Promise)) release();
+            }
+            if (next instanceof Promise) next.then(release, release);
           },
         });
       }),

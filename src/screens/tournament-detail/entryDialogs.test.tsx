@@ -42,10 +42,11 @@ describe('MatchAgreementModal', () => {
     );
   beforeEach(() => renderInApp(<MatchAgreementModal ref={ref} />));
 
-  it('shows the agreement, and "确认" reports "confirm" only while the box is ticked', () => {
+  it('shows the agreement, and "确认" reports "confirm" only while the box is ticked', async () => {
     open();
     expect(screen.getByText('赛事协议')).toBeTruthy();
-    expect(screen.getByText('报名即表示您同意遵守本赛事规则。')).toBeTruthy();
+    // The HTML renderer arrives on demand.
+    expect(await screen.findByText('报名即表示您同意遵守本赛事规则。')).toBeTruthy();
     tap('matchAgreement-confirm');
     expect(reports).toEqual([]);
 

@@ -12,8 +12,8 @@ import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { ACCOUNT_BAR } from '../titleBars';
-import { DismissKeyboard } from '../DismissKeyboard';
-import { FormCard, LabelledInput } from '../FormRows';
+import { DismissKeyboard } from '@/screens/shared/DismissKeyboard';
+import { FormCard, LabelledInput } from '@/components/FormRows';
 import { checkNumbers } from './phoneChange';
 
 /** Step 1 of the change: the server accepts the old and the new number. */

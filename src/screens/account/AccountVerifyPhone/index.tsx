@@ -1,25 +1,23 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ClientInforAPI } from '@/api/ClientInforAPI';
 import { isOk } from '@/api/request';
 import { changePhone } from '@/api/userApi';
-import { CustomeBtn } from '@/components/CustomeBtn';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
-import { accentGradient, colors } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
+import { DismissKeyboard } from '@/screens/shared/DismissKeyboard';
+import { SmsCodePanel } from '@/screens/shared/SmsCodePanel';
+import { useSmsCountdown } from '@/screens/shared/useSmsCountdown';
+import { useSmsSend } from '@/screens/shared/useSmsSend';
 import type { ScreenProps } from '@/shell/routes';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { log } from '@/utils/log';
-import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { Encryption } from '@/utils/tools';
 import { isCodeLongEnough } from '../AccountChangePhone/phoneChange';
 import { ACCOUNT_BAR } from '../titleBars';
-import { DismissKeyboard } from '../DismissKeyboard';
-import { useSmsCountdown } from '../useSmsCountdown';
-import { useSmsSend } from '../useSmsSend';
 
 /** Step 2 of the change: an SMS code sent to the new number confirms it. */
 export default function AccountVerifyPhone({
@@ -68,41 +66,17 @@ export default function AccountVerifyPhone({
   return (
     <DismissKeyboard style={styles.page}>
       <TitleBar {...ACCOUNT_BAR} title="账号安全" onBack={() => navigation.goBack()} />
-      <View style={styles.block}>
-        <View style={styles.sentRow}>
-          <Text style={styles.sentText} numberOfLines={1}>
-            验证码已发送至：{Encryption(newPhone, 3, 4)}
-          </Text>
-          <TouchableOpacity
-            testID="verifyPhone-send"
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            onPress={() => void sendCode(newPhone)}
-          >
-            <LinearGradient
-              colors={accentGradient}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.sendPill}
-            >
-              <Text style={styles.sendText}>
-                {countdown.running ? `${countdown.seconds}秒` : '发送'}
-              </Text>
-            </LinearGradient>
-          </TouchableOpacity>
-        </View>
-        <TextInput
-          value={code}
-          onChangeText={setCode}
-          placeholder="请输入收到的验证码"
-          placeholderTextColor={colors.placeholder}
-          keyboardType="number-pad"
-          style={styles.input}
-        />
-      </View>
-      <View style={styles.footer}>
-        <CustomeBtn name="更换" testID="verifyPhone-change" onClick={() => void change()} />
-      </View>
+      <SmsCodePanel
+        sentTo={Encryption(newPhone, 3, 4)}
+        countdown={countdown}
+        onSend={() => void sendCode(newPhone)}
+        sendTestID="verifyPhone-send"
+        code={code}
+        onChangeCode={setCode}
+        confirmName="更换"
+        confirmTestID="verifyPhone-change"
+        onConfirm={() => void change()}
+      />
       <ResultDialog ref={result} />
     </DismissKeyboard>
   );
@@ -110,30 +84,4 @@ export default function AccountVerifyPhone({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.pageBackground },
-  block: {
-    marginTop: pxToPd(20),
-    paddingHorizontal: pxToPd(30),
-    paddingVertical: pxToPd(30),
-    backgroundColor: colors.white,
-  },
-  sentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sentText: { flexShrink: 1, fontSize: pxToPd(28), color: colors.text, marginRight: pxToPd(20) },
-  sendPill: {
-    width: pxToPd(150),
-    height: pxToPd(60),
-    borderRadius: pxToPd(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { fontSize: pxToPd(26), color: colors.white },
-  input: {
-    marginTop: pxToPd(30),
-    height: pxToPd(90),
-    paddingHorizontal: pxToPd(24),
-    borderRadius: pxToPd(12),
-    backgroundColor: colors.greyFill,
-    fontSize: pxToPd(30),
-    color: colors.text,
-  },
-  footer: { marginTop: pxToPd(80), alignItems: 'center' },
 });

@@ -14,8 +14,8 @@ import { DefaultBtn } from '@/components/DefaultBtn';
 import { colors } from '@/components/theme';
 import { pxToPd } from '@/utils/sizing';
 import { trim } from '@/utils/tools';
-import { countdownLabel, type SmsCountdown } from '../useSmsCountdown';
-import { useSmsSend } from '../useSmsSend';
+import { countdownLabel, type SmsCountdown } from '@/screens/shared/useSmsCountdown';
+import { useSmsSend } from '@/screens/shared/useSmsSend';
 import { phoneProblem } from './signIn';
 
 const logoIcon = require('@/common/images/logo_icon.png');

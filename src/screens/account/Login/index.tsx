@@ -23,7 +23,7 @@ import { isFlagSet } from '@/utils/compare';
 import { useMounted, useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 import { pxToPd } from '@/utils/sizing';
-import { useSmsCountdown } from '../useSmsCountdown';
+import { useSmsCountdown } from '@/screens/shared/useSmsCountdown';
 import {
   AGREEMENT_NOT_TICKED,
   isOk,

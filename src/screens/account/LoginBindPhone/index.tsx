@@ -15,7 +15,7 @@ import {
   type LoginReply,
 } from '../Login/signIn';
 import { SmsForm } from '../Login/SmsForm';
-import { useSmsCountdown } from '../useSmsCountdown';
+import { useSmsCountdown } from '@/screens/shared/useSmsCountdown';
 
 const bgAll = require('@/common/images/bg_all.png');
 

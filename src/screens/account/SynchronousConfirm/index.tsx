@@ -13,10 +13,10 @@ import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { trim } from '@/utils/tools';
 import { ACCOUNT_BAR } from '../titleBars';
-import { DismissKeyboard } from '../DismissKeyboard';
-import { FormCard, FormRow, LabelledInput } from '../FormRows';
-import { useSmsCountdown } from '../useSmsCountdown';
-import { useSmsSend } from '../useSmsSend';
+import { DismissKeyboard } from '@/screens/shared/DismissKeyboard';
+import { FormCard, FormRow, LabelledInput } from '@/components/FormRows';
+import { useSmsCountdown } from '@/screens/shared/useSmsCountdown';
+import { useSmsSend } from '@/screens/shared/useSmsSend';
 import { submitProblem, type SyncFormTexts } from './syncForm';
 
 const TOAST_MS = 1500;

@@ -7,7 +7,6 @@ import {
   type LogisticsEntry,
   type OrderDetailReply,
   type OrderGoodsItem,
-  type OrderRecord,
 } from '@/api/mineApi';
 import { isOk } from '@/api/request';
 import { Cashier, type CashierHandle } from '@/components/Cashier';
@@ -23,22 +22,13 @@ import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
 import { Goods } from '../Goods';
 import { orderColours } from '../orderColours';
-import { canAskRefund, canPay, isAboveZero, isPaymentDue } from '../orderRules';
+import { OrderAmounts } from '../OrderAmounts';
+import { canAskRefund, canPay, isPaymentDue } from '../orderRules';
 import { OrderStatus } from '../OrderStatus';
 import { AddressItem } from './AddressItem';
-import { BasicItem } from './BasicItem';
 import { Logistics } from './Logistics';
 
 const TOAST_MS = 1500;
-
-const yuan = (amount: unknown) => `${shownText(amount)}元`;
-
-/** The fee lines, each shown only above 0. */
-const FEES: readonly { label: string; field: keyof OrderRecord }[] = [
-  { label: '包装费', field: 'packagingCost' },
-  { label: '运费险', field: 'fareSafe' },
-  { label: '运费', field: 'freightAmount' },
-];
 
 /**
  * One order of any kind: its delivery notice, address, state with the
@@ -139,12 +129,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
               {goods.map((line, index) => (
                 <Goods key={index} item={line} redPrice testID={`orderDetail-goods-${index}`} />
               ))}
-              <BasicItem label="商品件数" value={`${shownText(order.nums)}件`} />
-              <BasicItem label="商品总价" value={yuan(order.priceTotal)} />
-              {FEES.filter((fee) => isAboveZero(order[fee.field])).map((fee) => (
-                <BasicItem key={fee.field} label={fee.label} value={yuan(order[fee.field])} />
-              ))}
-              <BasicItem label="订单总额" value={yuan(order.total)} />
+              <OrderAmounts order={order} />
             </View>
             {logistics.length > 0 ? (
               <View testID="orderDetail-logistics">

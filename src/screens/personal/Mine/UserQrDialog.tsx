@@ -4,6 +4,7 @@ import { Image, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } fro
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import type { QrCodeView } from '@/components/QrCodeView';
 import { colors } from '@/components/theme';
+import { loadVectorViews } from '@/components/useVectorViews';
 import { log } from '@/utils/log';
 import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
@@ -35,8 +36,8 @@ let pendingQrView: Promise<QrView> | null = null;
  * loads at start. A failed fetch is not kept: the next opening asks again.
  */
 function loadQrView(): Promise<QrView> {
-  pendingQrView ??= import('@/components/QrCodeView').then(
-    (module) => (loadedQrView = module.QrCodeView),
+  pendingQrView ??= loadVectorViews().then(
+    (views) => (loadedQrView = views.QrCodeView),
     (error: unknown) => {
       pendingQrView = null;
       throw error;

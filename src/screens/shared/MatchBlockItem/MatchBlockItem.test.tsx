@@ -8,6 +8,7 @@ import { pass } from '@/testing/async';
 import { secondTickerSize } from '@/utils/secondTicker';
 import type { MatchListItem } from '@/api/matchApi';
 import { MatchBlockItem } from '.';
+import { CardWindowProvider, useCardWindow } from './cardWindow';
 import { buttonColours, DEFAULT_BUTTON_COLOURS } from './cardRules';
 
 const mockNavigation = {
@@ -202,6 +203,113 @@ describe('countdown', () => {
     pass(1000);
     expect(countdownText()).toBe('00:56');
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(DEFAULT_BUTTON_COLOURS);
+  });
+
+  it.each<[string, number, [number, string, string][]]>([
+    [
+      'the same shape',
+      125,
+      [
+        [0, '02:05', '00:00'],
+        [1000, '02:04', '00:00'],
+      ],
+    ],
+    [
+      'from hours to minutes',
+      3601,
+      [
+        [0, '01:00:01', '00:00:00'],
+        [1000, '01:00:00', '00:00:00'],
+        [1000, '59:59', '00:00'],
+      ],
+    ],
+    [
+      'past 100 hours',
+      360000,
+      [
+        [0, '100:00:00', '000:00:00'],
+        [1000, '99:59:59', '00:00:00'],
+      ],
+    ],
+  ])(
+    '%s: the text sits over a copy of its shape, which changes only with the number of digits',
+    (_name, start, steps) => {
+      render(<MatchBlockItem item={countdown(start)} />);
+      for (const [ms, text, shape] of steps) {
+        pass(ms);
+        expect(countdownText()).toBe(text);
+        expect(
+          screen.getByTestId('matchCardCountdownSize-7', { includeHiddenElements: true }).props
+            .children,
+        ).toBe(shape);
+      }
+    },
+  );
+
+  it('a card away from the screen keeps counting and shows the same value as one that stayed when it comes back', () => {
+    // Ten cards created together; the list reports which are on screen.
+    const rows = Array.from({ length: 10 }, (_, i) => ({ ...countdown(59), id: i + 1 }));
+    let report: (indexes: number[]) => void = () => {};
+    function List() {
+      const cards = useCardWindow(rows);
+      report = (indexes) =>
+        cards.listProps.onViewableItemsChanged?.({
+          viewableItems: indexes.map((index) => ({
+            index,
+            item: rows[index],
+            key: String(rows[index].id),
+            isViewable: true,
+          })),
+        });
+      return (
+        <CardWindowProvider value={cards.window}>
+          {rows.map((row) => (
+            <MatchBlockItem key={row.id} item={row} />
+          ))}
+        </CardWindowProvider>
+      );
+    }
+    render(<List />);
+    // On screen: the first two; near: up to the fifth. The tenth is away.
+    act(() => report([0, 1]));
+    pass(3000);
+    expect([countdownText(1), countdownText(5), countdownText(10)]).toEqual([
+      '00:56',
+      '00:56',
+      '00:59',
+    ]);
+
+    // Scrolled down: the tenth comes back with the current value, the first is away now.
+    act(() => report([5, 6]));
+    expect(countdownText(10)).toBe('00:56');
+    pass(2000);
+    expect([countdownText(1), countdownText(6), countdownText(10)]).toEqual([
+      '00:56',
+      '00:54',
+      '00:54',
+    ]);
+    act(() => report([0, 1]));
+    expect(countdownText(1)).toBe('00:54');
+    expect(secondTickerSize()).toBe(10);
+  });
+
+  it('a card that the list unmounted and mounts again shows the same value as one that stayed', () => {
+    const rows = [1, 2].map((id) => ({ ...countdown(59), id }));
+    const cards = (both: boolean) => (
+      <View>
+        <MatchBlockItem item={rows[0]} />
+        {both ? <MatchBlockItem item={rows[1]} /> : null}
+      </View>
+    );
+    const { rerender } = render(cards(true));
+    pass(1500);
+    rerender(cards(false));
+    expect(secondTickerSize()).toBe(1);
+    pass(3000);
+    rerender(cards(true));
+    expect([countdownText(1), countdownText(2)]).toEqual(['00:55', '00:55']);
+    pass(500);
+    expect([countdownText(1), countdownText(2)]).toEqual(['00:54', '00:54']);
   });
 
   it('removing the card ends its countdown', () => {

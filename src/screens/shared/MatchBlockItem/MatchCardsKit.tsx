@@ -2,19 +2,24 @@
  * Development page `?kit=matchCards&rows=200`: that many tournament cards, all
  * mounted at once in a plain scroll view, each with a running countdown, for
  * the countdown benchmark (scripts/bench/matchCards.ts). `countdown=0` draws
- * the same cards without countdowns, the benchmark's idle baseline. The page
+ * the same cards without countdowns, the benchmark's idle baseline. `list=1`
+ * draws them as the Match tab does, in the list with the card window
+ * (`window=21` sets another window size, the platform's for one). The page
  * counts the ticker's steps in `window.__kvMatchTicks` and marks each one
  * ("kv-tick") on the performance timeline.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useEffect, useMemo, type ContextType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useMemo, type ContextType } from 'react';
+import { ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { FlatListComponent } from '@/components/lists';
 
 import { colors } from '@/components/theme';
 import { subscribeSecondTicker } from '@/utils/secondTicker';
 import { pxToPd } from '@/utils/sizing';
 import type { MatchListItem } from '@/api/matchApi';
 import { MatchBlockItem } from '.';
+import { CardWindowProvider, useCardWindow } from './cardWindow';
 
 const COLOURS = ['', '#6BB5FF,#2370FF', '#7DE2A5,#1DB36B', '#FFD36B,#FF9F23,#FF5B23'];
 
@@ -47,7 +52,14 @@ function cardsOf(rows: number, withCountdown: boolean): MatchListItem[] {
 export function MatchCardsKit({ query }: { query: URLSearchParams }) {
   const rows = Math.max(1, Math.min(1000, Number(query.get('rows')) || 200));
   const withCountdown = query.get('countdown') !== '0';
+  const asList = query.get('list') === '1';
+  const windowSize = Number(query.get('window')) || undefined;
   const items = useMemo(() => cardsOf(rows, withCountdown), [rows, withCountdown]);
+  const cards = useCardWindow(items);
+  const renderItem = useCallback<ListRenderItem<MatchListItem>>(
+    ({ item }) => <MatchBlockItem item={item} isClick />,
+    [],
+  );
 
   useEffect(() => {
     const page = globalThis as { __kvMatchTicks?: number };
@@ -59,17 +71,34 @@ export function MatchCardsKit({ query }: { query: URLSearchParams }) {
     });
   }, []);
 
+  const title = <Text style={styles.title}>{`${rows} 张赛事卡片`}</Text>;
   return (
     <NavigationContext.Provider value={kitNavigation}>
-      <ScrollView testID="matchCardsKit" style={styles.page}>
-        <Text style={styles.title}>{`${rows} 张赛事卡片`}</Text>
-        {items.map((item) => (
-          <MatchBlockItem key={item.id} item={item} isClick />
-        ))}
-      </ScrollView>
+      {asList ? (
+        <CardWindowProvider value={cards.window}>
+          <FlatListComponent<MatchListItem>
+            testID="matchCardsKit"
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            ListHeaderComponent={title}
+            {...cards.listProps}
+            windowSize={windowSize ?? cards.listProps.windowSize}
+          />
+        </CardWindowProvider>
+      ) : (
+        <ScrollView testID="matchCardsKit" style={styles.page}>
+          {title}
+          {items.map((item) => (
+            <MatchBlockItem key={item.id} item={item} isClick />
+          ))}
+        </ScrollView>
+      )}
     </NavigationContext.Provider>
   );
 }
+
+const keyOf = (item: MatchListItem) => String(item.id);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },

@@ -1,7 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MatchListItem } from '@/api/matchApi';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
@@ -16,16 +25,13 @@ import {
   type GateNavigation,
 } from '@/screens/shared/gates';
 import { isFlagSet, looseEqual } from '@/utils/compare';
-import {
-  countdownSeconds,
-  useCountdown,
-  useCountdownState,
-  type CountdownControl,
-} from '@/utils/countdown';
+import { countdownSeconds, useCountdown } from '@/utils/countdown';
 import { shownText } from '@/utils/replyData';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
+import { useCardNear } from './cardWindow';
 import { buttonColours } from './cardRules';
+import { CountdownText } from './CountdownText';
 
 const storeIcon = require('@/common/images/match/match_store.png');
 const timeIcon = require('@/common/images/match/match_time.png');
@@ -40,16 +46,6 @@ export interface MatchBlockItemProps {
   /** True where the button may act (hosts that reserve); false shows it only (record lists). */
   isClick?: boolean;
   onClick?: (event: MatchCardEvent) => void;
-}
-
-// Only this text renders at each second, not the card.
-function CountdownText({ countdown, testID }: { countdown: CountdownControl; testID: string }) {
-  const { text } = useCountdownState(countdown);
-  return (
-    <Text testID={testID} style={styles.buttonText}>
-      {text}
-    </Text>
-  );
 }
 
 /** The type band across the card's top: the server's picture with the type name, or a plain dark band. */
@@ -80,6 +76,8 @@ function MatchIconBg({ icon, typeName }: { icon: string; typeName: string }) {
 function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dialog = useRef<ConfirmDialogHandle>(null);
+  const card = useRef<View>(null);
+  const near = useCardNear(card, item);
   const bottom = item.bottom ?? null;
   const title = bottom?.title ?? null;
   const type = bottom?.type;
@@ -88,7 +86,9 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   // Fixed at creation: a later change of the row neither restarts the countdown nor recolours it.
   const [colours] = useState(() => buttonColours(item.colour));
   const [start] = useState(() => (showsCountdown ? countdownSeconds(title?.countdown) : 0));
-  const countdown = useCountdown({ from: start, navigation });
+  // Kept with the row: a list unmounts the cards away from the screen, and one mounted again
+  // shows what its countdown has counted to meanwhile.
+  const countdown = useCountdown({ from: start, navigation, keep: item });
 
   // Leaving for another screen ends the countdown first.
   const gateNavigation = useMemo<GateNavigation>(
@@ -127,9 +127,10 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
   return (
     <>
       <TouchableOpacity
+        ref={card}
         testID={`matchCard-${id}`}
         activeOpacity={0.9}
-        style={styles.card}
+        style={[styles.card, offScreenSkip]}
         onPress={() => void matchItemHandle()}
       >
         <MatchIconBg icon={shownText(item.icon)} typeName={shownText(item.typeName)} />
@@ -171,9 +172,16 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
                 {icon ? (
                   <Image testID={`matchCardIcon-${id}`} source={icon} style={styles.buttonIcon} />
                 ) : null}
-                <Text style={styles.buttonText}>{shownText(title?.text)}</Text>
+                <Text style={[styles.buttonText, styles.buttonPart]}>{shownText(title?.text)}</Text>
                 {start > 0 ? (
-                  <CountdownText countdown={countdown} testID={`matchCardCountdown-${id}`} />
+                  <CountdownText
+                    countdown={countdown}
+                    near={near}
+                    testID={`matchCardCountdown-${id}`}
+                    sizeTestID={`matchCardCountdownSize-${id}`}
+                    textStyle={styles.buttonText}
+                    style={styles.buttonPart}
+                  />
                 ) : null}
               </LinearGradient>
             </TouchableOpacity>
@@ -187,6 +195,18 @@ function MatchBlockItemInner({ item, isClick = false, onClick }: MatchBlockItemP
 
 export const MatchBlockItem = memo(MatchBlockItemInner);
 export default MatchBlockItem;
+
+/** A card's height as drawn (band, name, two lines, margins): the stand-in size of one not drawn. */
+const CARD_HEIGHT = 254;
+
+// The browser skips the layout and painting of cards away from the screen.
+const offScreenSkip =
+  Platform.OS === 'web'
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${pxToPd(CARD_HEIGHT)}px`,
+      } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   card: {
@@ -239,10 +259,6 @@ const styles = StyleSheet.create({
     borderRadius: pxToPd(30),
   },
   buttonIcon: { width: pxToPd(30), height: pxToPd(30), marginRight: pxToPd(8) },
-  buttonText: {
-    fontSize: pxToPd(26),
-    lineHeight: pxToPd(60),
-    color: colors.white,
-    marginLeft: pxToPd(4),
-  },
+  buttonText: { fontSize: pxToPd(26), lineHeight: pxToPd(60), color: colors.white },
+  buttonPart: { marginLeft: pxToPd(4) },
 });

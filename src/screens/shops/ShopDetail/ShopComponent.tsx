@@ -1,17 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { ShopRecord } from '@/api/shopApi';
 import type { Id } from '@/api/types';
-import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
 import type { TitleOption } from '@/screens/shared/titleOptions';
-import { pxToPd } from '@/utils/sizing';
 import type { MatchTabReport } from '../MatchTab';
-import { ShopHeader, type CustomerHeaderEvent } from '../ShopHeader';
-import { ShopMatchList } from '../ShopMatchList';
+import type { CustomerHeaderEvent } from '../ShopHeader';
+import { ShopMatchPage } from '../ShopMatchPage';
 import { useShopMatches } from '../useShopMatches';
-
-const bgAll = require('@/common/images/bg_all.png');
 
 export interface ShopComponentProps {
   shopId: Id;
@@ -53,33 +49,16 @@ export function ShopComponent({
   }, [appId, status, reload]);
 
   return (
-    <View style={styles.page}>
-      <ImageBackground source={bgAll} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ShopHeader
-        shopObject={shopObject}
-        ipList={ipList}
-        appId={appId}
-        status={status}
-        onClick={onHeader}
-        onChange={onClick}
-      />
-      <View style={styles.list}>
-        <ShopMatchList
-          rows={matches.items}
-          loading={matches.loading}
-          end={matches.end}
-          onEndReached={matches.onEndReached}
-          onRefresh={reload}
-          onCard={matches.cardHandle}
-          bottomSpace={bottomSpace}
-        />
-      </View>
-      <ResultDialog ref={result} />
-    </View>
+    <ShopMatchPage
+      shopObject={shopObject}
+      ipList={ipList}
+      appId={appId}
+      status={status}
+      matches={matches}
+      result={result}
+      onHeader={onHeader}
+      onChange={onClick}
+      bottomSpace={bottomSpace}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1, marginTop: pxToPd(12) },
-});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,8 +7,19 @@ import type { ScreenProps } from '@/shell/routes';
 import { setUserInfor } from '@/storage/sessionStore';
 import { pass, settle } from '@/testing/async';
 import { answerWith, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
-import { refocus as refocusNow } from '@/testing/focus';
 import { navigationDouble, renderInApp, routeProps } from '@/testing/render';
+import {
+  details,
+  filterName,
+  lists,
+  loaded,
+  pick,
+  pull,
+  refocus,
+  rows,
+  selected,
+  tap,
+} from '../testing/shopPageHarness';
 import ShopDetail from '.';
 
 // The cards' countdowns also listen for the screen's blur.
@@ -22,37 +33,12 @@ jest.mock('@react-navigation/native', () => ({
 
 setUpDevServer();
 
-type Body = Record<string, unknown>;
-const lists = () => sentTo('/match/index').map((s) => s.body as Body);
-const loaded = () => lists().map((b) => [b.appId, b.status, b.page]);
-const details = () => sentTo('/shop/info?');
 const titles = () => sentTo('/user/ip/index');
-const rows = () =>
-  (screen.UNSAFE_queryByType(FlatList)?.props.data as MatchListItem[] | undefined) ?? [];
-const selected = (code: number) =>
-  screen.getByTestId(`shopStatus-${code}`).props.accessibilityState.selected;
-const filterName = () => screen.getByTestId('shopTitleName').props.children;
 
 async function renderPage(id = 1002) {
   renderInApp(
     <ShopDetail {...routeProps<ScreenProps<'ShopDetail'>>('ShopDetail', mockNavigation, { id })} />,
   );
-  await settle();
-}
-async function refocus() {
-  refocusNow();
-  await settle();
-}
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-/** Opens the title filter and answers its picker. */
-async function pick(answer: '取消' | '确认', row?: string) {
-  await tap('shopTitleFilter');
-  const sheet = within(screen.getByTestId('single-picker'));
-  if (row) fireEvent.press(within(screen.getByTestId('single-picker-wheel')).getByText(row));
-  fireEvent.press(sheet.getByText(answer));
   await settle();
 }
 
@@ -182,10 +168,11 @@ describe('status tabs and title filter', () => {
     expect(loaded().at(-1)).toEqual([1, 8, 1]);
   });
 
-  it('without titles lists nothing, and the alliance tab still loads', async () => {
+  it('without titles lists nothing, not on a pull either, and the alliance tab still loads', async () => {
     answerWith(to('/user/ip/index'), { code: '200', message: '', data: [] });
     await renderPage();
     await tap('shopStatus-3');
+    await pull();
     expect(lists()).toEqual([]);
     expect(filterName()).toBe('');
     expect(screen.getByText('暂无数据')).toBeTruthy();

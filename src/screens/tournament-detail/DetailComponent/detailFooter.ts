@@ -30,7 +30,7 @@ export interface DetailFooterChoice {
 const recordIn = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** A number from a number or a numeric text; null for anything else. */
-function numberOf(value: unknown): number | null {
+export function numberOf(value: unknown): number | null {
   const n =
     typeof value === 'number'
       ? value

@@ -1,18 +1,21 @@
 /**
- * The operations that the details tab's controls start. The tab draws every
- * control now; each handler is supplied by the flow that builds it (sign-up,
- * quit, decks, release, reservation, payment, goods, own decks, player list,
- * venue navigation) through `useDetailOperations`, from what the tab holds
- * (`DetailContext`). A control whose handler is not supplied does nothing.
+ * The operations that the details tab's controls start, from what the tab
+ * holds (`DetailContext`): sign-up, quit, decks, release, reservation,
+ * payment, goods, own decks, player list and venue navigation. A control
+ * whose handler is not supplied does nothing.
  */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { MatchDetailRecord } from '@/api/matchApi';
 import type { Id } from '@/api/types';
 import type { SessionFlag, UserInforRecord } from '@/storage/sessionStore';
+import type { AppParamList } from '@/shell/routes';
 import type { CountdownControl } from '@/utils/countdown';
-import { useGoodsOperations } from './goodsOperations';
+import { useOneAtATime } from '@/utils/requestGuards';
 import type { DetailDialogRefs } from './DetailDialogs';
+import { useEntryFlows } from './useEntryFlows';
+import { useSignUpFlows } from './useSignUpFlows';
 import { useVenueNavigation } from './useVenueNavigation';
 
 /** The session values read after the last good load; the gates read these. */
@@ -80,9 +83,17 @@ export type DetailOperationName =
   | 'goPaymentMatchHandle'
   | 'goSubscribeMatchHandle';
 
-/** The handlers of the tab's controls; the flows add theirs here. */
+/**
+ * The handlers of the tab's controls. Their flows take one turn: while one
+ * runs (from the tap through its dialogs and request to its notice, or to
+ * the screen it opens), a tap on any control does nothing.
+ */
 export function useDetailOperations(context: DetailContext): DetailOperations {
   const goMapHandle = useVenueNavigation(context.dialogs, context.countdown);
-  const goods = useGoodsOperations(context);
-  return useMemo(() => ({ ...goods, goMapHandle }), [goods, goMapHandle]);
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const turn = useOneAtATime();
+  const flows = { ...context, navigation };
+  const signUps = useSignUpFlows(flows, turn);
+  const entries = useEntryFlows(flows, turn);
+  return useMemo(() => ({ goMapHandle, ...signUps, ...entries }), [goMapHandle, signUps, entries]);
 }

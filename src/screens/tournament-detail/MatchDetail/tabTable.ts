@@ -4,6 +4,8 @@ import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
 import { RefereeComponent } from '@/screens/tournament-run/RefereeComponent';
 import { ReviewRefereeComponent } from '@/screens/tournament-run/ReviewRefereeComponent';
+import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
+import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -15,8 +17,8 @@ import { TabPlaceholder } from './TabPlaceholder';
 export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTabProps>>> = {
   1: DetailComponent,
   2: ClashComponent,
-  3: TabPlaceholder,
-  4: TabPlaceholder,
+  3: SwissRankComponent,
+  4: PenaltyComponent,
   5: RefereeComponent,
   6: TabPlaceholder,
   7: ReviewRefereeComponent,

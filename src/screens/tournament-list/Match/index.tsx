@@ -11,6 +11,7 @@ import { isFlagSet } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { useLoadKeyExtractor } from '@/screens/shared/loadKeys';
 import { MatchBlockItem } from '@/screens/shared/MatchBlockItem';
+import { CardWindowProvider, useCardWindow } from '@/screens/shared/MatchBlockItem/cardWindow';
 import type { MatchListItem } from '../matchTypes';
 import { HeaderComponent } from './HeaderComponent';
 import { MatchFilterPanel, type FilterHandle } from './MatchFilterPanel';
@@ -35,6 +36,8 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
     [tab.cardHandle],
   );
   const keyExtractor = useLoadKeyExtractor(tab.rows);
+  // Cards count down on their own: fewer are mounted, and only those near the screen redraw.
+  const cards = useCardWindow(tab.rows);
 
   const hasRows = tab.rows.length > 0;
   const footer = useMemo(() => <LoadMore isloading={!tab.atEnd} />, [tab.atEnd]);
@@ -55,15 +58,18 @@ export default function Match({ navigation }: TabScreenProps<'Match'>) {
       />
       <View style={styles.list}>
         {hasRows ? (
-          <FlatListComponent<MatchListItem>
-            testID="matchList"
-            data={tab.rows}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            ListFooterComponent={footer}
-            onEndReached={tab.onReachBottom}
-            onRefresh={tab.onPullDownRefresh}
-          />
+          <CardWindowProvider value={cards.window}>
+            <FlatListComponent<MatchListItem>
+              testID="matchList"
+              data={tab.rows}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              ListFooterComponent={footer}
+              onEndReached={tab.onReachBottom}
+              onRefresh={tab.onPullDownRefresh}
+              {...cards.listProps}
+            />
+          </CardWindowProvider>
         ) : tab.loading ? (
           <LoadingLine testID="matchLoading" />
         ) : (
