@@ -25,6 +25,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
@@ -42,6 +43,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
     matchDecks: matchDeckRoutes,
