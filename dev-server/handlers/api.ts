@@ -26,6 +26,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
@@ -43,6 +44,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
     matchDecks: matchDeckRoutes,

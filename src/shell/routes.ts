@@ -399,7 +399,7 @@ export const screenRegistry: ScreenRegistry = {
     title: '经验值中心',
   },
 
-  InformateSearch: { component: PlaceholderScreen, title: '搜索' },
+  InformateSearch: { load: () => import('@/screens/home-feed/InformateSearch'), title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
   ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
   Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },

@@ -32,6 +32,12 @@ export {
 export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
 export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
+export {
+  mainRefereeOf,
+  refereeHistoryOf,
+  refereeOfUser,
+  refereesOf,
+} from '../../dev-server/fixtures/referees';
 export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
