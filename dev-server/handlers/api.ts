@@ -17,6 +17,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
@@ -26,6 +27,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
@@ -43,6 +45,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
     matchDecks: matchDeckRoutes,
@@ -61,6 +64,7 @@ export const apiRoutes: Routes = {
     goodsOrders: goodsOrderRoutes,
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

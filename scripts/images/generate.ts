@@ -21,6 +21,7 @@ import * as homeFeed from './homeFeed';
 import * as leaderboard from './leaderboard';
 import * as lists from './lists';
 import * as match from './match';
+import * as messages from './messages';
 import * as myDecks from './myDecks';
 import * as orders from './orders';
 import * as personal from './personal';
@@ -61,6 +62,7 @@ const modules: { draw: (dir: string) => void }[] = [
   entryDialogs,
   records,
   leaderboard,
+  messages,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

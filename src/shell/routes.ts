@@ -399,11 +399,11 @@ export const screenRegistry: ScreenRegistry = {
     title: '经验值中心',
   },
 
-  InformateSearch: { component: PlaceholderScreen, title: '搜索' },
+  InformateSearch: { load: () => import('@/screens/home-feed/InformateSearch'), title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
   ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
-  Message: { component: PlaceholderScreen, title: '消息' },
-  MessageDetail: { component: PlaceholderScreen, title: '消息' },
+  Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
+  MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
   CustomerService: { component: PlaceholderScreen, title: '联系客服' },
   Feedback: { component: PlaceholderScreen, title: '用户反馈' },
 };
