@@ -17,13 +17,19 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
+import { penaltyRoutes } from './penalties';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
+import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
+import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
 
 /** The main API: the catalogue of every endpoint, with the real handlers of each area in place of its stubs. */
@@ -39,6 +45,9 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
+    penalties: penaltyRoutes,
+    standings: standingRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
@@ -48,11 +57,14 @@ export const apiRoutes: Routes = {
     records: recordRoutes,
     experience: experienceRoutes,
     experienceRecords: experienceRecordRoutes,
+    rankings: rankingRoutes,
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
     deckPlaza: deckPlazaRoutes,
+    ownDecks: ownDeckRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

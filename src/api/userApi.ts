@@ -239,7 +239,8 @@ export const homeList = (data: NewsListBody): Promise<ApiReply<NewsItem[]>> =>
   request({ url: '/user/news/index', method: 'post', data });
 export const homeDetail = (id: Id): Promise<ApiReply<NewsArticle>> =>
   request({ url: `/user/news/info/${seg(id)}`, method: 'get' });
-export const homeSearchRecord = (): Promise<ApiReply> =>
+/** `data`: the user's past news-search keywords, newest first. */
+export const homeSearchRecord = (): Promise<ApiReply<string[]>> =>
   request({ url: '/user/news/search/log', method: 'get' });
 export const homeSearchDelete = (): Promise<ApiReply> =>
   request({ url: '/user/del/news/search', method: 'get' });

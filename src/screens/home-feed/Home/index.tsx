@@ -11,14 +11,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CustomeHeader, FlatListComponent, LoadMore, NoData } from '@/components/lists';
+import { CustomeHeader, FlatListComponent } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
 import { CardQueryPopup, type CardQueryHandle } from './CardQueryPopup';
 import { HeaderComponent } from './HeaderComponent';
-import { ListItemOne, ListItemTwo } from './ListItem';
+import { NewsFooter, NewsRow } from './ListItem';
 import { ProductTypeItem } from './ProductTypeItem';
 import { NEWS_TYPES, type NewsItem } from './types';
 import { useHomeFeed } from './useHomeFeed';
@@ -45,12 +44,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
   );
 
   const renderItem = useCallback<ListRenderItem<NewsItem>>(
-    ({ item }) =>
-      looseEqual(item.layoutId, 1) ? (
-        <ListItemTwo item={item} onClick={detailHandle} />
-      ) : (
-        <ListItemOne item={item} onClick={detailHandle} />
-      ),
+    ({ item }) => <NewsRow item={item} onClick={detailHandle} />,
     [detailHandle],
   );
 
@@ -68,12 +62,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
 
   const hasRows = home.rows.length > 0;
   const renderFooter = useMemo(
-    () => (
-      <View testID="homeFeedFooter">
-        {hasRows ? <LoadMore isloading={!home.atEnd} /> : <NoData title="暂无数据" />}
-        <View style={styles.footerSpace} />
-      </View>
-    ),
+    () => <NewsFooter testID="homeFeedFooter" hasRows={hasRows} atEnd={home.atEnd} />,
     [hasRows, home.atEnd],
   );
 
@@ -172,7 +161,6 @@ const styles = StyleSheet.create({
   menu: { width: pxToPd(80), height: pxToPd(80), alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: pxToPd(40), height: pxToPd(40) },
   feed: { flex: 1 },
-  footerSpace: { height: pxToPd(50) },
   cardQuery: { position: 'absolute', right: pxToPd(24), width: pxToPd(100), height: pxToPd(100) },
   cardQueryIcon: { width: '100%', height: '100%' },
 });
