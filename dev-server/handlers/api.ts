@@ -23,6 +23,7 @@ import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { penaltyRoutes } from './penalties';
+import { playerListRoutes } from './playerList';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
@@ -65,6 +66,7 @@ export const apiRoutes: Routes = {
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
     messages: messageRoutes,
+    playerList: playerListRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

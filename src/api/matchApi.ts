@@ -530,7 +530,17 @@ export const matchCardList = (
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });
-export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
+/** A signed-up player of the staff's player list. */
+export interface MatchPlayerRow {
+  /** The player's user id: the row's identity and the number after "ID:". */
+  id: Id;
+  /** A complete image address, drawn as it comes. */
+  avatar?: string;
+  nickname?: string;
+  /** The grade badge's complete image address; may be empty. */
+  grade?: string;
+}
+export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply<MatchPlayerRow[]>> =>
   request({ url: '/match/player/index', method: 'post', data: body });
 /** The tournament as the sign-up order and its refund show it. */
 export interface SignupMatchInfo {
