@@ -268,7 +268,10 @@ export const screenRegistry: ScreenRegistry = {
     title: '同步数据',
   },
 
-  SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
+  SwitchAddress: {
+    load: () => import('@/screens/tournament-list/SwitchAddress'),
+    title: '地址切换',
+  },
   CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },
   CreateMatch: { component: PlaceholderScreen, title: '申请比赛' },
   CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
@@ -277,7 +280,10 @@ export const screenRegistry: ScreenRegistry = {
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
-  MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
+  MatchPlayerList: {
+    load: () => import('@/screens/tournament-detail/MatchPlayerList'),
+    title: '参赛选手',
+  },
   MatchRefund: {
     load: () => import('@/screens/tournament-detail/MatchRefund'),
     title: '申请退款',
