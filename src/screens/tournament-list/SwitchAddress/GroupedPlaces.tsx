@@ -74,6 +74,7 @@ export const GroupedPlaces = memo(function GroupedPlaces({
         maxToRenderPerBatch={20}
         windowSize={7}
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
       />
       {groups.length > 0 ? (
         <View style={styles.index} pointerEvents="box-none">
