@@ -404,7 +404,7 @@ export const screenRegistry: ScreenRegistry = {
   ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
   Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
   MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
-  CustomerService: { component: PlaceholderScreen, title: '联系客服' },
+  CustomerService: { load: () => import('@/screens/home-feed/CustomerService'), title: '联系客服' },
   Feedback: { component: PlaceholderScreen, title: '用户反馈' },
 };
 
