@@ -8,6 +8,7 @@ import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
+import { feedbackRoutes } from './feedback';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
@@ -65,6 +66,7 @@ export const apiRoutes: Routes = {
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
     messages: messageRoutes,
+    feedback: feedbackRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -190,7 +190,8 @@ export interface MaterialSubmitBody {
 }
 
 export interface FeedbackBody {
-  type: number;
+  /** The category, or null when none was chosen. */
+  type: number | null;
   content: string;
   contact: string;
   /** Stored paths of the uploaded pictures. */

@@ -8,6 +8,7 @@ export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtur
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
 export { findPlazaDeck, plazaDecksOf } from '../../dev-server/fixtures/deckPlaza';
 export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
+export { feedbackOf } from '../../dev-server/fixtures/feedback';
 export {
   MALFORMED_ROW_ID,
   malformRoute,
