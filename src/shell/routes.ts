@@ -405,7 +405,7 @@ export const screenRegistry: ScreenRegistry = {
   Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
   MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
   CustomerService: { load: () => import('@/screens/home-feed/CustomerService'), title: '联系客服' },
-  Feedback: { component: PlaceholderScreen, title: '用户反馈' },
+  Feedback: { load: () => import('@/screens/home-feed/Feedback'), title: '用户反馈' },
 };
 
 /** Route names in registry order. */

@@ -3,7 +3,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
 import { flush } from '@/testing/async';
-import { answerWith, hold, setUpDevServer, type Sent } from '@/testing/devServer';
+import { answerWith, hold, setUpDevServer } from '@/testing/devServer';
+import { isUpload, pickedPhoto } from '@/testing/photoPicks';
 import { usePhotoUpload, type PhotoUploadOptions } from './usePhotoUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -11,11 +12,6 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 setUpDevServer(['api', 'aux']);
 
 const picker = launchImageLibraryAsync as jest.Mock;
-const picked = (fileName: string) => ({
-  canceled: false,
-  assets: [{ uri: `file:///picked/${fileName}`, fileName, mimeType: 'image/png', type: 'image' }],
-});
-const isUpload = (s: Sent) => s.service === 'aux' && s.path === '/upload';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.text1, t.text2]);
 
 /** The hook with a record of what it reported; `pick(name)` starts one pick of that file. */
@@ -33,7 +29,7 @@ function setUp(options: Partial<PhotoUploadOptions> = {}) {
     }),
   );
   const pick = async (fileName: string) => {
-    picker.mockResolvedValueOnce(picked(fileName));
+    picker.mockResolvedValueOnce(pickedPhoto(fileName));
     act(() => void result.current());
     await flush();
   };
