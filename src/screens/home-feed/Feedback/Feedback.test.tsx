@@ -37,8 +37,8 @@ async function upload(fileName: string) {
 /** The file names of the listed pictures, as their addresses end. */
 const listed = () =>
   screen
-    .queryAllByTestId(/^feedbackPicture-\d+$/)
-    .map((tile) => String(tile.props.children[0].props.source.uri).replace(/^.*\/\d+\./, ''));
+    .queryAllByTestId(/^feedbackPictureImage-\d+$/)
+    .map((image) => String(image.props.source.uri).replace(/^.*\/\d+\./, ''));
 const hasAddTile = () => screen.queryByTestId('feedbackAddPicture') !== null;
 const isChosen = (value: number) =>
   screen.getByTestId(`feedbackType-${value}`).props.accessibilityState.selected;

@@ -41,7 +41,12 @@ export function UploadImg({
 }) {
   return (
     <View testID={`feedbackPicture-${index}`} style={styles.tile}>
-      <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
+      <Image
+        testID={`feedbackPictureImage-${index}`}
+        source={{ uri: item.url }}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <TouchableOpacity
         testID={`feedbackPictureRemove-${index}`}
         accessibilityRole="button"
