@@ -82,7 +82,9 @@ export function HeadingFacts({
 }) {
   return (
     <FactCard testID="detailHeading">
-      <Text style={factStyles.name}>{shownText(info.name)}</Text>
+      <Text style={factStyles.name} testID="detailName">
+        {shownText(info.name)}
+      </Text>
       <FactRow label="主办方">
         <FactValue testID="detailShop">{factText(info.shopName, empty)}</FactValue>
       </FactRow>
