@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
@@ -50,6 +51,7 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

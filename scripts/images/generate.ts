@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as activities from './activities';
 import * as alliances from './alliances';
 import * as apply from './apply';
 import * as address from './address';
@@ -46,6 +47,7 @@ const modules: { draw: (dir: string) => void }[] = [
   alliances,
   orders,
   goods,
+  activities,
   personal,
   tournamentDetail,
   tournamentRun,

@@ -8,8 +8,12 @@ import { colors } from './theme';
 
 const backIcon = require('@/common/images/back.png');
 
-/** How the row is shared out: sides of a fifth (the title in the middle three fifths) or of a quarter (the middle half). */
-export type TitleBarSides = 'fifths' | 'quarters';
+/**
+ * How the row is shared out: sides of a fifth (the title in the middle three
+ * fifths), of a quarter (the middle half) or of a third (room for controls
+ * beside the arrow).
+ */
+export type TitleBarSides = 'fifths' | 'quarters' | 'thirds';
 
 export interface TitleBarProps {
   title: string;
@@ -23,6 +27,8 @@ export interface TitleBarProps {
   sides?: TitleBarSides;
   /** Something for the right side (empty unless given). */
   right?: ReactNode;
+  /** Something drawn in the left side after the back arrow (a filter button). */
+  beside?: ReactNode;
   /** Drawn in the title's place, across the same width (a title that is a button); `title` is then unused. */
   center?: ReactNode;
   /** False where the view already starts below the status bar. */
@@ -30,8 +36,8 @@ export interface TitleBarProps {
   backTestID?: string;
 }
 
-const SIDE_WIDTH = { fifths: '20%', quarters: '25%' } as const;
-const TITLE_WIDTH = { fifths: '60%', quarters: '50%' } as const;
+const SIDE_WIDTH = { fifths: '20%', quarters: '25%', thirds: '33.33%' } as const;
+const TITLE_WIDTH = { fifths: '60%', quarters: '50%', thirds: '33.34%' } as const;
 
 /**
  * The screen's header: the status-bar spacer, then one row with the back
@@ -46,23 +52,34 @@ export function TitleBar({
   titleSize = 36,
   sides = 'fifths',
   right,
+  beside,
   center,
   spacer = true,
   backTestID = 'titleBar-back',
 }: TitleBarProps) {
   const side = { width: SIDE_WIDTH[sides] };
+  const back = (
+    <TouchableOpacity
+      testID={backTestID}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={[styles.left, beside === undefined ? side : styles.backBeside]}
+      onPress={onBack ? () => onBack() : undefined}
+    >
+      <Image source={backIcon} style={styles.back} />
+    </TouchableOpacity>
+  );
   return (
     <BarHeaderComponent backgroundColor={backgroundColor} spacer={spacer}>
       <View style={[styles.row, { height: pxToPd(height) }]}>
-        <TouchableOpacity
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={[styles.left, side]}
-          onPress={onBack ? () => onBack() : undefined}
-        >
-          <Image source={backIcon} style={styles.back} />
-        </TouchableOpacity>
+        {beside === undefined ? (
+          back
+        ) : (
+          <View testID="titleBar-left" style={[styles.leftRow, side]}>
+            {back}
+            {beside}
+          </View>
+        )}
         {center !== undefined ? (
           <View testID="titleBar-center" style={[styles.center, { width: TITLE_WIDTH[sides] }]}>
             {center}
@@ -86,6 +103,8 @@ export function TitleBar({
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   left: { height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
+  leftRow: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  backBeside: { paddingRight: pxToPd(16) },
   right: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   back: { width: pxToPd(40), height: pxToPd(40) },
   title: { textAlign: 'center', fontWeight: '600', color: colors.text },
