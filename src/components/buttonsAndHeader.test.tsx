@@ -143,6 +143,27 @@ describe('TitleBar', () => {
     expect(screen.queryByTestId('barHeaderSpacer')).toBeNull();
   });
 
+  it('draws `beside` after the arrow, both in the left third, the title in the middle third', () => {
+    const onBack = jest.fn();
+    const screen = renderInApp(
+      <TitleBar
+        title="活动中心"
+        sides="thirds"
+        onBack={onBack}
+        beside={<View testID="besideSlot" />}
+      />,
+    );
+    const left = screen.getByTestId('titleBar-left');
+    expect(flat(left.props.style).width).toBe('33.33%');
+    expect(left.children.map((child) => typeof child !== 'string' && child.props.testID)).toEqual([
+      'titleBar-back',
+      'besideSlot',
+    ]);
+    expect(flat(screen.getByRole('header').props.style).width).toBe('33.34%');
+    fireEvent.press(screen.getByTestId('titleBar-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it("draws a given centre in the title's place, at the title's width", () => {
     const screen = renderInApp(<TitleBar title="设置" center={<View testID="centreSlot" />} />);
     expect(screen.queryByText('设置')).toBeNull();

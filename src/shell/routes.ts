@@ -137,7 +137,8 @@ export type RootStackParamList = {
   // Goods, activities and orders
   OrderManageType: undefined;
   OrderManage: { type: 'A' | 'B' | 'C' | 'D' };
-  OrderDetail: { type: 'A' | 'B' | 'C' | 'D'; appId: Id; id: Id };
+  /** `type`: the order's kind, "A" to "D", or as an activity's reply gives it. */
+  OrderDetail: { type: Code; appId: Id; id: Id };
   ActivityManage: undefined;
   ActivityDetail: { appId: Id; id: Id };
   ActivityOrderCreate: { appId: Id; id: Id };
@@ -308,9 +309,12 @@ export const screenRegistry: ScreenRegistry = {
   },
   OrderManage: { load: () => import('@/screens/orders/OrderManage'), title: '订单管理' },
   OrderDetail: { load: () => import('@/screens/orders/OrderDetail'), title: '订单详情' },
-  ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
-  ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
-  ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityManage: { load: () => import('@/screens/orders/ActivityManage'), title: '活动中心' },
+  ActivityDetail: { load: () => import('@/screens/orders/ActivityDetail'), title: '活动中心' },
+  ActivityOrderCreate: {
+    load: () => import('@/screens/orders/ActivityOrderCreate'),
+    title: '订单详情',
+  },
   ActivityOrderConfirm: {
     load: () => import('@/screens/orders/ActivityOrderConfirm'),
     title: '订单详情',

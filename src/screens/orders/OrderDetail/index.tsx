@@ -37,7 +37,9 @@ const TOAST_MS = 1500;
  * only the newest load's reply counts.
  */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
-  const { type, appId, id } = route.params;
+  const { appId, id } = route.params;
+  // The kind travels as text, also when an activity's reply gave it as a number.
+  const type = String(route.params.type);
   const [orderObject, setOrderObject] = useState<OrderDetailReply | null>(null);
   const cashier = useRef<CashierHandle>(null);
   const loads = useLatest();
