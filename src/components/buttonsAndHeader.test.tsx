@@ -155,10 +155,10 @@ describe('TitleBar', () => {
     );
     const left = screen.getByTestId('titleBar-left');
     expect(flat(left.props.style).width).toBe('33.33%');
-    expect(left.children.map((child) => typeof child !== 'string' && child.props.testID)).toEqual([
-      'titleBar-back',
-      'besideSlot',
-    ]);
+    const order = left.children.map((child: string | { props: { testID?: string } }) =>
+      typeof child === 'string' ? child : child.props.testID,
+    );
+    expect(order).toEqual(['titleBar-back', 'besideSlot']);
     expect(flat(screen.getByRole('header').props.style).width).toBe('33.34%');
     fireEvent.press(screen.getByTestId('titleBar-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
