@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   activityDetail,
@@ -11,12 +11,11 @@ import {
 } from '@/api/mineApi';
 import { outsideId } from '@/api/path';
 import { isOk, type ApiReply } from '@/api/request';
-import { HtmlContent } from '@/components/dialogs/HtmlContent';
 import { RefreshComponent } from '@/components/lists';
 import { colors } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import type { ScreenProps } from '@/shell/routes';
-import { isRecord, shownText } from '@/utils/replyData';
+import { isRecord } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -28,6 +27,7 @@ import {
 } from '../PurchaseNoticeModal';
 import { usePurchaseNoticeGate } from '../usePurchaseNoticeGate';
 import { ActivityFooter } from './ActivityFooter';
+import { Content } from './Content';
 import { activityFooterFor, activityStatusOf } from './footerButtons';
 
 type DetailReply = ApiReply<ActivityRecord>;
@@ -49,7 +49,6 @@ export default function ActivityDetail({ navigation, route }: ScreenProps<'Activ
   const details = useLatest();
   const notices = useLatest();
   const passGate = usePurchaseNoticeGate(notice);
-  const window = useWindowDimensions();
 
   const initFunction = useCallback(() => {
     const isLatest = details.next();
@@ -84,7 +83,6 @@ export default function ActivityDetail({ navigation, route }: ScreenProps<'Activ
   const data = isRecord(activity?.data) ? activity.data : {};
   const status = activityStatusOf(activity);
   const orderId = outsideId(status.orderId) ?? '';
-  const image = shownText(data.image);
 
   const actions = {
     // The gate reads the activity and its notice as they were when the button was pressed.
@@ -114,18 +112,7 @@ export default function ActivityDetail({ navigation, route }: ScreenProps<'Activ
         backTestID="activityDetail-back"
       />
       <RefreshComponent onRefresh={initFunction} testID="activityDetail-scroll">
-        <Image
-          testID="activityDetail-image"
-          source={image ? { uri: image } : undefined}
-          style={styles.image}
-          resizeMode="cover"
-        />
-        <View style={styles.detail}>
-          <HtmlContent
-            value={`<div>${shownText(data.prescribed)}</div>`}
-            contentWidth={window.width - 2 * pxToPd(DETAIL_PADDING)}
-          />
-        </View>
+        <Content data={data} />
       </RefreshComponent>
       <View style={styles.footer}>
         <ActivityFooter buttons={activityFooterFor(status.button)} actions={actions} />
@@ -144,13 +131,8 @@ export default function ActivityDetail({ navigation, route }: ScreenProps<'Activ
   );
 }
 
-const DETAIL_PADDING = 30;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  // The activity pictures are drawn 750 by 420.
-  image: { width: '100%', aspectRatio: 750 / 420, backgroundColor: colors.greyFill },
-  detail: { padding: pxToPd(DETAIL_PADDING) },
   footer: {
     alignItems: 'center',
     paddingTop: pxToPd(20),
