@@ -8,6 +8,7 @@ import {
   type OrderDetailReply,
   type OrderGoodsItem,
 } from '@/api/mineApi';
+import { outsideId } from '@/api/path';
 import { isOk } from '@/api/request';
 import { Cashier, type CashierHandle } from '@/components/Cashier';
 import { CustomeBtn } from '@/components/CustomeBtn';
@@ -38,8 +39,8 @@ const TOAST_MS = 1500;
  */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const { appId, id } = route.params;
-  // The kind travels as text, also when an activity's reply gave it as a number.
-  const type = String(route.params.type);
+  // The kind travels as text, also when an activity's reply gave it as a number; none is "".
+  const type = String(outsideId(route.params.type) ?? '');
   const [orderObject, setOrderObject] = useState<OrderDetailReply | null>(null);
   const cashier = useRef<CashierHandle>(null);
   const loads = useLatest();
