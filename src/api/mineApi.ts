@@ -331,9 +331,30 @@ export const activityOrderCancle = (appId: Id, orderId: Id): Promise<ApiReply> =
 
 // Messages: `appId` 0 is the system notices, any other value a game title.
 
-export const messageList = (appId: Id, query: Paged): Promise<ApiReply> =>
+/** One message of a `messageList` page. */
+export interface MessageRecord {
+  /** Rows are keyed and pages merged on it. */
+  id: Id;
+  /** The message's own filter value, sent back with `id` when it is read. */
+  appId?: unknown;
+  name?: unknown;
+  /** The body, plain text, shown in full. */
+  content?: unknown;
+  /** Read when set (true, 1); false, 0 or absent is unread. */
+  isView?: unknown;
+  /** "" for none, else the JSON text of a jump record (`type`, `status`, `id`, `appId`). */
+  jump?: unknown;
+}
+
+/** `data` of `messageDetail`. */
+export interface MessageDetailRecord {
+  name?: unknown;
+  content?: unknown;
+}
+
+export const messageList = (appId: Id, query: Paged): Promise<ApiReply<MessageRecord[]>> =>
   request({ url: `/user/message/index/${seg(appId)}`, method: 'get', params: query });
-export const messageDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+export const messageDetail = (appId: Id, id: Id): Promise<ApiReply<MessageDetailRecord>> =>
   request({ url: `/user/message/info/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const messageClear = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/message/clear/${seg(appId)}`, method: 'get' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, DimensionValue } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pxToPd } from '@/utils/sizing';
@@ -11,9 +11,10 @@ const backIcon = require('@/common/images/back.png');
 /**
  * How the row is shared out: sides of a fifth (the title in the middle three
  * fifths), of a quarter (the middle half) or of a third (room for controls
- * beside the arrow).
+ * beside the arrow); or, for a search box in the middle, a tenth at the
+ * left, three quarters in the middle and the rest at the right.
  */
-export type TitleBarSides = 'fifths' | 'quarters' | 'thirds';
+export type TitleBarSides = 'fifths' | 'quarters' | 'thirds' | 'search';
 
 export interface TitleBarProps {
   title: string;
@@ -36,8 +37,10 @@ export interface TitleBarProps {
   backTestID?: string;
 }
 
-const SIDE_WIDTH = { fifths: '20%', quarters: '25%', thirds: '33.33%' } as const;
-const TITLE_WIDTH = { fifths: '60%', quarters: '50%', thirds: '33.34%' } as const;
+const SIDE_WIDTH = { fifths: '20%', quarters: '25%', thirds: '33.33%', search: '10%' } as const;
+const TITLE_WIDTH = { fifths: '60%', quarters: '50%', thirds: '33.34%', search: '75%' } as const;
+// The right side where it differs from the left.
+const RIGHT_WIDTH: Partial<Record<TitleBarSides, DimensionValue>> = { search: '15%' };
 
 /**
  * The screen's header: the status-bar spacer, then one row with the back
@@ -94,7 +97,12 @@ export function TitleBar({
             {title}
           </Text>
         )}
-        <View style={[styles.right, side]}>{right}</View>
+        <View
+          testID="titleBar-right"
+          style={[styles.right, { width: RIGHT_WIDTH[sides] ?? SIDE_WIDTH[sides] }]}
+        >
+          {right}
+        </View>
       </View>
     </BarHeaderComponent>
   );

@@ -164,6 +164,21 @@ describe('TitleBar', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('shares the row out as a tenth, three quarters and the rest around a search box', () => {
+    const screen = renderInApp(
+      <TitleBar
+        title=""
+        sides="search"
+        center={<View testID="centreSlot" />}
+        right={<View testID="rightSlot" />}
+      />,
+    );
+    expect(flat(screen.getByTestId('titleBar-back').props.style).width).toBe('10%');
+    expect(flat(screen.getByTestId('titleBar-center').props.style).width).toBe('75%');
+    expect(flat(screen.getByTestId('titleBar-right').props.style).width).toBe('15%');
+    expect(screen.getByTestId('rightSlot')).toBeTruthy();
+  });
+
   it("draws a given centre in the title's place, at the title's width", () => {
     const screen = renderInApp(<TitleBar title="设置" center={<View testID="centreSlot" />} />);
     expect(screen.queryByText('设置')).toBeNull();
