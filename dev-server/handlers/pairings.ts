@@ -52,13 +52,13 @@ const ROUND_STAFF = ['C', 'CR', 'PR'];
 const RESULT_STAFF = ['CR', 'PR', 'MR'];
 
 /** The running or ended tournament and its run, or the refusal to answer with. */
-function runFor(appId: unknown, id: unknown): { t: DevTournament; run: DevRun } | DevReply {
+export function runFor(appId: unknown, id: unknown): { t: DevTournament; run: DevRun } | DevReply {
   const t = tournamentAt(appId, id);
   if (!t) return fail(NOT_FOUND);
   if (t.status !== 3 && t.status !== 8) return fail('比赛尚未开始');
   return { t, run: runOf(t) };
 }
-const refused = (found: object): found is DevReply => 'status' in found && 'body' in found;
+export const refused = (found: object): found is DevReply => 'status' in found && 'body' in found;
 
 const filterItem = (round: DevRound) => ({
   title: round.title,
@@ -68,16 +68,19 @@ const filterItem = (round: DevRound) => ({
 
 const STATE_VIEW: Record<number, string> = { 1: '对战中', 2: '审核中', 3: '已结束', 4: '成绩异常' };
 
-function pairingRow(req: DevRequest, run: DevRun, p: DevPairing, viewerId: number) {
-  const side = (userId: number) => {
-    const player = userId ? playerOf(run, userId) : undefined;
-    return {
-      userId,
-      avatar: player ? storageUrl(req, player.avatar) : '',
-      nickName: player?.nickname ?? '',
-      grade: player ? storageUrl(req, player.grade) : '',
-    };
+/** A player of the run as rows show them: full image addresses, "" for what is missing (side 0 too). */
+export function playerFace(req: DevRequest, run: DevRun, userId: number) {
+  const player = userId ? playerOf(run, userId) : undefined;
+  return {
+    userId,
+    avatar: player ? storageUrl(req, player.avatar) : '',
+    nickName: player?.nickname ?? '',
+    grade: player ? storageUrl(req, player.grade) : '',
   };
+}
+
+function pairingRow(req: DevRequest, run: DevRun, p: DevPairing, viewerId: number) {
+  const side = (userId: number) => playerFace(req, run, userId);
   const a = side(p.a);
   const b = side(p.b);
   return {
