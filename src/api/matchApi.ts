@@ -453,17 +453,35 @@ export type SigninPlayerBody =
   | (InMatch & { mode: 1; playerId: Id })
   | (InMatch & { mode: 2; scanType: number; frontImg: string });
 
+/** The closing report as filed: photo lists as stored paths, a name never given as null. */
 export interface ClosingReportBody extends InMatch {
   photoId: Id;
   live: string[];
-  championCard: string;
+  championCard: string | null;
   champion: string[];
-  runnerUpCard: string;
+  runnerUpCard: string | null;
   runnerup: string[];
-  topFourACard: string;
+  topFourACard: string | null;
   topfoura: string[];
-  topFourBCard: string;
+  topFourBCard: string | null;
   topfourb: string[];
+}
+
+/**
+ * The report filed earlier, as read back: the lower places' photo lists are
+ * spelled `runnerUp`, `topFourA`, `topFourB` here, not as in the body.
+ */
+export interface ClosingReportRecord {
+  id?: Id;
+  live?: string[];
+  champion?: string[];
+  championCard?: string | null;
+  runnerUp?: string[];
+  runnerUpCard?: string | null;
+  topFourA?: string[];
+  topFourACard?: string | null;
+  topFourB?: string[];
+  topFourBCard?: string | null;
 }
 
 // Tournaments and their application
@@ -838,7 +856,10 @@ export const matchDismissPlayer = (body: InMatch & Reason & { playerId: Id }): P
 
 // Closing report
 
-export const matchFinishGetSubmitInfor = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchFinishGetSubmitInfor = (
+  appId: Id,
+  id: Id,
+): Promise<ApiReply<ClosingReportRecord>> =>
   request({ url: `/match/against/photo/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchFinishSkip = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/photo/ignore/${seg(appId)}/${seg(id)}`, method: 'get' });

@@ -294,7 +294,7 @@ export const screenRegistry: ScreenRegistry = {
   },
   MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
-  MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
+  MatchProfile: { load: () => import('@/screens/tournament-run/MatchProfile'), title: '提交资料' },
   MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },

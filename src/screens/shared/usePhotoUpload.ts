@@ -23,7 +23,12 @@ export interface PhotoUploadOptions {
    * slow work for this one can tell that it no longer counts.
    */
   onPicked?: (photo: PickedImage, isLatest: () => boolean) => void;
-  /** A successful upload of the latest pick: its storage path and full address. */
+  /**
+   * True where photos are added to a list: every successful upload counts,
+   * also when uploads overlap; otherwise only the latest pick's does.
+   */
+  keepEvery?: boolean;
+  /** A successful upload of the latest pick (of every pick, with `keepEvery`): its storage path and full address. */
   onUploaded: (path: string, url: string) => void;
 }
 
@@ -31,7 +36,7 @@ export interface PhotoUploadOptions {
  * One photo from the library, uploaded into object storage. One photo
  * library at a time; when photos are picked in quick succession, only the
  * last one's upload counts, so the screen never ends on a picture the user
- * replaced. A refused upload shows "警告提示" over the service's `msg` and
+ * replaced (unless `keepEvery`, for lists that each upload adds to). A refused upload shows "警告提示" over the service's `msg` and
  * changes nothing; a failed one has shown the upload's own toast.
  */
 export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void> {
@@ -62,6 +67,7 @@ export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void>
       errorToast('警告提示', failureText(reply.msg));
       return;
     }
-    if (isLatest()) held.current.onUploaded(reply.data.path, reply.data.url);
+    if (held.current.keepEvery || isLatest())
+      held.current.onUploaded(reply.data.path, reply.data.url);
   }, [library, picks, isMounted]);
 }
