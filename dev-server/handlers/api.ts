@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
+import { closingReportRoutes } from './closingReports';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
@@ -49,6 +50,7 @@ export const apiRoutes: Routes = {
     referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    closingReports: closingReportRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,

@@ -33,6 +33,11 @@ export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matc
 export { AUTO_ROUNDS, rejectionOf } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
 export {
+  filedReportOf,
+  REFUSED_REPORT_TOURNAMENT,
+  reportStateOf,
+} from '../../dev-server/fixtures/closingReports';
+export {
   mainRefereeOf,
   refereeHistoryOf,
   refereeOfUser,
