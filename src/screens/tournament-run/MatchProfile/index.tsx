@@ -41,6 +41,8 @@ import {
 } from './reportForm';
 
 const SKIP_QUESTION = '确认跳过,跳过后将会直接结束比赛？';
+/** This screen's error toasts stay 1500 ms. */
+const TOAST_MS = 1500;
 
 /**
  * The organiser's closing report: live photos and, where asked, the top
@@ -70,7 +72,7 @@ export default function MatchProfile({ navigation, route }: ScreenProps<'MatchPr
       if (!isMounted()) return;
       setReadingBack(false);
       if (!isOk(reply)) {
-        errorToast(reply.message);
+        errorToast(reply.message, undefined, TOAST_MS);
         return;
       }
       const read = readBackOf(reply.data, config.storageUrl);
@@ -97,7 +99,7 @@ export default function MatchProfile({ navigation, route }: ScreenProps<'MatchPr
   /** A success notice titled with the reply's message, then "首页"; a refusal's message in the toast. */
   const finish = async (reply: ApiReply, still: () => boolean) => {
     if (!isOk(reply)) {
-      errorToast(reply.message);
+      errorToast(reply.message, undefined, TOAST_MS);
       return;
     }
     const dialog = result.current;
@@ -123,7 +125,7 @@ export default function MatchProfile({ navigation, route }: ScreenProps<'MatchPr
       if (held.readingBack) return;
       const failure = firstFailure(held.photos, held.names, asksDecks);
       if (failure !== null) {
-        errorToast(failure);
+        errorToast(failure, undefined, TOAST_MS);
         return;
       }
       const reply = await matchFinishSubmitInfor(
