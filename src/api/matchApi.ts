@@ -8,6 +8,7 @@
  */
 import type { OrderRecord } from './mineApi';
 import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
+import type { PhotoSigninResult, ReviewPlayerListReply, ReviewPlayerRow } from './checkInRecords';
 import type { RefereeListReply, RefereeRow, RefereeType } from './refereeRecords';
 import type { PenaltyRecordRow, PenaltyTypeItem } from './penaltyRecords';
 import { seg } from './path';
@@ -830,9 +831,17 @@ export const matchVerifyReferee = (body: VerifyRefereeBody): Promise<ApiReply> =
 
 export const matchReviewPlayerList = (
   body: InMatch & Paged & { keywords: string },
-): Promise<ApiReply> => request({ url: '/match/verify/player/index', method: 'post', data: body });
-export const matchSigninPlayer = (body: SigninPlayerBody): Promise<ApiReply> =>
-  request({ url: '/match/player/arrive', method: 'post', data: body });
+): Promise<ReviewPlayerListReply> =>
+  request<ReviewPlayerRow[] | null>({
+    url: '/match/verify/player/index',
+    method: 'post',
+    data: body,
+  });
+/** In mode 2 a success's `data` names the player checked in. */
+export const matchSigninPlayer = (
+  body: SigninPlayerBody,
+): Promise<ApiReply<PhotoSigninResult | null>> =>
+  request<PhotoSigninResult | null>({ url: '/match/player/arrive', method: 'post', data: body });
 export const matchDismissPlayer = (body: InMatch & Reason & { playerId: Id }): Promise<ApiReply> =>
   request({ url: '/match/player/verify', method: 'post', data: body });
 

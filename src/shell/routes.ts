@@ -285,7 +285,10 @@ export const screenRegistry: ScreenRegistry = {
   MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
   MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
-  MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
+  MatchSigninPlayer: {
+    load: () => import('@/screens/tournament-run/MatchSigninPlayer'),
+    title: '选手签到',
+  },
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
   CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },

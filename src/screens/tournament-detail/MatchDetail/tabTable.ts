@@ -4,6 +4,7 @@ import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
 import { RefereeComponent } from '@/screens/tournament-run/RefereeComponent';
 import { ReviewRefereeComponent } from '@/screens/tournament-run/ReviewRefereeComponent';
+import { ReviewerComponent } from '@/screens/tournament-run/ReviewerComponent';
 import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
 import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
 import DetailComponent from '../DetailComponent';
@@ -20,7 +21,7 @@ export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTa
   3: SwissRankComponent,
   4: PenaltyComponent,
   5: RefereeComponent,
-  6: TabPlaceholder,
+  6: ReviewerComponent,
   7: ReviewRefereeComponent,
   8: TabPlaceholder,
   9: TabPlaceholder,
