@@ -3,6 +3,7 @@ import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
+import { checkInRoutes } from './checkIn';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
@@ -44,6 +45,7 @@ export const apiRoutes: Routes = {
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
     referees: refereeRoutes,
+    checkIn: checkInRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
     matchDecks: matchDeckRoutes,
