@@ -57,7 +57,9 @@ test('a main referee checks players in from the list and by photo, and dismisses
   await page.getByText('未按时签到', { exact: true }).click();
   await page.getByTestId('reasonConfirm').click();
   await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
-  await expect(page.getByText('暂无数据', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkInList').getByText('暂无数据', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(rowOf(toDismiss.id)).toBeHidden();
 
   await page.getByTestId('checkInPhotoEntry').click();
