@@ -401,7 +401,7 @@ export const screenRegistry: ScreenRegistry = {
 
   InformateSearch: { component: PlaceholderScreen, title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
-  ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
+  ProductTypeSort: { load: () => import('@/screens/home-feed/ProductTypeSort'), title: '频道' },
   Message: { component: PlaceholderScreen, title: '消息' },
   MessageDetail: { component: PlaceholderScreen, title: '消息' },
   CustomerService: { component: PlaceholderScreen, title: '联系客服' },
