@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
@@ -17,7 +18,9 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { penaltyRoutes } from './penalties';
@@ -25,6 +28,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
@@ -42,6 +46,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
     matchDecks: matchDeckRoutes,
@@ -58,7 +63,10 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
+    ownDecks: ownDeckRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

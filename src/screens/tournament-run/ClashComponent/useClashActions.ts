@@ -22,6 +22,7 @@ import { looseEqual } from '@/utils/compare';
 import { dialogAnswer, usePressFlowWith, type PressFlowRun } from '@/utils/pressFlow';
 import { shownText } from '@/utils/replyData';
 import { errorToast } from '@/utils/toast';
+import { actionOutcome } from '../actionOutcome';
 import type { PairingCardEvent, Side } from '../PairingCards';
 import { sendPenalty, type PenaltyChoice, type PenaltyModalHandle } from '../Penalties';
 import type {
@@ -83,19 +84,8 @@ async function ask({ options }: Run, content: string, confirmName?: string): Pro
  * the error toast, nothing more; a success's dialog titled `title`, then
  * `after` once it has closed itself (never when the tab has gone first).
  */
-async function outcome(run: Run, reply: ApiReply, title: string, after: () => void) {
-  if (!run.isMounted()) return;
-  if (!isOk(reply)) {
-    errorToast(reply.message);
-    return;
-  }
-  const show = run.options().dialogs.result.current?.show;
-  await dialogAnswer<void>(
-    show && ((success) => show({ type: 'success', title, success })),
-    undefined,
-  );
-  if (run.isMounted()) after();
-}
+const outcome = (run: Run, reply: ApiReply, title: string, after: () => void) =>
+  actionOutcome(run.isMounted, run.options().dialogs.result, reply, { title, after });
 
 const reload = (run: Run) => () => run.options().reload();
 
