@@ -17,6 +17,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { matchResultRoutes } from './matchResults';
 import { orderRoutes } from './orders';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
@@ -25,6 +26,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { scoreReviewRoutes } from './scoreReview';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
@@ -44,6 +46,8 @@ export const apiRoutes: Routes = {
     pairings: pairingRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    scoreReview: scoreReviewRoutes,
+    matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
