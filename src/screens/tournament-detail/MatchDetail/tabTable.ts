@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
 import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
+import { ReviewScoreComponent } from '@/screens/tournament-run/ReviewScoreComponent';
 import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -21,6 +22,6 @@ export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTa
   6: TabPlaceholder,
   7: TabPlaceholder,
   8: TabPlaceholder,
-  9: TabPlaceholder,
+  9: ReviewScoreComponent,
   10: TabPlaceholder,
 };

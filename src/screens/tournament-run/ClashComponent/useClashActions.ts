@@ -22,6 +22,7 @@ import { looseEqual } from '@/utils/compare';
 import { dialogAnswer, usePressFlowWith, type PressFlowRun } from '@/utils/pressFlow';
 import { shownText } from '@/utils/replyData';
 import { errorToast } from '@/utils/toast';
+import { actionOutcome } from '../actionOutcome';
 import type { PairingCardEvent, Side } from '../PairingCards';
 import { sendPenalty, type PenaltyChoice, type PenaltyModalHandle } from '../Penalties';
 import type {
@@ -78,24 +79,9 @@ async function ask({ options }: Run, content: string, confirmName?: string): Pro
   return answer === 'confirm';
 }
 
-/**
- * The end of every request the tab sends for a user: a refusal's message in
- * the error toast, nothing more; a success's dialog titled `title`, then
- * `after` once it has closed itself (never when the tab has gone first).
- */
-async function outcome(run: Run, reply: ApiReply, title: string, after: () => void) {
-  if (!run.isMounted()) return;
-  if (!isOk(reply)) {
-    errorToast(reply.message);
-    return;
-  }
-  const show = run.options().dialogs.result.current?.show;
-  await dialogAnswer<void>(
-    show && ((success) => show({ type: 'success', title, success })),
-    undefined,
-  );
-  if (run.isMounted()) after();
-}
+/** The end of a request the tab sent for the user (see `actionOutcome`). */
+const outcome = (run: Run, reply: ApiReply, title: string, after: () => void) =>
+  actionOutcome(run.isMounted, reply, { result: run.options().dialogs.result, title, after });
 
 const reload = (run: Run) => () => run.options().reload();
 
