@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
 import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
+import { ResultComponent } from '@/screens/tournament-run/ResultComponent';
 import { ReviewScoreComponent } from '@/screens/tournament-run/ReviewScoreComponent';
 import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
+import { SyncResultComponent } from '@/screens/tournament-run/SyncResultComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -21,7 +23,7 @@ export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTa
   5: TabPlaceholder,
   6: TabPlaceholder,
   7: TabPlaceholder,
-  8: TabPlaceholder,
+  8: ResultComponent,
   9: ReviewScoreComponent,
-  10: TabPlaceholder,
+  10: SyncResultComponent,
 };

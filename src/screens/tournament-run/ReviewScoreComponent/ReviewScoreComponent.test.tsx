@@ -107,7 +107,7 @@ describe('the card of each review state', () => {
     ['none: no button', undefined, 'end', null],
   ])('%s', async (_case, verifyId, layout, action) => {
     answerWith(to(CONFIRM), OK);
-    await renderTab(reply({ data: [row(501, { verifyId })] }));
+    await renderTab(reply({ data: [row(501, { verifyId: verifyId as never })] }));
     expect(
       card(501).queryByTestId(layout === 'progress' ? 'matchProgress' : 'matchEnd'),
     ).not.toBeNull();
