@@ -6,7 +6,7 @@ import { isOk } from '@/api/request';
 import type { EliminateResult } from '@/api/resultRecords';
 import type { SwissRankRow } from '@/api/standingRecords';
 import { colors } from '@/components/theme';
-import { useMatchTabRoute } from '@/screens/shared/matchTabs';
+import { useMatchTabRoute, type MatchTabProps } from '@/screens/shared/matchTabs';
 import { isRecord, rowsIn } from '@/utils/replyData';
 import { useMounted } from '@/utils/requestGuards';
 import { ResultsList } from '../Results';
@@ -23,7 +23,8 @@ interface Shown {
  * own row and no button. A failed reply, or a field missing from a good
  * one, leaves that section empty.
  */
-export function SyncResultComponent() {
+// It reads neither of the hub's properties.
+export function SyncResultComponent(_props: MatchTabProps) {
   const { appId, id } = useMatchTabRoute();
   const isMounted = useMounted();
   const [shown, setShown] = useState<Shown>({ record: null, rows: [], loading: true });
