@@ -57,8 +57,9 @@ describe('the Swiss ranking', () => {
     const first = await swiss(t, 3);
     expect(first.count).toBeGreaterThan(200);
     expect(first.current).toMatchObject({ userId: 3, rank: '52' });
-    const last = await swiss(t, 3, Math.ceil(first.count / 10));
-    expect(last.data.at(-1).rank).toBe(String(first.count));
+    const total = Number(first.count);
+    const last = await swiss(t, 3, Math.ceil(total / 10));
+    expect(last.data.at(-1).rank).toBe(String(total));
   });
 
   it('gives a viewer who does not play rank "0"', async () => {
