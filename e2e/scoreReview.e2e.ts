@@ -89,7 +89,7 @@ test('a referee reviews results, a player sees the ranking, the organiser ends t
   await expect(params).toContainText('"type": 1');
   await expect(params).toContainText('"ignore": false');
   await expect(params).toContainText('"deck": true');
-  await expect(params).toContainText('"id": 29');
+  await expect(params).toContainText('"id": "29"');
   await expect.poll(inFlight).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
