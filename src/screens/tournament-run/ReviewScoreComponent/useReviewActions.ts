@@ -30,7 +30,7 @@ export interface ReviewActionContext {
 
 type Run = PressFlowRun<ReviewActionContext>;
 
-/** The stage as the last good reply gave it, sent back unchanged. */
+/** The stage as the last good reply gave it at the tap, sent back unchanged (what the sheet was opened with). */
 const stageOf = (run: Run): Id => run.options().review?.status ?? '';
 
 const finish = (run: Run, reply: ApiReply) =>
@@ -60,13 +60,7 @@ async function edit(run: Run, row: ScoreReviewRow) {
   );
   if (grade === null || !run.isMounted()) return;
   const { appId, id } = run.options();
-  const reply = await matchRefereeEditScore({
-    appid: appId,
-    id,
-    status: stageOf(run),
-    againstId: row.id,
-    grade,
-  });
+  const reply = await matchRefereeEditScore({ appid: appId, id, status, againstId: row.id, grade });
   await finish(run, reply);
 }
 
@@ -74,6 +68,7 @@ async function edit(run: Run, row: ScoreReviewRow) {
 async function penalise(run: Run, row: ScoreReviewRow, side: 'a' | 'b') {
   const player = reviewSide(row, side);
   const userId = player.userId ?? '';
+  const stage = stageOf(run);
   const show = run.options().dialogs.penalty.current?.show;
   const choice = await dialogAnswer<PenaltyChoice | null>(
     show && ((success) => show({ data: { name: player.name }, userId, success })),
@@ -81,7 +76,7 @@ async function penalise(run: Run, row: ScoreReviewRow, side: 'a' | 'b') {
   );
   if (choice === null || !run.isMounted()) return;
   const { appId, id } = run.options();
-  const target = { appId, id, stage: stageOf(run), againstId: row.id, userId };
+  const target = { appId, id, stage, againstId: row.id, userId };
   await finish(run, await sendPenalty(target, choice));
 }
 
