@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
@@ -18,7 +19,9 @@ import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { matchResultRoutes } from './matchResults';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { penaltyRoutes } from './penalties';
@@ -27,6 +30,7 @@ import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
 import { scoreReviewRoutes } from './scoreReview';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
@@ -44,6 +48,7 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
     scoreReview: scoreReviewRoutes,
@@ -62,7 +67,10 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
+    ownDecks: ownDeckRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as activities from './activities';
 import * as alliances from './alliances';
 import * as apply from './apply';
 import * as address from './address';
@@ -21,6 +22,8 @@ import * as homeFeed from './homeFeed';
 import * as leaderboard from './leaderboard';
 import * as lists from './lists';
 import * as match from './match';
+import * as messages from './messages';
+import * as myDecks from './myDecks';
 import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
@@ -50,6 +53,7 @@ const modules: { draw: (dir: string) => void }[] = [
   alliances,
   orders,
   goods,
+  activities,
   personal,
   tournamentDetail,
   tournamentRun,
@@ -58,9 +62,11 @@ const modules: { draw: (dir: string) => void }[] = [
   experience,
   experienceTickets,
   cards,
+  myDecks,
   entryDialogs,
   records,
   leaderboard,
+  messages,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -1,6 +1,6 @@
 /**
  * The Home feed's pictures. Into src/common/images/home: the search, channel
- * order, card-query, clock and eye icons (drawn at 2x their design size).
+ * order, card-query, clock, eye and history-delete icons (drawn at 2x their design size).
  * Into the development server's object storage (dev-server/storage/kvclient):
  * the news covers, the banner pictures and the article pictures, abstract
  * card-table scenes in a few palettes.
@@ -85,6 +85,17 @@ function viewIcon(): Raster {
     white,
   );
   r.circle(24, 24, 6, grey);
+  return r;
+}
+
+function searchDeleteIcon(): Raster {
+  const r = new Raster(64, 64);
+  // A waste bin: lid with its handle, then the body with three ribs.
+  r.roundRect(10, 14, 44, 5, 2, grey);
+  r.roundRect(25, 8, 14, 5, 2, grey);
+  r.roundRect(15, 22, 34, 34, 4, grey);
+  r.roundRect(19, 22, 26, 30, 2, white);
+  for (const x of [24, 32, 40]) r.line(x, 27, x, 48, 3, grey);
   return r;
 }
 
@@ -183,6 +194,7 @@ export function draw(dir: string): void {
   cardQueryIcon().save(join(icons, 'card_query_icon.png'));
   timeIcon().save(join(icons, 'time_icon.png'));
   viewIcon().save(join(icons, 'view_icon.png'));
+  searchDeleteIcon().save(join(icons, 'search_delete.png'));
 
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient');
   for (let n = 1; n <= COVER_COUNT; n++)

@@ -14,6 +14,7 @@ import type {
   SwissResultReply,
   SyncResultData,
 } from './resultRecords';
+import type { RefereeListReply, RefereeRow, RefereeType } from './refereeRecords';
 import type { PenaltyRecordRow, PenaltyTypeItem } from './penaltyRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
@@ -816,16 +817,20 @@ export const matchResultOld = (appId: Id, id: Id): Promise<ApiReply<SyncResultDa
 
 // Referees
 
+// `status` 1 applies as `type`; 2 with `type` 1 makes the caller the main referee at once.
 export const matchApplyReferee = (
-  body: InMatch & { type: number; status: number },
+  body: InMatch & { type: RefereeType; status: 1 | 2 },
 ): Promise<ApiReply> => request({ url: '/match/referee', method: 'post', data: body });
 export const matchRefereeQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/referee/apply/cancel', method: 'post', data: body });
-export const matchReferee = (body: InMatch & Paged & { type: number }): Promise<ApiReply> =>
-  request({ url: '/match/referee/index', method: 'post', data: body });
+export const matchReferee = (
+  body: InMatch & Paged & { type: RefereeType },
+): Promise<RefereeListReply> =>
+  request<RefereeRow[]>({ url: '/match/referee/index', method: 'post', data: body });
 export const matchReviewReferee = (
-  body: InMatch & Paged & { keywords: string; type: number },
-): Promise<ApiReply> => request({ url: '/match/verify/referee/index', method: 'post', data: body });
+  body: InMatch & Paged & { keywords: string; type: RefereeType },
+): Promise<ApiReply<RefereeRow[]>> =>
+  request({ url: '/match/verify/referee/index', method: 'post', data: body });
 export const matchVerifyReferee = (body: VerifyRefereeBody): Promise<ApiReply> =>
   request({ url: '/match/referee/verify', method: 'post', data: body });
 

@@ -5,30 +5,39 @@ import type { ResultDialogHandle } from '@/components/dialogs';
 import { dialogAnswer } from '@/utils/pressFlow';
 import { errorToast } from '@/utils/toast';
 
+/** How long the running tabs show a refused action's message (the pairings tab keeps the default). */
+export const REFUSAL_TOAST_MS = 1500;
+
+export interface ActionOutcome {
+  /** The success dialog's title. */
+  title: string;
+  /** What follows a success (a reload), once the dialog has closed itself. */
+  after: () => void;
+  /** How long a refusal's toast shows (the toast's default unless given). */
+  toastMs?: number;
+}
+
 /**
- * The end of a request that a running tab sent for the user, inside its
- * press flow: a refusal's message in the error toast, nothing more; a
- * success's dialog titled `title`, and `after` once that dialog has closed
- * itself (never when the tab has gone first). The flow, and so the tab's
- * turn, lasts until then.
+ * The end of a request that a running tab sent for the user, inside the
+ * tab's press flow: a refusal's message in the error toast, nothing more; a
+ * success's dialog, then `after` once it has closed itself. The promise
+ * settles only then, so the flow's turn covers the dialog too. Nothing runs
+ * for a tab that has gone.
  */
 export async function actionOutcome(
   isMounted: () => boolean,
+  result: RefObject<ResultDialogHandle | null>,
   reply: ApiReply,
-  {
-    result,
-    title,
-    after,
-  }: { result: RefObject<ResultDialogHandle | null>; title: string; after: () => void },
+  { title, after, toastMs }: ActionOutcome,
 ): Promise<void> {
   if (!isMounted()) return;
   if (!isOk(reply)) {
-    errorToast(reply.message);
+    errorToast(reply.message, undefined, toastMs);
     return;
   }
   const show = result.current?.show;
   await dialogAnswer<void>(
-    show && ((success) => show({ type: 'success', title, success })),
+    show && ((success) => show({ type: 'success', title, content: '', success })),
     undefined,
   );
   if (isMounted()) after();

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
+import { RefereeComponent } from '@/screens/tournament-run/RefereeComponent';
+import { ReviewRefereeComponent } from '@/screens/tournament-run/ReviewRefereeComponent';
 import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
 import { ResultComponent } from '@/screens/tournament-run/ResultComponent';
 import { ReviewScoreComponent } from '@/screens/tournament-run/ReviewScoreComponent';
@@ -20,9 +22,9 @@ export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTa
   2: ClashComponent,
   3: SwissRankComponent,
   4: PenaltyComponent,
-  5: TabPlaceholder,
+  5: RefereeComponent,
   6: TabPlaceholder,
-  7: TabPlaceholder,
+  7: ReviewRefereeComponent,
   8: ResultComponent,
   9: ReviewScoreComponent,
   10: SyncResultComponent,

@@ -14,7 +14,7 @@ export interface SearchComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The search box of the pairings and the penalties: every change of its text is reported as it is. */
+/** The search box of the pairings, the penalties and the referee review: every change of its text is reported as it is. */
 export const SearchComponent = memo(function SearchComponent({
   onChange,
   testID = 'clashSearch',

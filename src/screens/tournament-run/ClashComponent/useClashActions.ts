@@ -79,9 +79,13 @@ async function ask({ options }: Run, content: string, confirmName?: string): Pro
   return answer === 'confirm';
 }
 
-/** The end of a request the tab sent for the user (see `actionOutcome`). */
+/**
+ * The end of every request the tab sends for a user: a refusal's message in
+ * the error toast, nothing more; a success's dialog titled `title`, then
+ * `after` once it has closed itself (never when the tab has gone first).
+ */
 const outcome = (run: Run, reply: ApiReply, title: string, after: () => void) =>
-  actionOutcome(run.isMounted, reply, { result: run.options().dialogs.result, title, after });
+  actionOutcome(run.isMounted, run.options().dialogs.result, reply, { title, after });
 
 const reload = (run: Run) => () => run.options().reload();
 

@@ -34,8 +34,7 @@ type Run = PressFlowRun<ReviewActionContext>;
 const stageOf = (run: Run): Id => run.options().review?.status ?? '';
 
 const finish = (run: Run, reply: ApiReply) =>
-  actionOutcome(run.isMounted, reply, {
-    result: run.options().dialogs.result,
+  actionOutcome(run.isMounted, run.options().dialogs.result, reply, {
     title: '提交成功',
     after: () => run.options().reload(),
   });
