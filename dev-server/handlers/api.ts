@@ -18,6 +18,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { matchResultRoutes } from './matchResults';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { ownDeckRoutes } from './ownDecks';
@@ -28,6 +29,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { scoreReviewRoutes } from './scoreReview';
 import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
@@ -49,6 +51,8 @@ export const apiRoutes: Routes = {
     referees: refereeRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    scoreReview: scoreReviewRoutes,
+    matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,

@@ -29,6 +29,7 @@ import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
+import * as resultTabs from './resultTabs';
 import * as runningTabs from './runningTabs';
 import * as shell from './shell';
 import * as shops from './shops';
@@ -57,6 +58,7 @@ const modules: { draw: (dir: string) => void }[] = [
   tournamentDetail,
   tournamentRun,
   runningTabs,
+  resultTabs,
   experience,
   experienceTickets,
   cards,

@@ -270,11 +270,20 @@ export const screenRegistry: ScreenRegistry = {
   },
 
   SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
-  CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },
-  CreateMatch: { component: PlaceholderScreen, title: '申请比赛' },
-  CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
-  MatchDetailDisabled: { component: PlaceholderScreen, title: '赛事详情' },
-  MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
+  CreateMatchIP: { load: () => import('@/screens/tournament-list/CreateMatchIP'), title: 'IP' },
+  CreateMatch: { load: () => import('@/screens/tournament-list/CreateMatch'), title: '申请比赛' },
+  CreateMatchEdit: {
+    load: () => import('@/screens/tournament-list/CreateMatchEdit'),
+    title: '申请比赛',
+  },
+  MatchDetailDisabled: {
+    load: () => import('@/screens/tournament-list/MatchDetailDisabled'),
+    title: '赛事详情',
+  },
+  MatchDetailPending: {
+    load: () => import('@/screens/tournament-list/MatchDetailPending'),
+    title: '赛事详情',
+  },
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },

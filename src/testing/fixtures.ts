@@ -30,7 +30,7 @@ export {
   viewerEntryOf,
 } from '../../dev-server/fixtures/tournamentHub';
 export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
-export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
+export { AUTO_ROUNDS, rejectionOf } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
 export {
   mainRefereeOf,

@@ -5,7 +5,10 @@ import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
 import { RefereeComponent } from '@/screens/tournament-run/RefereeComponent';
 import { ReviewRefereeComponent } from '@/screens/tournament-run/ReviewRefereeComponent';
 import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
+import { ResultComponent } from '@/screens/tournament-run/ResultComponent';
+import { ReviewScoreComponent } from '@/screens/tournament-run/ReviewScoreComponent';
 import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
+import { SyncResultComponent } from '@/screens/tournament-run/SyncResultComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -22,7 +25,7 @@ export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTa
   5: RefereeComponent,
   6: TabPlaceholder,
   7: ReviewRefereeComponent,
-  8: TabPlaceholder,
-  9: TabPlaceholder,
-  10: TabPlaceholder,
+  8: ResultComponent,
+  9: ReviewScoreComponent,
+  10: SyncResultComponent,
 };
