@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
@@ -18,7 +19,10 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { matchResultRoutes } from './matchResults';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { penaltyRoutes } from './penalties';
@@ -26,6 +30,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { scoreReviewRoutes } from './scoreReview';
 import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
@@ -48,6 +53,8 @@ export const apiRoutes: Routes = {
     checkIn: checkInRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    scoreReview: scoreReviewRoutes,
+    matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
@@ -62,7 +69,10 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
+    ownDecks: ownDeckRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
