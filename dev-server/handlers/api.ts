@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
@@ -43,6 +44,7 @@ export const apiRoutes: Routes = {
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
+    allianceFounding: allianceFoundingRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
