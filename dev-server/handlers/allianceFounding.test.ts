@@ -70,7 +70,9 @@ describe('POST /shop/alliance: founding', () => {
     expect((await shopList(1001)).find((r) => r.id === 3)).toMatchObject({ status: '1' });
     // Nobody else sees an alliance under review.
     expect((await shopList(1001, player)).find((r) => r.id === 3)).toMatchObject({ status: '9' });
-    expect(await found({ name: '又一个' })).toMatchObject({ message: '同盟正在审核中，请耐心等待' });
+    expect(await found({ name: '又一个' })).toMatchObject({
+      message: '同盟正在审核中，请耐心等待',
+    });
   });
 
   it('hands a refused founding in again, under review and without its reason', async () => {

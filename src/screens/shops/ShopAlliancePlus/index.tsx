@@ -15,7 +15,7 @@ import { DismissKeyboard } from '@/screens/shared/DismissKeyboard';
 import { titleOptions, type TitleOption } from '@/screens/shared/titleOptions';
 import { useResultAction } from '@/screens/shared/useResultAction';
 import type { ScreenProps } from '@/shell/routes';
-import { looseEqual } from '@/utils/compare';
+import { isChosenId, looseEqual } from '@/utils/compare';
 import { useMounted } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { errorToast } from '@/utils/toast';
@@ -26,17 +26,20 @@ import { useAllianceForm } from '../allianceForm/useAllianceForm';
 
 type Params = ScreenProps<'ShopAlliancePlus'>['route']['params'];
 
-const isFilled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A resubmission's data, only when all four of name, title, date and logo came with the route. */
+/**
+ * A resubmission's data, only when all four of name, title, date and logo
+ * came with the route (a title id of 0 is none).
+ */
 function prefillOf({ editName, editAppId, editTime, editLogo }: Params) {
-  if (![editName, editAppId, editTime, editLogo].every(isFilled)) return null;
-  return {
-    appId: editAppId as Id,
-    name: String(editName),
-    date: String(editTime),
-    logo: String(editLogo),
-  };
+  const complete =
+    isChosenId(editAppId) &&
+    isFilledText(editName) &&
+    isFilledText(editTime) &&
+    isFilledText(editLogo);
+  if (!complete) return null;
+  return { appId: editAppId, name: editName, date: editTime, logo: editLogo };
 }
 
 /**
@@ -78,10 +81,11 @@ export default function ShopAlliancePlus({ navigation, route }: ScreenProps<'Sho
     });
 
   const submit = () => {
-    const problem = title
-      ? allianceFormProblem([values.name, values.logo], values.date)
-      : EMPTY_FIELD;
-    if (problem || !title) {
+    const problem = allianceFormProblem(
+      [title ? String(title.value) : '', values.name, values.logo],
+      values.date,
+    );
+    if (problem !== null || !title) {
       errorToast(problem ?? EMPTY_FIELD);
       return;
     }

@@ -42,7 +42,15 @@ function Row({ label, children, onPress, testID }: RowProps) {
 }
 
 /** "同盟头像": the logo in a small ringed circle; a tap picks and uploads another. */
-export function LogoRow({ uri, onPress, testID }: { uri: string; onPress: () => void; testID: string }) {
+export function LogoRow({
+  uri,
+  onPress,
+  testID,
+}: {
+  uri: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Row label="同盟头像" onPress={onPress} testID={testID}>
       <Image testID={`${testID}-image`} source={{ uri }} style={styles.logo} />
