@@ -33,7 +33,7 @@ const REFUSED_LOGO = '/kvclient/alliance/refused.png';
 
 const picker = launchImageLibraryAsync as jest.Mock;
 const isUpload = (s: Sent) => s.service === 'aux' && s.path === '/upload';
-const creations = () => sentTo('/shop/alliance').map((s) => s.body);
+const creations = () => sent.filter((s) => s.path === '/shop/alliance').map((s) => s.body);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const rowText = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
 const preview = () => screen.getByTestId('alliancePlus-logo-image').props.source.uri;
