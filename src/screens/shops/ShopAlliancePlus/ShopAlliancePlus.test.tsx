@@ -288,7 +288,10 @@ describe('sending', () => {
     expect(rowText('alliancePlus-date')).toBe('2025-06-01');
     await chooseTitle('灵兽集结');
     await tap('alliancePlus-submit');
-    expect(creations().map((body) => body.appId)).toEqual([1, 3]);
+    expect(creations()).toEqual([
+      expect.objectContaining({ appId: 1 }),
+      expect.objectContaining({ appId: 3 }),
+    ]);
     expect(screen.getByText('提交成功')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
