@@ -35,10 +35,17 @@ test('an owner founds an alliance, hands a refused one in again and changes a fo
   test.setTimeout(150_000);
   const inFlight = requestsInFlight(page);
   await seedSignedIn(page, request, '13800000002');
-  const creations: unknown[] = [];
+  // Ids that came through an address are texts: compared as such.
+  const creations: Record<string, unknown>[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api/shop/alliance')) {
-      creations.push(r.postDataJSON());
+      const body = r.postDataJSON() as Record<string, unknown>;
+      creations.push({
+        ...body,
+        appId: String(body.appId),
+        shopId: String(body.shopId),
+        id: String(body.id),
+      });
     }
   });
 
@@ -73,9 +80,9 @@ test('an owner founds an alliance, hands a refused one in again and changes a fo
   await expect.poll(() => pathname(page), { timeout: 5_000 }).toBe('/ShopDetail');
   expect(creations).toEqual([
     {
-      appId: 3,
-      shopId: 1001,
-      id: 0,
+      appId: '3',
+      shopId: '1001',
+      id: '0',
       name: '灵兽守望同盟',
       esAt: expect.stringMatching(/^\d{9,10}$/),
       logo: expect.stringMatching(/^\/kvclient\/alliance\/\d+\.crest\.png$/),
@@ -98,7 +105,7 @@ test('an owner founds an alliance, hands a refused one in again and changes a fo
   await page.getByTestId('alliancePlus-submit').click();
   await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
   await expect.poll(() => pathname(page), { timeout: 5_000 }).toBe('/MyAllianceManage');
-  expect(creations.at(-1)).toMatchObject({ appId: 2, shopId: 1001, id: 10012 });
+  expect(creations.at(-1)).toMatchObject({ appId: '2', shopId: '1001', id: '10012' });
 
   // The founded one's data, changed and sent after the confirmation.
   await openManagement(page);
@@ -116,9 +123,9 @@ test('an owner founds an alliance, hands a refused one in again and changes a fo
   await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
   await expect.poll(() => pathname(page), { timeout: 5_000 }).toBe('/MyAllianceManage');
   expect(creations.at(-1)).toMatchObject({
-    appId: 1,
-    shopId: 1001,
-    id: 10011,
+    appId: '1',
+    shopId: '1001',
+    id: '10011',
     name: '苍穹新名同盟',
   });
 
