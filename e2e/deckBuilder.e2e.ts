@@ -77,7 +77,9 @@ test('search, a rarity, a card added and changed in the cart, saved through the 
   await page.getByText('确认', { exact: true }).click();
 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/MyCardPoster');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"deckId": 5001');
   expect(new URL(page.url()).searchParams.get('deckId')).toBe('5001');
+  // The cover screen of the new deck offers the card it holds.
+  await expect(page.getByText('点击选中卡片设为卡组封面')).toBeVisible();
+  await expect(page.getByTestId('coverCard-20012')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, logIn, seedStorage, test } from './fixtures';
 import { requestsInFlight } from './inFlight';
+import { scrollUntil } from './scroll';
 
 // A player's record in one title, from the Mine tab: the record list with its statistics,
 // a status and a type chosen, "全部" again scrolled to its end, then the full statistics
@@ -16,16 +17,6 @@ function watchLists(page: Page) {
       queries.push(Object.fromEntries(url.searchParams));
   });
   return queries;
-}
-
-/** Wheels over `list` until `done` holds (or a bound is hit). */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 300 && !(await done()); i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(30);
-  }
 }
 
 test('user 1: from a Mine card to the record list, a status and a type, the end of the list, then the seasons to their end', async ({

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
 import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
@@ -8,6 +9,7 @@ import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
+import { experienceRecordRoutes } from './experienceRecords';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
@@ -17,13 +19,21 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { matchResultRoutes } from './matchResults';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
+import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
+import { penaltyRoutes } from './penalties';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
+import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { scoreReviewRoutes } from './scoreReview';
+import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
+import { standingRoutes } from './standings';
 import { testingRoutes } from './testing';
 
 /** The main API: the catalogue of every endpoint, with the real handlers of each area in place of its stubs. */
@@ -39,6 +49,11 @@ export const apiRoutes: Routes = {
     matchApply: matchApplyRoutes,
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
+    referees: refereeRoutes,
+    penalties: penaltyRoutes,
+    standings: standingRoutes,
+    scoreReview: scoreReviewRoutes,
+    matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
@@ -48,11 +63,16 @@ export const apiRoutes: Routes = {
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
+    experienceRecords: experienceRecordRoutes,
+    rankings: rankingRoutes,
     cards: cardDatabaseRoutes,
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
+    ownDecks: ownDeckRoutes,
+    messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

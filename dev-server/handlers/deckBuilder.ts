@@ -14,6 +14,7 @@ import {
   type DevOption,
 } from '../fixtures/cards';
 import {
+  cartFrom,
   cartOf,
   changeCart,
   copiesIn,
@@ -94,10 +95,6 @@ function groupRows(req: DevRequest, appId: number, cart: DevCart) {
     info: cards.map(({ card, nums }) => ({ ...cardRow(req, card), nums })),
   }));
 }
-
-/** A saved deck's cards as a cart, for its check. */
-const cartFrom = (cards: { id: number; nums: number }[]): DevCart =>
-  new Map(cards.map(({ id, nums }) => [id, nums]));
 
 export const deckBuilderRoutes: Routes = {
   'POST /card/deck': deckSearch,

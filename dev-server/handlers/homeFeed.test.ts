@@ -71,6 +71,25 @@ describe('banners', () => {
     expect(reply.data.length).toBeGreaterThan(0);
     for (const banner of reply.data) expect(() => JSON.parse(banner.jumpUrl)).not.toThrow();
   });
+
+  it('cover every jump type, a banner without a picture and an outside link that is no web address', async () => {
+    const all = [];
+    for (const appId of [0, 1, 2, 3])
+      all.push(...(await api('POST', '/user/banner/index', { appId })).data);
+    expect(new Set(all.map((b: { type: string }) => b.type))).toEqual(
+      new Set(['1', '2', '3', '4', '5']),
+    );
+    expect(all.some((b: { image: string }) => b.image === '')).toBe(true);
+    const links = all
+      .filter((b: { type: string }) => b.type === '5')
+      .map((b: { jumpUrl: string }) => JSON.parse(b.jumpUrl).url);
+    expect(links).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^https:/),
+        expect.stringMatching(/^javascript:/),
+      ]),
+    );
+  });
 });
 
 describe('article', () => {

@@ -52,13 +52,13 @@ const ROUND_STAFF = ['C', 'CR', 'PR'];
 const RESULT_STAFF = ['CR', 'PR', 'MR'];
 
 /** The running or ended tournament and its run, or the refusal to answer with. */
-function runFor(appId: unknown, id: unknown): { t: DevTournament; run: DevRun } | DevReply {
+export function runFor(appId: unknown, id: unknown): { t: DevTournament; run: DevRun } | DevReply {
   const t = tournamentAt(appId, id);
   if (!t) return fail(NOT_FOUND);
   if (t.status !== 3 && t.status !== 8) return fail('比赛尚未开始');
   return { t, run: runOf(t) };
 }
-const refused = (found: object): found is DevReply => 'status' in found && 'body' in found;
+export const refused = (found: object): found is DevReply => 'status' in found && 'body' in found;
 
 const filterItem = (round: DevRound) => ({
   title: round.title,
@@ -68,16 +68,19 @@ const filterItem = (round: DevRound) => ({
 
 const STATE_VIEW: Record<number, string> = { 1: '对战中', 2: '审核中', 3: '已结束', 4: '成绩异常' };
 
-function pairingRow(req: DevRequest, run: DevRun, p: DevPairing, viewerId: number) {
-  const side = (userId: number) => {
-    const player = userId ? playerOf(run, userId) : undefined;
-    return {
-      userId,
-      avatar: player ? storageUrl(req, player.avatar) : '',
-      nickName: player?.nickname ?? '',
-      grade: player ? storageUrl(req, player.grade) : '',
-    };
+/** A player of the run as rows show them: full image addresses, "" for what is missing (side 0 too). */
+export function playerFace(req: DevRequest, run: DevRun, userId: number) {
+  const player = userId ? playerOf(run, userId) : undefined;
+  return {
+    userId,
+    avatar: player ? storageUrl(req, player.avatar) : '',
+    nickName: player?.nickname ?? '',
+    grade: player ? storageUrl(req, player.grade) : '',
   };
+}
+
+function pairingRow(req: DevRequest, run: DevRun, p: DevPairing, viewerId: number) {
+  const side = (userId: number) => playerFace(req, run, userId);
   const a = side(p.a);
   const b = side(p.b);
   return {
@@ -249,7 +252,7 @@ const matchOpenAgainstResult = requireLogin((req, user) => {
 });
 
 /** A result request: the table of the current round that `againstId` names, at the stage the app saw. */
-function tableFor(body: Record<string, unknown>, run: DevRun) {
+export function tableFor(body: Record<string, unknown>, run: DevRun) {
   if (run.stage >= RESULT_STAGE) return fail('比赛已结束');
   if (num(body.status, -1) !== run.stage) return fail('对阵已更新，请刷新后重试');
   const at = pairingAt(run, num(body.againstId, -1));
@@ -257,7 +260,7 @@ function tableFor(body: Record<string, unknown>, run: DevRun) {
   if (at.round !== currentRound(run)) return fail('只能提交当前轮次的成绩');
   return at.pairing;
 }
-const isReply = (value: DevPairing | DevReply): value is DevReply => refused(value);
+export const isReply = (value: DevPairing | DevReply): value is DevReply => refused(value);
 
 /** POST /match/player/grades: a player reports their own table (1 win, 2 draw, 3 loss). */
 const matchPlayerSubmitScore = requireLogin((req, user) => {

@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as activities from './activities';
 import * as alliances from './alliances';
 import * as apply from './apply';
 import * as address from './address';
@@ -14,16 +15,22 @@ import * as cashier from './cashier';
 import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
+import * as experienceTickets from './experienceTickets';
 import * as entryDialogs from './entryDialogs';
 import * as goods from './goods';
 import * as homeFeed from './homeFeed';
+import * as leaderboard from './leaderboard';
 import * as lists from './lists';
 import * as match from './match';
+import * as messages from './messages';
+import * as myDecks from './myDecks';
 import * as orders from './orders';
 import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
+import * as resultTabs from './resultTabs';
+import * as runningTabs from './runningTabs';
 import * as shell from './shell';
 import * as shops from './shops';
 import * as tournamentDetail from './tournamentDetail';
@@ -46,13 +53,20 @@ const modules: { draw: (dir: string) => void }[] = [
   alliances,
   orders,
   goods,
+  activities,
   personal,
   tournamentDetail,
   tournamentRun,
+  runningTabs,
+  resultTabs,
   experience,
+  experienceTickets,
   cards,
+  myDecks,
   entryDialogs,
   records,
+  leaderboard,
+  messages,
 ];
 
 const dir = join(__dirname, '..', '..', 'src', 'common', 'images');

@@ -5,7 +5,7 @@
  */
 import { seg } from './path';
 import { request, type ApiReply } from './request';
-import type { Id } from './types';
+import type { Code, Id } from './types';
 
 type Filter = Id | null;
 
@@ -264,7 +264,33 @@ export const cardZan = (appId: Id, deckId: Id): Promise<ApiReply> =>
 
 // The user's decks
 
-export const myCardList = (body: MyDeckQuery): Promise<ApiReply> =>
+/**
+ * A deck of the user's own list (`myCardList`). `mode` "1" draft, "2" not public, "3" public,
+ * compared loosely. `isCover` (a record flag) says the deck has its cover already, so publishing
+ * needs no choice. Every field but `id` may be missing.
+ */
+export interface DeckRecord {
+  id: Id;
+  name?: string;
+  /** The cover's address, used as it is; may be empty. */
+  cover?: string;
+  mode?: Code;
+  createdAt?: string;
+  /** Copies per category. */
+  category?: { name?: string; total?: number | string }[];
+  /** The entry work, sent in the check and the edit and passed to the builder. */
+  opusId?: Id;
+  isCover?: unknown;
+}
+
+/** A card of a deck that may become its cover (`cardPosterList`); `id` is sent as `cardId`. */
+export interface DeckCoverCard {
+  id: Id;
+  /** The card picture's address, used as it is. */
+  cover?: string;
+}
+
+export const myCardList = (body: MyDeckQuery): Promise<ApiReply<DeckRecord[]>> =>
   request({ url: '/card/deck/index', method: 'post', data: body });
 export const myCardDetail = (body: DeckRef & { form: number }): Promise<ApiReply> =>
   request({ url: '/card/deck/my/info', method: 'post', data: body });
@@ -274,7 +300,7 @@ export const myCardEdit = (appId: Id, deckId: Id, opusId: Id): Promise<ApiReply>
   request({ url: `/card/deck/edit/${seg(appId)}/${seg(deckId)}/${seg(opusId)}`, method: 'get' });
 export const myCardOperate = (body: DeckRef & { mode: number; cardId: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/public', method: 'post', data: body });
-export const cardPosterList = (body: DeckRef): Promise<ApiReply> =>
+export const cardPosterList = (body: DeckRef): Promise<ApiReply<DeckCoverCard[]>> =>
   request({ url: '/card/deck/cover', method: 'post', data: body });
 export const cardPosterSelect = (body: DeckRef & { cardId: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/cover/select', method: 'post', data: body });

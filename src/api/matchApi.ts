@@ -8,8 +8,17 @@
  */
 import type { OrderRecord } from './mineApi';
 import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
+import type {
+  EliminateResult,
+  ScoreReviewObject,
+  SwissResultReply,
+  SyncResultData,
+} from './resultRecords';
+import type { RefereeListReply, RefereeRow, RefereeType } from './refereeRecords';
+import type { PenaltyRecordRow, PenaltyTypeItem } from './penaltyRecords';
 import { seg } from './path';
 import { request, type ApiReply } from './request';
+import type { SwissRankReply } from './standingRecords';
 import type { Code, Id } from './types';
 
 // Reply records: what `data` holds on success, as far as the app reads it.
@@ -103,6 +112,92 @@ export interface ExperienceScanResult {
   endAt?: string | null;
   /** Set (`isFlagSet`) once the code has been claimed. */
   isUsed?: unknown;
+}
+
+/** A season of the points leaderboard as `integralSeasonList` offers it: its name and its id. */
+export interface SeasonOption {
+  label?: unknown;
+  value: Id;
+}
+
+/** `integralSeasonList`'s reply: the seasons in their order and the current one's id. */
+export type IntegralSeasonReply = ApiReply<SeasonOption[]> & { seasonId?: Id };
+
+/** One player on one board of the points leaderboard (the rows, `top` and `current`). */
+export interface PointsRankRow {
+  /** The row's key within one board. */
+  id: Id;
+  rank?: number | string;
+  /** Pictures (URLs); empty or absent for none. */
+  avatar?: string;
+  grade?: string;
+  nickname?: string;
+  points?: number | string;
+  /** Only in `current`: the viewer's id, 0 when the viewer is not on the board. */
+  userId?: Id;
+}
+
+/** `integralList`'s reply: a page of the board, the first three places and the viewer's row. */
+export type PointsBoardReply = ApiReply<PointsRankRow[]> & {
+  top?: (PointsRankRow | null)[];
+  current?: PointsRankRow | null;
+};
+
+/** One player on one board of the experience ranking (the rows and `current`). */
+export interface ExperienceRankRow {
+  /** The row's key within one board. */
+  id: Id;
+  /** In `current`, 0 when the viewer has no points on the board. */
+  rank?: number | string;
+  avatar?: string;
+  nickname?: string;
+  point?: number | string;
+}
+
+/** `experienceRankList`'s reply: a page of the board and the viewer's row. */
+export type ExperienceRankReply = ApiReply<ExperienceRankRow[]> & {
+  current?: ExperienceRankRow | null;
+};
+
+/** One season in the experience records' picker (an element of `data` of `experienceSeasonList`). */
+export interface ExperienceSeasonOption {
+  /** The season's name as shown. */
+  label?: string | null;
+  /** The season's id, sent back as `seasonId`. */
+  value: Id;
+}
+
+/** One gain of experience points: a row of `experienceExcRecord`. */
+export interface ExperienceRecord {
+  id: Id;
+  /** What the points were gained for, as sent. */
+  name?: string | null;
+  /** When, as sent. */
+  createAt?: string | null;
+  /** The shop concerned, as sent; may be empty. */
+  shopName?: string | null;
+  point?: number | string | null;
+}
+
+/** A page of experience records, with the season that the server used beside `code`. */
+export type ExperienceRecordReply = ApiReply<ExperienceRecord[]> & {
+  /** The season of the rows; the screen's chosen season follows it. */
+  seasonId?: unknown;
+};
+
+/** One entrance ticket that the experience grades offer: a row of `experienceExchangeList`. */
+export interface ExperienceTicket {
+  /** Sent when the ticket is redeemed. */
+  id: Id;
+  name?: string | null;
+  /** The level condition, as sent. */
+  gradeConditions?: string | null;
+  /** Notes, as sent. */
+  remark?: string | null;
+  /** The validity period, as sent. */
+  validTime?: string | null;
+  /** 1 open, 2 redeemed, 3 used, anything else not open to the user (numbers and numerals alike). */
+  status?: Code | null;
 }
 
 /**
@@ -631,24 +726,30 @@ export const experienceUsedQrcode = (
   query: { code: string; area: string },
 ): Promise<ApiReply> =>
   request({ url: `/user/exp/qrcode/used/${seg(appId)}`, method: 'get', params: query });
-export const experienceSeasonList = (appId: Id): Promise<ApiReply> =>
+export const experienceSeasonList = (appId: Id): Promise<ApiReply<ExperienceSeasonOption[]>> =>
   request({ url: `/user/exp/season/index/${seg(appId)}`, method: 'get' });
 export const experienceExcRecord = (
   appId: Id,
   query: Paged & { seasonId: Id | null },
-): Promise<ApiReply> =>
+): Promise<ExperienceRecordReply> =>
   request({ url: `/user/exp/qrcode/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceRankList = (appId: Id, query: Paged & { type: number }): Promise<ApiReply> =>
+export const experienceRankList = (
+  appId: Id,
+  query: Paged & { type: number },
+): Promise<ExperienceRankReply> =>
   request({ url: `/user/exp/rank/index/${seg(appId)}`, method: 'get', params: query });
-export const experienceExchangeList = (appId: Id, query: Paged): Promise<ApiReply> =>
+export const experienceExchangeList = (
+  appId: Id,
+  query: Paged,
+): Promise<ApiReply<ExperienceTicket[]>> =>
   request({ url: `/user/exp/ticket/index/${seg(appId)}`, method: 'get', params: query });
 export const experienceExcTicket = (appId: Id, ticketId: Id): Promise<ApiReply> =>
   request({ url: `/user/exp/ticket/exchange/${seg(appId)}/${seg(ticketId)}`, method: 'get' });
-export const integralSeasonList = (query: { appId: Id }): Promise<ApiReply> =>
+export const integralSeasonList = (query: { appId: Id }): Promise<IntegralSeasonReply> =>
   request({ url: '/user/points/season/index', method: 'get', params: query });
 export const integralList = (
   body: { appId: Id; seasonId: Id | null; type: number } & Paged,
-): Promise<ApiReply> => request({ url: '/user/points/index', method: 'post', data: body });
+): Promise<PointsBoardReply> => request({ url: '/user/points/index', method: 'post', data: body });
 export const residentStoreMsg = (appId: Id): Promise<ApiReply> =>
   request({ url: `/user/resident/info/${seg(appId)}`, method: 'get' });
 export const residentStoreOperate = (
@@ -681,18 +782,21 @@ export const matchRefereeEditScore = (body: ScoreBody & { grade: Id }): Promise<
   request({ url: '/match/referee/grades/edit', method: 'post', data: body });
 export const matchRefereeConfirmScore = (body: ScoreBody): Promise<ApiReply> =>
   request({ url: '/match/referee/grades/confirm', method: 'post', data: body });
-export const matchReviewScore = (body: InMatch & Paged): Promise<ApiReply> =>
+/** The whole reply is the `ScoreReviewObject`: the page's pairings with the stage beside them. */
+export const matchReviewScore = (body: InMatch & Paged): Promise<ScoreReviewObject> =>
   request({ url: '/match/referee/grades/verify/index', method: 'post', data: body });
 
 // Penalties
 
-export const matchPenaltyType = (query: InMatch): Promise<ApiReply> =>
+export const matchPenaltyType = (query: InMatch): Promise<ApiReply<PenaltyTypeItem[]>> =>
   request({ url: '/match/penalty/type/index', method: 'get', params: query });
 export const matchPenaltyOperate = (
   body: ScoreBody & { userId: Id; typeId: Id } & Reason,
 ): Promise<ApiReply> => request({ url: '/match/referee/penalty', method: 'post', data: body });
 // The whole tournament's list carries `userId` as JSON null; the server expects the key.
-export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> =>
+export const matchPenaltyRecord = (
+  body: PenaltyRecordQuery,
+): Promise<ApiReply<PenaltyRecordRow[]>> =>
   request({
     url: '/match/penalty/index',
     method: 'post',
@@ -701,27 +805,32 @@ export const matchPenaltyRecord = (body: PenaltyRecordQuery): Promise<ApiReply> 
 
 // Standings and results
 
-export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<ApiReply> =>
+export const matchSwissRank = (body: InMatch & Paged & { round: Id }): Promise<SwissRankReply> =>
   request({ url: '/match/against/swiss/index', method: 'post', data: body });
-export const matchResultSwiss = (body: InMatch & Paged): Promise<ApiReply> =>
+export const matchResultSwiss = (body: InMatch & Paged): Promise<SwissResultReply> =>
   request({ url: '/match/against/result/swiss/index', method: 'post', data: body });
-export const matchResultEliminate = (query: InMatch): Promise<ApiReply> =>
+/** The whole reply is the `EliminateResult`, its fields beside `code`. */
+export const matchResultEliminate = (query: InMatch): Promise<EliminateResult> =>
   request({ url: '/match/against/result/index', method: 'get', params: query });
-export const matchResultOld = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchResultOld = (appId: Id, id: Id): Promise<ApiReply<SyncResultData>> =>
   request({ url: `/match/against/result/image/${seg(appId)}/${seg(id)}`, method: 'get' });
 
 // Referees
 
+// `status` 1 applies as `type`; 2 with `type` 1 makes the caller the main referee at once.
 export const matchApplyReferee = (
-  body: InMatch & { type: number; status: number },
+  body: InMatch & { type: RefereeType; status: 1 | 2 },
 ): Promise<ApiReply> => request({ url: '/match/referee', method: 'post', data: body });
 export const matchRefereeQuit = (body: InMatch & Reason): Promise<ApiReply> =>
   request({ url: '/match/referee/apply/cancel', method: 'post', data: body });
-export const matchReferee = (body: InMatch & Paged & { type: number }): Promise<ApiReply> =>
-  request({ url: '/match/referee/index', method: 'post', data: body });
+export const matchReferee = (
+  body: InMatch & Paged & { type: RefereeType },
+): Promise<RefereeListReply> =>
+  request<RefereeRow[]>({ url: '/match/referee/index', method: 'post', data: body });
 export const matchReviewReferee = (
-  body: InMatch & Paged & { keywords: string; type: number },
-): Promise<ApiReply> => request({ url: '/match/verify/referee/index', method: 'post', data: body });
+  body: InMatch & Paged & { keywords: string; type: RefereeType },
+): Promise<ApiReply<RefereeRow[]>> =>
+  request({ url: '/match/verify/referee/index', method: 'post', data: body });
 export const matchVerifyReferee = (body: VerifyRefereeBody): Promise<ApiReply> =>
   request({ url: '/match/referee/verify', method: 'post', data: body });
 

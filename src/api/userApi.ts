@@ -82,8 +82,20 @@ export interface BannerRecord {
   image?: string;
   /** Jump type "1" to "5". */
   type?: number | string;
-  /** A JSON text whose keys depend on `type`. */
+  /** A JSON text whose keys depend on `type` (`BannerJumpKeys`). */
   jumpUrl?: string | null;
+}
+
+/**
+ * The object a banner's `jumpUrl` holds: `match_id` and `app_id` (type 1, a
+ * tournament), `id` (type 2, an article), `app_id` (type 3, a points table),
+ * `app_id` and `id` (type 4, an activity), `url` (type 5, an outside page).
+ */
+export interface BannerJumpKeys {
+  match_id?: unknown;
+  app_id?: unknown;
+  id?: unknown;
+  url?: unknown;
 }
 
 /** The detail form of a feed article, as far as this screen reads it. */
@@ -227,7 +239,8 @@ export const homeList = (data: NewsListBody): Promise<ApiReply<NewsItem[]>> =>
   request({ url: '/user/news/index', method: 'post', data });
 export const homeDetail = (id: Id): Promise<ApiReply<NewsArticle>> =>
   request({ url: `/user/news/info/${seg(id)}`, method: 'get' });
-export const homeSearchRecord = (): Promise<ApiReply> =>
+/** `data`: the user's past news-search keywords, newest first. */
+export const homeSearchRecord = (): Promise<ApiReply<string[]>> =>
   request({ url: '/user/news/search/log', method: 'get' });
 export const homeSearchDelete = (): Promise<ApiReply> =>
   request({ url: '/user/del/news/search', method: 'get' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, DimensionValue } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pxToPd } from '@/utils/sizing';
@@ -8,8 +8,13 @@ import { colors } from './theme';
 
 const backIcon = require('@/common/images/back.png');
 
-/** How the row is shared out: sides of a fifth (the title in the middle three fifths) or of a quarter (the middle half). */
-export type TitleBarSides = 'fifths' | 'quarters';
+/**
+ * How the row is shared out: sides of a fifth (the title in the middle three
+ * fifths), of a quarter (the middle half) or of a third (room for controls
+ * beside the arrow); or, for a search box in the middle, a tenth at the
+ * left, three quarters in the middle and the rest at the right.
+ */
+export type TitleBarSides = 'fifths' | 'quarters' | 'thirds' | 'search';
 
 export interface TitleBarProps {
   title: string;
@@ -23,6 +28,8 @@ export interface TitleBarProps {
   sides?: TitleBarSides;
   /** Something for the right side (empty unless given). */
   right?: ReactNode;
+  /** Something drawn in the left side after the back arrow (a filter button). */
+  beside?: ReactNode;
   /** Drawn in the title's place, across the same width (a title that is a button); `title` is then unused. */
   center?: ReactNode;
   /** False where the view already starts below the status bar. */
@@ -30,8 +37,10 @@ export interface TitleBarProps {
   backTestID?: string;
 }
 
-const SIDE_WIDTH = { fifths: '20%', quarters: '25%' } as const;
-const TITLE_WIDTH = { fifths: '60%', quarters: '50%' } as const;
+const SIDE_WIDTH = { fifths: '20%', quarters: '25%', thirds: '33.33%', search: '10%' } as const;
+const TITLE_WIDTH = { fifths: '60%', quarters: '50%', thirds: '33.34%', search: '75%' } as const;
+// The right side where it differs from the left.
+const RIGHT_WIDTH: Partial<Record<TitleBarSides, DimensionValue>> = { search: '15%' };
 
 /**
  * The screen's header: the status-bar spacer, then one row with the back
@@ -46,23 +55,34 @@ export function TitleBar({
   titleSize = 36,
   sides = 'fifths',
   right,
+  beside,
   center,
   spacer = true,
   backTestID = 'titleBar-back',
 }: TitleBarProps) {
   const side = { width: SIDE_WIDTH[sides] };
+  const back = (
+    <TouchableOpacity
+      testID={backTestID}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={[styles.left, beside === undefined ? side : styles.backBeside]}
+      onPress={onBack ? () => onBack() : undefined}
+    >
+      <Image source={backIcon} style={styles.back} />
+    </TouchableOpacity>
+  );
   return (
     <BarHeaderComponent backgroundColor={backgroundColor} spacer={spacer}>
       <View style={[styles.row, { height: pxToPd(height) }]}>
-        <TouchableOpacity
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={[styles.left, side]}
-          onPress={onBack ? () => onBack() : undefined}
-        >
-          <Image source={backIcon} style={styles.back} />
-        </TouchableOpacity>
+        {beside === undefined ? (
+          back
+        ) : (
+          <View testID="titleBar-left" style={[styles.leftRow, side]}>
+            {back}
+            {beside}
+          </View>
+        )}
         {center !== undefined ? (
           <View testID="titleBar-center" style={[styles.center, { width: TITLE_WIDTH[sides] }]}>
             {center}
@@ -77,7 +97,12 @@ export function TitleBar({
             {title}
           </Text>
         )}
-        <View style={[styles.right, side]}>{right}</View>
+        <View
+          testID="titleBar-right"
+          style={[styles.right, { width: RIGHT_WIDTH[sides] ?? SIDE_WIDTH[sides] }]}
+        >
+          {right}
+        </View>
       </View>
     </BarHeaderComponent>
   );
@@ -86,6 +111,8 @@ export function TitleBar({
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   left: { height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
+  leftRow: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  backBeside: { paddingRight: pxToPd(16) },
   right: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   back: { width: pxToPd(40), height: pxToPd(40) },
   title: { textAlign: 'center', fontWeight: '600', color: colors.text },

@@ -2,7 +2,8 @@ import { useImperativeHandle, type Ref } from 'react';
 
 import type { PushExtras } from '@/platform/push';
 import { log } from '@/utils/log';
-import { openMatchFromOutside } from './navigation';
+import { matchJumpTarget } from './matchJump';
+import { navigateFromOutside } from './navigation';
 
 export interface PushRouterHandle {
   show(args?: { extras?: PushExtras | null }): void;
@@ -10,8 +11,8 @@ export interface PushRouterHandle {
 
 /** Opens the tournament of a tapped "match_info" notification; anything else leads nowhere. */
 export function routePushExtras(extras: PushExtras | null | undefined): void {
-  if (!extras || typeof extras !== 'object' || extras.type !== 'match_info') return;
-  openMatchFromOutside({ status: extras.status, id: extras.id, appId: extras.appId });
+  const target = matchJumpTarget(extras);
+  if (target) navigateFromOutside(target.name, target.params);
 }
 
 /** Renders nothing; sits inside the navigation container, outside the stack. */

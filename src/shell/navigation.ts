@@ -12,10 +12,9 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { outsideId } from '@/api/path';
 import { sameDecimalText } from '@/utils/compare';
 import { log } from '@/utils/log';
-import type { AppParamList, Id, RouteName, TabName } from './routes';
+import type { AppParamList, RouteName, TabName } from './routes';
 
 /** The container's own navigation: works whatever screen is showing. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -93,20 +92,4 @@ export function matchRouteForStatus(status: unknown): MatchDetailRoute {
   if (isOneOf('1', '11')) return 'MatchDetailPending';
   if (isOneOf('2', '3', '8')) return 'MatchDetail';
   return 'MatchDetailDisabled';
-}
-
-/**
- * Opens a tournament on the screen its status calls for. The values come from
- * outside (a push payload): an id that is no text or number is passed on as
- * missing, like a missing one; the screen deals with it.
- */
-export function openMatchFromOutside(match: {
-  status?: unknown;
-  id?: unknown;
-  appId?: unknown;
-}): void {
-  navigateFromOutside(matchRouteForStatus(match.status), {
-    id: outsideId(match.id) as Id,
-    appId: outsideId(match.appId) as Id,
-  });
 }

@@ -137,7 +137,8 @@ export type RootStackParamList = {
   // Goods, activities and orders
   OrderManageType: undefined;
   OrderManage: { type: 'A' | 'B' | 'C' | 'D' };
-  OrderDetail: { type: 'A' | 'B' | 'C' | 'D'; appId: Id; id: Id };
+  /** `type`: the order's kind, "A" to "D", or as an activity's reply gives it. */
+  OrderDetail: { type: Code; appId: Id; id: Id };
   ActivityManage: undefined;
   ActivityDetail: { appId: Id; id: Id };
   ActivityOrderCreate: { appId: Id; id: Id };
@@ -269,11 +270,20 @@ export const screenRegistry: ScreenRegistry = {
   },
 
   SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
-  CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },
-  CreateMatch: { component: PlaceholderScreen, title: '申请比赛' },
-  CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
-  MatchDetailDisabled: { component: PlaceholderScreen, title: '赛事详情' },
-  MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
+  CreateMatchIP: { load: () => import('@/screens/tournament-list/CreateMatchIP'), title: 'IP' },
+  CreateMatch: { load: () => import('@/screens/tournament-list/CreateMatch'), title: '申请比赛' },
+  CreateMatchEdit: {
+    load: () => import('@/screens/tournament-list/CreateMatchEdit'),
+    title: '申请比赛',
+  },
+  MatchDetailDisabled: {
+    load: () => import('@/screens/tournament-list/MatchDetailDisabled'),
+    title: '赛事详情',
+  },
+  MatchDetailPending: {
+    load: () => import('@/screens/tournament-list/MatchDetailPending'),
+    title: '赛事详情',
+  },
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
@@ -292,12 +302,12 @@ export const screenRegistry: ScreenRegistry = {
   CardDeck: { load: () => import('@/screens/cards/CardDeck'), title: '卡组广场' },
   CardDeckEntry: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
   CardDeckPublic: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
-  MyCard: { component: PlaceholderScreen, title: '我的卡组' },
+  MyCard: { load: () => import('@/screens/cards/MyCard'), title: '我的卡组' },
   MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
   MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
   MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
-  MyCardPoster: { component: PlaceholderScreen, title: '卡组详情' },
-  MyCardPublic: { component: PlaceholderScreen, title: '选择封面' },
+  MyCardPoster: { load: () => import('@/screens/cards/DeckCover'), title: '卡组详情' },
+  MyCardPublic: { load: () => import('@/screens/cards/DeckCover'), title: '选择封面' },
   PlayerCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
   PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
   PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
@@ -308,9 +318,12 @@ export const screenRegistry: ScreenRegistry = {
   },
   OrderManage: { load: () => import('@/screens/orders/OrderManage'), title: '订单管理' },
   OrderDetail: { load: () => import('@/screens/orders/OrderDetail'), title: '订单详情' },
-  ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
-  ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
-  ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityManage: { load: () => import('@/screens/orders/ActivityManage'), title: '活动中心' },
+  ActivityDetail: { load: () => import('@/screens/orders/ActivityDetail'), title: '活动中心' },
+  ActivityOrderCreate: {
+    load: () => import('@/screens/orders/ActivityOrderCreate'),
+    title: '订单详情',
+  },
   ActivityOrderConfirm: {
     load: () => import('@/screens/orders/ActivityOrderConfirm'),
     title: '订单详情',
@@ -389,24 +402,30 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/personal/recordScreens').then((m) => ({ default: m.EntryMore })),
     title: '参赛纪录',
   },
-  MatchIntegral: { component: PlaceholderScreen, title: '赛事积分榜' },
+  MatchIntegral: { load: () => import('@/screens/personal/MatchIntegral'), title: '赛事积分榜' },
   ExperienceCenter: {
     load: () => import('@/screens/personal/ExperienceCenter'),
     title: '经验值中心',
   },
-  ExperienceDetail: { component: PlaceholderScreen, title: '经验值详情' },
-  ExperienceRank: { component: PlaceholderScreen, title: '经验值排行' },
-  ExperienceExchange: { component: PlaceholderScreen, title: '兑换列表' },
+  ExperienceDetail: {
+    load: () => import('@/screens/personal/ExperienceDetail'),
+    title: '经验值详情',
+  },
+  ExperienceRank: { load: () => import('@/screens/personal/ExperienceRank'), title: '经验值排行' },
+  ExperienceExchange: {
+    load: () => import('@/screens/personal/ExperienceExchange'),
+    title: '兑换列表',
+  },
   ExperienceReceive: {
     load: () => import('@/screens/personal/ExperienceReceive'),
     title: '经验值中心',
   },
 
-  InformateSearch: { component: PlaceholderScreen, title: '搜索' },
+  InformateSearch: { load: () => import('@/screens/home-feed/InformateSearch'), title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
-  ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
-  Message: { component: PlaceholderScreen, title: '消息' },
-  MessageDetail: { component: PlaceholderScreen, title: '消息' },
+  ProductTypeSort: { load: () => import('@/screens/home-feed/ProductTypeSort'), title: '频道' },
+  Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
+  MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
   CustomerService: { component: PlaceholderScreen, title: '联系客服' },
   Feedback: { component: PlaceholderScreen, title: '用户反馈' },
 };

@@ -13,6 +13,7 @@ export {
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
+export { findMessage, isMessageRead } from '../../dev-server/fixtures/messages';
 export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
 export { shopPicture } from '../../dev-server/fixtures/shops';
 export { resetAll } from '../../dev-server/fixtures/state';
@@ -29,7 +30,14 @@ export {
   viewerEntryOf,
 } from '../../dev-server/fixtures/tournamentHub';
 export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
-export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
+export { AUTO_ROUNDS, rejectionOf } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
+export {
+  mainRefereeOf,
+  refereeHistoryOf,
+  refereeOfUser,
+  refereesOf,
+} from '../../dev-server/fixtures/referees';
+export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
-export { decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
+export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';

@@ -1,6 +1,7 @@
 import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { useEndWhenShort } from './endWhenShort';
 import { usePullToRefresh } from './pull';
 
 type ListPart = ComponentType | ReactElement | null | undefined;
@@ -18,6 +19,11 @@ export interface FlatListComponentProps<T> {
   onEndReached?: () => void;
   /** A fraction of the visible length. */
   onEndReachedThreshold?: number;
+  /**
+   * Reports the end also when the content fits the list without scrolling
+   * (short rows), once per content height; for a paging hook's `onEndReached`.
+   */
+  endWhenShort?: boolean;
   /** The reload asked for by a pull or an over-pull. */
   onRefresh?: () => void;
   /** False: no refresh control (the over-pull still reloads). */
@@ -48,6 +54,7 @@ function FlatListInner<T>({
   ListFooterComponent,
   onEndReached,
   onEndReachedThreshold = 0.1,
+  endWhenShort = false,
   onRefresh,
   isRefresh = true,
   onScroll,
@@ -59,6 +66,7 @@ function FlatListInner<T>({
 }: FlatListComponentProps<T>) {
   const pull = usePullToRefresh(onRefresh, onScroll);
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
+  const short = useEndWhenShort(endReached, data);
   return (
     <FlatList<T>
       ref={ref}
@@ -72,6 +80,8 @@ function FlatListInner<T>({
       ListFooterComponent={ListFooterComponent}
       onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={endWhenShort ? short.onLayout : undefined}
+      onContentSizeChange={endWhenShort ? short.onContentSizeChange : undefined}
       numColumns={numColumns}
       windowSize={windowSize}
       onViewableItemsChanged={onViewableItemsChanged}

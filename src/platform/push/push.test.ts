@@ -112,10 +112,20 @@ describe('web stand-in', () => {
 
   it('records what the app asked of it', async () => {
     const push = createPushStandIn();
-    expect(push.state()).toMatchObject({ initialised: false, badge: null });
+    expect(push.state()).toMatchObject({
+      initialised: false,
+      badge: null,
+      clearedNotifications: 0,
+    });
     push.init(options);
     push.setBadge(0);
-    expect(push.state()).toMatchObject({ initialised: true, options, badge: 0 });
+    push.clearLocalNotifications();
+    expect(push.state()).toMatchObject({
+      initialised: true,
+      options,
+      badge: 0,
+      clearedNotifications: 1,
+    });
     await expect(push.getRegistrationID()).resolves.toBe('');
   });
 

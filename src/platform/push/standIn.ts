@@ -25,6 +25,8 @@ export interface PushStandIn extends PushService {
     initialised: boolean;
     options: PushInitOptions | null;
     badge: number | null;
+    /** How many times the app cleared its local notifications. */
+    clearedNotifications: number;
     listeners: Record<PushEventKind, number>;
   };
 }
@@ -35,6 +37,7 @@ export function createPushStandIn(): PushStandIn {
   );
   let options: PushInitOptions | null = null;
   let badge: number | null = null;
+  let clearedNotifications = 0;
 
   return {
     setLoggerEnable(enabled) {
@@ -56,7 +59,9 @@ export function createPushStandIn(): PushStandIn {
     setBadge(count) {
       badge = count;
     },
-    clearLocalNotifications() {},
+    clearLocalNotifications() {
+      clearedNotifications += 1;
+    },
     async getRegistrationID() {
       // No device registration exists in a browser.
       return '';
@@ -73,6 +78,7 @@ export function createPushStandIn(): PushStandIn {
         initialised: options !== null,
         options,
         badge,
+        clearedNotifications,
         listeners: counts as Record<PushEventKind, number>,
       };
     },

@@ -8,7 +8,15 @@
  * avatar draws a grey disc.
  */
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/components/theme';
 import { shownText } from '@/utils/replyData';
@@ -48,15 +56,40 @@ export const PlayerAvatar = memo(function PlayerAvatar({
 export interface GradeBadgeProps {
   /** The badge's image address; nothing is drawn when it is empty or not a text. */
   uri: unknown;
+  /** In place of the gap before it (a badge above the pill rather than after it). */
+  style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 /** The grade badge picture, 120 by 45 design units. */
-export const GradeBadge = memo(function GradeBadge({ uri, testID }: GradeBadgeProps) {
+export const GradeBadge = memo(function GradeBadge({ uri, style, testID }: GradeBadgeProps) {
   const address = addressOf(uri);
   return address ? (
-    <Image testID={testID} source={{ uri: address }} style={styles.badge} resizeMode="contain" />
+    <Image
+      testID={testID}
+      source={{ uri: address }}
+      style={[styles.badge, style]}
+      resizeMode="contain"
+    />
   ) : null;
+});
+
+export interface IdPillProps {
+  userId: unknown;
+  idLabel?: IdLabel;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The grey pill: "ID:" and the user id. */
+export const IdPill = memo(function IdPill({ userId, idLabel = 'ID:', style }: IdPillProps) {
+  return (
+    <View style={[styles.pill, style]}>
+      <Text numberOfLines={1} style={styles.id}>
+        {idLabel}
+        {shownText(userId)}
+      </Text>
+    </View>
+  );
 });
 
 export interface PlayerNameProps {
@@ -89,12 +122,7 @@ export const PlayerName = memo(function PlayerName({
         {shownText(nickname)}
       </Text>
       <View style={[styles.line, centred && styles.lineCentred]}>
-        <View style={styles.pill}>
-          <Text numberOfLines={1} style={styles.id}>
-            {idLabel}
-            {shownText(userId)}
-          </Text>
-        </View>
+        <IdPill userId={userId} idLabel={idLabel} />
         <GradeBadge uri={grade} testID={testID ? `${testID}-grade` : undefined} />
       </View>
     </View>

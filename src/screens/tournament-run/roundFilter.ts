@@ -35,8 +35,13 @@ export function splitRoundValue(value: unknown): { round: string; status: string
   return { round: value.slice(0, at), status: value.slice(at + 1) };
 }
 
+/** The label of the option whose value is `held`; "" when none is. */
+export function optionLabel(options: readonly PickerRow[], held: unknown): string {
+  const label = options.find((option) => looseEqual(option.value, held))?.label;
+  return typeof label === 'string' ? label : '';
+}
+
 /** The label of the option whose value is `held`; "瑞士轮第1轮" when none is, or its label is empty. */
 export function roundTitle(options: readonly PickerRow[], held: unknown): string {
-  const label = options.find((option) => looseEqual(option.value, held))?.label;
-  return typeof label === 'string' && label !== '' ? label : FIRST_ROUND_TITLE;
+  return optionLabel(options, held) || FIRST_ROUND_TITLE;
 }

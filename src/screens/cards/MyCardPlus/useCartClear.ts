@@ -1,12 +1,11 @@
 import type { RefObject } from 'react';
 
 import { cardCollectEmpty } from '@/api/cardApi';
-import { isOk } from '@/api/request';
 import type { Id } from '@/api/types';
-import type { ConfirmDialogHandle, ConfirmResult } from '@/components/dialogs/ConfirmDialog';
+import type { ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
-import { dialogAnswer, usePressFlow } from '@/utils/pressFlow';
-import { failureToast } from '../failureToast';
+import { usePressFlow } from '@/utils/pressFlow';
+import { confirmed, succeeded } from '../decks/actionSteps';
 
 export interface CartClearOptions {
   appId: Id;
@@ -24,24 +23,9 @@ export interface CartClearOptions {
 export function useCartClear(options: CartClearOptions): () => void {
   return usePressFlow(options, async ({ options: current, isMounted }) => {
     const { appId, opusId, confirm } = current();
-    const show = confirm.current?.show;
-    const answer = await dialogAnswer<ConfirmResult>(
-      show && ((success) => show({ title: '', content: '是否确认清空收藏卡?', success })),
-      'cancel',
-    );
-    if (answer !== 'confirm') return;
+    if (!(await confirmed(confirm, '是否确认清空收藏卡?'))) return;
     const reply = await cardCollectEmpty(appId, opusId);
     if (!isMounted()) return;
-    if (!isOk(reply)) {
-      failureToast(reply.message);
-      return;
-    }
-    const result = current().result.current ?? undefined;
-    await dialogAnswer<void>(
-      result &&
-        ((success) => result.show({ type: 'success', title: '操作成功', content: '', success })),
-      undefined,
-    );
-    if (isMounted()) current().reload();
+    if ((await succeeded(reply, current().result)) && isMounted()) current().reload();
   });
 }

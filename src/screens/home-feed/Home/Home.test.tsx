@@ -11,11 +11,13 @@ import { refocus as refocusNow } from '@/testing/focus';
 import { renderInApp, routeProps } from '@/testing/render';
 import Home from '.';
 
-jest.mock('@react-navigation/native', () =>
-  jest
+jest.mock('@react-navigation/native', () => ({
+  ...jest
     .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
-);
+  // The banner band and the card-query chooser take the tab's navigation from the navigator.
+  useNavigation: () => mockNavigation,
+}));
 
 interface Reply {
   code?: string;
@@ -67,6 +69,7 @@ let feedAnswer: FeedAnswer;
 let bannerAnswer: (appId: unknown) => Reply | Promise<Reply>;
 let channelAnswer: () => Reply | Promise<Reply>;
 let navigate: jest.Mock;
+const mockNavigation = { navigate: (...args: unknown[]) => navigate(...args) };
 
 const CHANNELS = [
   { id: 1, name: '星域对决', icon: 'https://cdn.example/1.png' },

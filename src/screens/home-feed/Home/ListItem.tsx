@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoadMore, NoData } from '@/components/lists';
 import { colors } from '@/components/theme';
+import { looseEqual } from '@/utils/compare';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import type { NewsItem } from './types';
@@ -12,18 +14,20 @@ const viewIcon = require('@/common/images/home/view_icon.png');
 export interface ListItemProps {
   item: NewsItem;
   onClick: (item: NewsItem) => void;
+  /** Leaves out the news-type badge over the cover (the search results). */
+  hideType?: boolean;
 }
 
 // The badge takes its own touches, so a tap on it does not open the article.
 const keepTouch = () => true;
 
-function Cover({ item, style }: { item: NewsItem; style: object }) {
+function Cover({ item, style, hideType }: { item: NewsItem; style: object; hideType?: boolean }) {
   return (
     <View style={[styles.cover, style]}>
       {item.cover ? (
         <Image source={{ uri: item.cover }} style={styles.picture} resizeMode="cover" />
       ) : null}
-      {item.typeName ? (
+      {item.typeName && !hideType ? (
         <View
           style={styles.badge}
           onStartShouldSetResponder={keepTouch}
@@ -48,7 +52,7 @@ function Meta({ item }: { item: NewsItem }) {
 }
 
 /** The small-cover row: the cover on the left; title, title tag and time and views on the right. */
-export const ListItemOne = memo(function ListItemOne({ item, onClick }: ListItemProps) {
+export const ListItemOne = memo(function ListItemOne({ item, onClick, hideType }: ListItemProps) {
   return (
     <TouchableOpacity
       testID={`newsRow-${String(item.id)}`}
@@ -56,7 +60,7 @@ export const ListItemOne = memo(function ListItemOne({ item, onClick }: ListItem
       style={[styles.row, styles.rowOne]}
       onPress={() => onClick(item)}
     >
-      <Cover item={item} style={styles.smallCover} />
+      <Cover item={item} style={styles.smallCover} hideType={hideType} />
       <View style={styles.side}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {shownText(item.title)}
@@ -71,7 +75,7 @@ export const ListItemOne = memo(function ListItemOne({ item, onClick }: ListItem
 });
 
 /** The large-cover row: title, the wide cover, title tag, time and views. */
-export const ListItemTwo = memo(function ListItemTwo({ item, onClick }: ListItemProps) {
+export const ListItemTwo = memo(function ListItemTwo({ item, onClick, hideType }: ListItemProps) {
   return (
     <TouchableOpacity
       testID={`newsRow-${String(item.id)}`}
@@ -82,14 +86,42 @@ export const ListItemTwo = memo(function ListItemTwo({ item, onClick }: ListItem
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {shownText(item.title)}
       </Text>
-      <Cover item={item} style={styles.largeCover} />
+      <Cover item={item} style={styles.largeCover} hideType={hideType} />
       <Text style={styles.app} numberOfLines={1}>{`#${shownText(item.appName)}`}</Text>
       <Meta item={item} />
     </TouchableOpacity>
   );
 });
 
+/** One article in its layout: the large-cover row for `layoutId` 1 (loosely), the small one otherwise. */
+export function NewsRow(props: ListItemProps) {
+  return looseEqual(props.item.layoutId, 1) ? (
+    <ListItemTwo {...props} />
+  ) : (
+    <ListItemOne {...props} />
+  );
+}
+
+/** The footer of an article list: "加载中" or the end text under rows, "暂无数据" without them. */
+export const NewsFooter = memo(function NewsFooter({
+  hasRows,
+  atEnd,
+  testID,
+}: {
+  hasRows: boolean;
+  atEnd: boolean;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      {hasRows ? <LoadMore isloading={!atEnd} /> : <NoData title="暂无数据" />}
+      <View style={styles.footerSpace} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  footerSpace: { height: pxToPd(50) },
   row: {
     paddingHorizontal: pxToPd(25),
     paddingVertical: pxToPd(24),

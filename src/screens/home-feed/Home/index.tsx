@@ -11,13 +11,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CustomeHeader, FlatListComponent, LoadMore, NoData } from '@/components/lists';
+import { CustomeHeader, FlatListComponent } from '@/components/lists';
 import { colors } from '@/components/theme';
 import type { TabScreenProps } from '@/shell/tabs';
-import { looseEqual } from '@/utils/compare';
 import { pxToPd } from '@/utils/sizing';
+import { CardQueryPopup, type CardQueryHandle } from './CardQueryPopup';
 import { HeaderComponent } from './HeaderComponent';
-import { ListItemOne, ListItemTwo } from './ListItem';
+import { NewsFooter, NewsRow } from './ListItem';
 import { ProductTypeItem } from './ProductTypeItem';
 import { NEWS_TYPES, type NewsItem } from './types';
 import { useHomeFeed } from './useHomeFeed';
@@ -26,11 +26,6 @@ const bgAll = require('@/common/images/bg_all.png');
 const searchIcon = require('@/common/images/home/search_icon.png');
 const menuIcon = require('@/common/images/home/menu_icon.png');
 const cardQueryIcon = require('@/common/images/home/card_query_icon.png');
-
-/** The card-query chooser's handle; the chooser reports nothing the Home tab uses. */
-export interface CardQueryHandle {
-  show: (options: { data: null; success: () => void }) => void;
-}
 
 const doNothing = () => {};
 const keyExtractor = (item: NewsItem) => String(item.id);
@@ -41,8 +36,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const feedList = useRef<FlatList<NewsItem>>(null);
   const home = useHomeFeed(feedList);
   const window = useWindowDimensions();
-  // The card-query chooser registers here once it is placed in this screen.
-  const cardQuery = useRef<CardQueryHandle | null>(null);
+  const cardQuery = useRef<CardQueryHandle>(null);
 
   const detailHandle = useCallback(
     (item: NewsItem) => navigation.navigate('InformateDetail', { id: item.id }),
@@ -50,12 +44,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
   );
 
   const renderItem = useCallback<ListRenderItem<NewsItem>>(
-    ({ item }) =>
-      looseEqual(item.layoutId, 1) ? (
-        <ListItemTwo item={item} onClick={detailHandle} />
-      ) : (
-        <ListItemOne item={item} onClick={detailHandle} />
-      ),
+    ({ item }) => <NewsRow item={item} onClick={detailHandle} />,
     [detailHandle],
   );
 
@@ -73,12 +62,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
 
   const hasRows = home.rows.length > 0;
   const renderFooter = useMemo(
-    () => (
-      <View testID="homeFeedFooter">
-        {hasRows ? <LoadMore isloading={!home.atEnd} /> : <NoData title="暂无数据" />}
-        <View style={styles.footerSpace} />
-      </View>
-    ),
+    () => <NewsFooter testID="homeFeedFooter" hasRows={hasRows} atEnd={home.atEnd} />,
     [hasRows, home.atEnd],
   );
 
@@ -150,6 +134,7 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
           <Image source={cardQueryIcon} style={styles.cardQueryIcon} />
         </TouchableOpacity>
       ) : null}
+      <CardQueryPopup ref={cardQuery} />
     </View>
   );
 }
@@ -176,7 +161,6 @@ const styles = StyleSheet.create({
   menu: { width: pxToPd(80), height: pxToPd(80), alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: pxToPd(40), height: pxToPd(40) },
   feed: { flex: 1 },
-  footerSpace: { height: pxToPd(50) },
   cardQuery: { position: 'absolute', right: pxToPd(24), width: pxToPd(100), height: pxToPd(100) },
   cardQueryIcon: { width: '100%', height: '100%' },
 });

@@ -11,11 +11,13 @@ import Home from '.';
 // The Home tab's banners and channel row: a slow reply to an older request
 // that lands after a newer one is dropped.
 
-jest.mock('@react-navigation/native', () =>
-  jest
+jest.mock('@react-navigation/native', () => ({
+  ...jest
     .requireActual<typeof import('@/testing/focus')>('../../../testing/focus')
     .navigationWithManualFocus(),
-);
+  // The banner band and the card-query chooser take the tab's navigation from the navigator.
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 setUpDevServer();
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { Code } from '@/api/types';
 import { colors } from '@/components/theme';
 import { looseEqual } from '@/utils/compare';
+import { rowsIn, shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 
 const radioSelect = require('@/common/images/radio_select.png');
@@ -13,6 +14,14 @@ const checkNoSelect = require('@/common/images/check_noselect.png');
 export interface TypeItemChoice {
   value: Code;
   label: string;
+}
+
+/** The choices of a reply's list that can be shown and sent back: records with a scalar `value`, and a label. */
+export function typeChoicesIn(data: unknown): TypeItemChoice[] {
+  return rowsIn<Record<string, unknown>>(data, { key: 'value' }).map((row) => ({
+    value: row.value as Code,
+    label: shownText(row.label),
+  }));
 }
 
 export interface TypeItemProps<T extends TypeItemChoice = TypeItemChoice> {

@@ -9,14 +9,13 @@ import { DefaultBtn } from '@/components/DefaultBtn';
 import { textOr, useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { colors } from '@/components/theme';
 import { looseEqual } from '@/utils/compare';
-import { isRecord, rowsIn, shownText } from '@/utils/replyData';
 import { useLatest } from '@/utils/requestGuards';
 import { pxToPd } from '@/utils/sizing';
 import { OTHER_REASON, type ReasonChoice } from './reasonRemark';
-import { TypeItem, type TypeItemChoice } from './TypeItem';
+import { TypeItem, typeChoicesIn, type TypeItemChoice } from './TypeItem';
 
 export { OTHER_REASON, reasonRemark, type ReasonChoice } from './reasonRemark';
-export { TypeItem, type TypeItemChoice, type TypeItemProps } from './TypeItem';
+export { TypeItem, typeChoicesIn, type TypeItemChoice, type TypeItemProps } from './TypeItem';
 
 const background = require('@/common/images/bg_all.png');
 
@@ -46,15 +45,6 @@ interface Held {
 }
 
 const OTHER_ITEM: TypeItemChoice = { value: OTHER_REASON, label: OTHER_REASON };
-
-/** The server's reasons that can be shown and sent back: a scalar `value` and a label. */
-function reasonItems(data: unknown): TypeItemChoice[] {
-  return rowsIn<Record<string, unknown>>(data, { keyed: false })
-    .filter(
-      (row) => isRecord(row) && (typeof row.value === 'string' || typeof row.value === 'number'),
-    )
-    .map((row) => ({ value: row.value as Code, label: shownText(row.label) }));
-}
 
 /** An empty or 0 value counts as no choice. */
 const isChosen = (value: Code | null): value is Code =>
@@ -87,7 +77,7 @@ export function ReasonPickerModal({ ref }: { ref?: Ref<ReasonPickerHandle> }) {
       const isLatest = lists.next();
       matchQuitReason({ type }).then((reply) => {
         if (!isLatest()) return;
-        setItems([...(isOk(reply) ? reasonItems(reply.data) : []), OTHER_ITEM]);
+        setItems([...(isOk(reply) ? typeChoicesIn(reply.data) : []), OTHER_ITEM]);
       });
     },
   });

@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { MatchTabCode, MatchTabProps } from '@/screens/shared/matchTabs';
 import { ClashComponent } from '@/screens/tournament-run/ClashComponent';
+import { RefereeComponent } from '@/screens/tournament-run/RefereeComponent';
+import { ReviewRefereeComponent } from '@/screens/tournament-run/ReviewRefereeComponent';
+import { PenaltyComponent } from '@/screens/tournament-run/PenaltyComponent';
+import { ResultComponent } from '@/screens/tournament-run/ResultComponent';
+import { ReviewScoreComponent } from '@/screens/tournament-run/ReviewScoreComponent';
+import { SwissRankComponent } from '@/screens/tournament-run/SwissRankComponent';
+import { SyncResultComponent } from '@/screens/tournament-run/SyncResultComponent';
 import DetailComponent from '../DetailComponent';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -13,12 +20,12 @@ import { TabPlaceholder } from './TabPlaceholder';
 export const TAB_COMPONENTS: Readonly<Record<MatchTabCode, ComponentType<MatchTabProps>>> = {
   1: DetailComponent,
   2: ClashComponent,
-  3: TabPlaceholder,
-  4: TabPlaceholder,
-  5: TabPlaceholder,
+  3: SwissRankComponent,
+  4: PenaltyComponent,
+  5: RefereeComponent,
   6: TabPlaceholder,
-  7: TabPlaceholder,
-  8: TabPlaceholder,
-  9: TabPlaceholder,
-  10: TabPlaceholder,
+  7: ReviewRefereeComponent,
+  8: ResultComponent,
+  9: ReviewScoreComponent,
+  10: SyncResultComponent,
 };

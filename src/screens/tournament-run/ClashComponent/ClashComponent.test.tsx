@@ -548,12 +548,82 @@ describe("the cards' events", () => {
     await settle();
     expect(sentTo('/match/player/grades')).toHaveLength(1);
   });
+});
 
-  it('leaves an avatar tap without effect', async () => {
-    await renderTab(reply({ role: 'PR' }));
-    fireEvent.press(within(screen.getByTestId('clashCard-501')).getByTestId('clashAvatar-a'));
+describe('the penalty by avatar tap', () => {
+  const penalties = () => sentTo('/match/referee/penalty');
+  const tapAvatar = async (side: 'a' | 'b') => {
+    fireEvent.press(within(screen.getByTestId('clashCard-501')).getByTestId(`clashAvatar-${side}`));
     await settle();
-    expect(sent.map((s) => s.path.split('?')[0])).toEqual(['/match/against/index']);
+  };
+  const penalise = async (typeId: number, remark: string) => {
+    press(`typeItem-${typeId}`);
+    fireEvent.changeText(screen.getByTestId('penaltyRemark'), remark);
+    press('penaltyConfirm');
+    await flush();
+  };
+
+  it.each<[string, string, 'a' | 'b', Partial<ClashRow>, unknown, string | null]>([
+    ['the organiser who referees', 'CR', 'a', {}, 4, '左边选手'],
+    ['the main referee, side b at stage 5', 'PR', 'b', {}, 5, '右边选手'],
+    ['the deputy main referee at stage "5"', 'MR', 'a', {}, '5', '左边选手'],
+    ['a referee', 'R', 'b', {}, 4, '右边选手'],
+    ['the organiser', 'C', 'a', {}, 4, null],
+    ['a deck viewer', 'W', 'a', {}, 4, null],
+    ['a player', 'S', 'a', {}, 4, null],
+    ['the main referee on a side of user id 0', 'PR', 'b', { bUserId: 0 }, 4, null],
+    ['the main referee at stage 6', 'PR', 'a', {}, 6, null],
+    ['the main referee at stage "6"', 'PR', 'a', {}, '6', null],
+  ])('%s', async (_case, role, side, patch, stage, name) => {
+    await renderTab(reply({ role, status: stage as never, data: [row(patch)] }));
+    await tapAvatar(side);
+    if (name === null) {
+      expect(has('penaltyModal')).toBe(false);
+      expect(sentTo('/match/penalty/type/index')).toHaveLength(0);
+      return;
+    }
+    expect(screen.getByTestId('penaltyName').props.children).toBe(name);
+    await penalise(3, '拖延时间');
+    expect(penalties().map((s) => s.body)).toEqual([
+      {
+        appid: 1,
+        id: 114,
+        status: stage,
+        againstId: 501,
+        userId: side === 'a' ? 11 : 12,
+        typeId: 3,
+        remark: '拖延时间',
+      },
+    ]);
+  });
+
+  it('shows "提交成功" and loads page 1 once it has closed; "取消" sends nothing; a refusal shows its message', async () => {
+    await renderTab(reply({ role: 'PR' }));
+    await tapAvatar('a');
+    press('penaltyCancel');
+    await flush();
+    expect(penalties()).toHaveLength(0);
+
+    answerWith(to('/match/referee/penalty'), { code: '200', message: '判罚成功', data: {} });
+    await tapAvatar('a');
+    await penalise(1, '迟到');
+    expect(screen.getByText('提交成功')).toBeTruthy();
+    await dialogCloses();
+    expect(loads().map((s) => (s.body as { page: number }).page)).toEqual([1, 1]);
+  });
+
+  it("shows a refusal's message and reloads nothing", async () => {
+    await renderTab(reply({ role: 'R' }));
+    answerWith(to('/match/referee/penalty'), {
+      code: '500',
+      message: '您没有判罚的权限',
+      data: {},
+    });
+    await tapAvatar('b');
+    await penalise(2, '备注');
+    expect(lastToast()).toMatchObject({ text1: '您没有判罚的权限' });
+    await dialogCloses();
+    expect(loads()).toHaveLength(1);
   });
 });
 

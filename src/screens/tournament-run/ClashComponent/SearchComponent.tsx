@@ -1,24 +1,32 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { pxToPd } from '@/utils/sizing';
 
 const searchIcon = require('@/common/images/home/search_icon.png');
 
-/** The search box of the pairings: every change of its text is reported as it is. */
+export interface SearchComponentProps {
+  onChange: (text: string) => void;
+  /** The text field's test id ("clashSearch" unless given). */
+  testID?: string;
+  /** In place of the full-width white bar around the field (a box beside other controls). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The search box of the pairings, the penalties and the referee review: every change of its text is reported as it is. */
 export const SearchComponent = memo(function SearchComponent({
   onChange,
-}: {
-  onChange: (text: string) => void;
-}) {
+  testID = 'clashSearch',
+  style,
+}: SearchComponentProps) {
   const [text, setText] = useState('');
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <View style={styles.box}>
         <Image source={searchIcon} style={styles.icon} />
         <TextInput
-          testID="clashSearch"
+          testID={testID}
           value={text}
           onChangeText={(value) => {
             setText(value);

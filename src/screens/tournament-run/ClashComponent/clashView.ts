@@ -7,12 +7,14 @@ import type { ClashObject, ClashRow } from '@/api/pairingRecords';
 import type { Id } from '@/api/types';
 import { isFlagSet, looseEqual } from '@/utils/compare';
 import { isRecord } from '@/utils/replyData';
-import type { Side } from '../PairingCards';
+import { hasPlayer, type Side } from '../PairingCards';
 import type { PlayerScoreData } from '../ScoreSheets';
 import { beforeEnd } from '../stage';
 
 /** Who may open the next round. */
 export const NEXT_ROUND_ROLES = ['CR', 'PR'] as const;
+/** Who may penalise a player by tapping the player's avatar. */
+export const PENALTY_ROLES = ['CR', 'PR', 'MR', 'R'] as const;
 /** Who gets the deck icon while the reply allows the decks to be viewed. */
 export const DECK_ROLES = ['C', 'CR', 'PR', 'MR', 'R', 'W'] as const;
 
@@ -67,4 +69,29 @@ export function scoreDataOf(row: ClashRow, side: Side): PlayerScoreData {
   return side === 'a'
     ? { avatar: row.aAvatar, grade: row.aGrade, nickName: row.aNickName, userId: row.aUserId }
     : { avatar: row.bAvatar, grade: row.bGrade, nickName: row.bNickName, userId: row.bUserId };
+}
+
+/** The player an avatar tap penalises, with the nickname the card shows. */
+export interface PenaltyPlayer {
+  userId: Id;
+  name: unknown;
+}
+
+/**
+ * The player of the tapped side, or null when the tap does nothing: a role
+ * that may not penalise, a side without a player (user id 0), or a stage of
+ * 6 or more (none known counts as the end).
+ */
+export function penaltyPlayer(
+  clash: ClashObject | null,
+  row: ClashRow,
+  side: Side,
+): PenaltyPlayer | null {
+  if (!isOneOf(clash?.role, PENALTY_ROLES)) return null;
+  const userId = side === 'a' ? row.aUserId : row.bUserId;
+  if (!hasPlayer(userId) || !beforeEnd(clash?.status)) return null;
+  return {
+    userId: userId as Id,
+    name: looseEqual(row.aUserId, userId) ? row.aNickName : row.bNickName,
+  };
 }

@@ -26,6 +26,7 @@ import { isFlagSet } from '@/utils/compare';
 import { shownText } from '@/utils/replyData';
 import { pxToPd } from '@/utils/sizing';
 import { ClashPkComponent, ClashPlayerComponent, type PairingCardEvent } from '../PairingCards';
+import { PenaltyModal, type PenaltyModalHandle } from '../Penalties';
 import { CARD_VIEW } from '../pictures';
 import { roundTitle } from '../roundFilter';
 import {
@@ -63,6 +64,7 @@ export function ClashComponent({ onRefresh }: MatchTabProps) {
   const picker = useRef<SinglePickerHandle>(null);
   const player = useRef<PlayerScoreHandle>(null);
   const referee = useRef<RefereeScoreHandle>(null);
+  const penalty = useRef<PenaltyModalHandle>(null);
   const act = useClashActions({
     ...route,
     clash,
@@ -72,7 +74,7 @@ export function ClashComponent({ onRefresh }: MatchTabProps) {
     reload,
     pickRound,
     onRefresh,
-    dialogs: { confirm, result, picker, player, referee },
+    dialogs: { confirm, result, picker, player, referee, penalty },
   });
 
   // The hub mounts the tab afresh each time it is chosen: the first load goes out at once.
@@ -159,6 +161,7 @@ export function ClashComponent({ onRefresh }: MatchTabProps) {
       <SinglePicker ref={picker} />
       <PlayerScoreModal ref={player} />
       <RefereeScoreModal ref={referee} />
+      <PenaltyModal ref={penalty} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   matchPlayerSubmitScore,
   matchRefereeEditScore,
 } from '@/api/matchApi';
-import type { ClashObject } from '@/api/pairingRecords';
+import type { ClashObject, ClashRow } from '@/api/pairingRecords';
 import { isOk, type ApiReply } from '@/api/request';
 import type { Id } from '@/api/types';
 import type {
@@ -22,14 +22,16 @@ import { looseEqual } from '@/utils/compare';
 import { dialogAnswer, usePressFlowWith, type PressFlowRun } from '@/utils/pressFlow';
 import { shownText } from '@/utils/replyData';
 import { errorToast } from '@/utils/toast';
-import type { PairingCardEvent } from '../PairingCards';
+import { actionOutcome } from '../actionOutcome';
+import type { PairingCardEvent, Side } from '../PairingCards';
+import { sendPenalty, type PenaltyChoice, type PenaltyModalHandle } from '../Penalties';
 import type {
   PlayerGrade,
   PlayerScoreHandle,
   RefereeGrade,
   RefereeScoreHandle,
 } from '../ScoreSheets';
-import { nextRoundFollowUp, scoreDataOf, viewerSide } from './clashView';
+import { nextRoundFollowUp, penaltyPlayer, scoreDataOf, viewerSide } from './clashView';
 
 /** The dialogs the tab places once. */
 export interface ClashDialogs {
@@ -38,6 +40,7 @@ export interface ClashDialogs {
   picker: RefObject<SinglePickerHandle | null>;
   player: RefObject<PlayerScoreHandle | null>;
   referee: RefObject<RefereeScoreHandle | null>;
+  penalty: RefObject<PenaltyModalHandle | null>;
 }
 
 export interface ClashActionContext {
@@ -81,19 +84,8 @@ async function ask({ options }: Run, content: string, confirmName?: string): Pro
  * the error toast, nothing more; a success's dialog titled `title`, then
  * `after` once it has closed itself (never when the tab has gone first).
  */
-async function outcome(run: Run, reply: ApiReply, title: string, after: () => void) {
-  if (!run.isMounted()) return;
-  if (!isOk(reply)) {
-    errorToast(reply.message);
-    return;
-  }
-  const show = run.options().dialogs.result.current?.show;
-  await dialogAnswer<void>(
-    show && ((success) => show({ type: 'success', title, success })),
-    undefined,
-  );
-  if (run.isMounted()) after();
-}
+const outcome = (run: Run, reply: ApiReply, title: string, after: () => void) =>
+  actionOutcome(run.isMounted, run.options().dialogs.result, reply, { title, after });
 
 const reload = (run: Run) => () => run.options().reload();
 
@@ -161,6 +153,27 @@ async function pickRound(run: Run) {
   run.options().pickRound(picked);
 }
 
+/** An avatar tap: the penalty card for that player, then the penalty it reports. */
+async function penalise(run: Run, row: ClashRow, side: Side) {
+  const { appId, id, clash, dialogs } = run.options();
+  const player = penaltyPlayer(clash, row, side);
+  if (!player) return;
+  const show = dialogs.penalty.current?.show;
+  const choice = await dialogAnswer<PenaltyChoice | null>(
+    show && ((success) => show({ data: { name: player.name }, userId: player.userId, success })),
+    null,
+  );
+  if (choice === null || !run.isMounted()) return;
+  const target = {
+    appId,
+    id,
+    stage: clash?.status ?? '',
+    againstId: row.id,
+    userId: player.userId,
+  };
+  await outcome(run, await sendPenalty(target, choice), '提交成功', reload(run));
+}
+
 async function cardEvent(run: Run, event: PairingCardEvent) {
   const { appId, id, clash, dialogs, viewerId } = run.options();
   const stage = clash?.status ?? '';
@@ -206,14 +219,15 @@ async function cardEvent(run: Run, event: PairingCardEvent) {
       grade,
     });
     await outcome(run, reply, '提交成功', reload(run));
+    return;
   }
-  // An avatar's "operate" starts nothing here.
+  if (event.type === 'operate') await penalise(run, event.row.row, event.row.type);
 }
 
 /**
  * The tab's operations: opening the pairings, the next round with what it
  * asks for next (the result, the elimination, the one player left), the
- * round picker, and the cards' result and correction. One runs at a time:
+ * round picker, and the cards' result, correction and penalty. One runs at a time:
  * from the tap through its dialogs and request until its outcome has shown,
  * further taps on any control do nothing.
  */

@@ -1,0 +1,8 @@
+export { pinnedRecord, swissAvatar, swissRoundOptions, swissRoundValue } from './standings';
+export {
+  HIGHLIGHT,
+  PinnedSwissRow,
+  SwissColumns,
+  SwissItem,
+  type SwissItemProps,
+} from './SwissItem';
