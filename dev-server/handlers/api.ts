@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
+import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
@@ -60,6 +61,7 @@ export const apiRoutes: Routes = {
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
+    allianceFounding: allianceFoundingRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
