@@ -1,7 +1,7 @@
 /**
- * The closing report on the development server: its state in the results
- * record, the read-back of a report filed earlier, the submission and the
- * skip. Only the organiser may read, file or skip, and only while the
+ * The closing report on the development server: the read-back of a report
+ * filed earlier, the submission and the skip (its state and flags reach the
+ * app in the results record, handlers/matchResults.ts). Only the organiser may read, file or skip, and only while the
  * report can be filed (or filed again); everybody else is refused with a
  * message for the toast.
  */
@@ -13,7 +13,7 @@ import {
   skipReport,
   type DevReportState,
 } from '../fixtures/closingReports';
-import { organiserOf, ruleOf } from '../fixtures/tournamentHub';
+import { organiserOf } from '../fixtures/tournamentHub';
 import type { DevTournament } from '../fixtures/tournaments';
 import type { DevUser } from '../fixtures/users';
 import { bodyOf, fail, ok, requireLogin, type DevReply, type Routes } from './kit';
@@ -44,21 +44,6 @@ function openFor(user: DevUser, appId: unknown, id: unknown): DevTournament | De
 const pathsIn = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : [];
 const nameIn = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** GET /match/against/result/index: the results record, no rounds here, with the report's state and flags. */
-const resultRecord = requireLogin((req, user) => {
-  const t = tournamentAt(req.query.get('appid'), req.query.get('id'));
-  if (!t || (t.status !== 3 && t.status !== 8)) return fail(NOT_FOUND);
-  const state = reportStateOf(t);
-  return ok([], {
-    isOff: false,
-    againstSwissTitle: '瑞士轮排名',
-    rule: String(ruleOf(t).code),
-    // Others than the organiser see only that the tournament has ended.
-    applyStatus: organiserOf(t) === user.id ? state : state === '3' ? '3' : '0',
-    ...reportFlagsOf(t),
-  });
-});
 
 /** GET /match/against/photo/:appId/:id: the report filed earlier. */
 const readBack = requireLogin((req, user) => {
@@ -105,7 +90,6 @@ const skip = requireLogin((req, user) => {
 });
 
 export const closingReportRoutes: Routes = {
-  'GET /match/against/result/index': resultRecord,
   'GET /match/against/photo/:appId/:id': readBack,
   'POST /match/against/photo': submit,
   'GET /match/against/photo/ignore/:appId/:id': skip,

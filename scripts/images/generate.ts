@@ -12,6 +12,7 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as checkIn from './checkIn';
 import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
@@ -29,6 +30,7 @@ import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
+import * as resultTabs from './resultTabs';
 import * as runningTabs from './runningTabs';
 import * as shell from './shell';
 import * as shops from './shops';
@@ -57,6 +59,8 @@ const modules: { draw: (dir: string) => void }[] = [
   tournamentDetail,
   tournamentRun,
   runningTabs,
+  checkIn,
+  resultTabs,
   experience,
   experienceTickets,
   cards,

@@ -295,7 +295,10 @@ export const screenRegistry: ScreenRegistry = {
   MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
   MatchProfile: { load: () => import('@/screens/tournament-run/MatchProfile'), title: '提交资料' },
-  MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
+  MatchSigninPlayer: {
+    load: () => import('@/screens/tournament-run/MatchSigninPlayer'),
+    title: '选手签到',
+  },
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
   CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
@@ -355,15 +358,24 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/shops/ShopOwnerAllianceDetail'),
     title: '同盟详情',
   },
-  ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
-  ShopAllianceEdit: { component: PlaceholderScreen, title: '同盟资料' },
+  ShopAlliancePlus: {
+    load: () => import('@/screens/shops/ShopAlliancePlus'),
+    title: '创建同盟',
+  },
+  ShopAllianceEdit: {
+    load: () => import('@/screens/shops/ShopAllianceEdit'),
+    title: '同盟资料',
+  },
   ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
   ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
   ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
   ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
   ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
-  MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
+  MyAllianceManage: {
+    load: () => import('@/screens/shops/MyAllianceManage'),
+    title: '同盟管理',
+  },
   SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
@@ -414,7 +426,7 @@ export const screenRegistry: ScreenRegistry = {
 
   InformateSearch: { load: () => import('@/screens/home-feed/InformateSearch'), title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
-  ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
+  ProductTypeSort: { load: () => import('@/screens/home-feed/ProductTypeSort'), title: '频道' },
   Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
   MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
   CustomerService: { component: PlaceholderScreen, title: '联系客服' },

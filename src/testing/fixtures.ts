@@ -43,6 +43,7 @@ export {
   refereeOfUser,
   refereesOf,
 } from '../../dev-server/fixtures/referees';
+export { checkInPlayersOf, dismissalsOf } from '../../dev-server/fixtures/checkIn';
 export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';

@@ -11,8 +11,8 @@ import { errorToast } from '@/utils/toast';
 export interface PhotoUploadOptions {
   /** The storage folder, e.g. "/kvclient/avatar/". */
   prefix: string;
-  /** The size limit in megabytes that the upload service checks. */
-  limit: number;
+  /** The size limit in megabytes that the upload service checks; the upload's own default unless given. */
+  limit?: number;
   /** The picker's JPEG quality; the picker's default unless given. */
   quality?: number;
   /** What the log lines name ("头像", "店铺头像"). */
