@@ -85,7 +85,7 @@ describe('registry', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByTestId(/^screen-load/, hidden).map((e) => e.props.testID)).toEqual([]);
     expect(screen.getByTestId('screen-RealNameIDCard', hidden)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MatchSigninPlayer', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MatchPlayerList', hidden)).toBeTruthy();
   });
 
   it('reads every loader from the registry source, as the stubs and the web export check do', () => {

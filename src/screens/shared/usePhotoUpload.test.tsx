@@ -41,10 +41,14 @@ beforeEach(() => picker.mockReset());
 describe('usePhotoUpload', () => {
   it.each<[string, boolean, string[]]>([
     ['only the latest pick counts', false, ['uploaded b.png']],
-    ['with `every`, each upload counts in reply order', true, ['uploaded b.png', 'uploaded a.png']],
-  ])('two overlapping uploads: %s', async (_case, every, uploaded) => {
+    [
+      'with `keepEvery`, each upload counts in reply order',
+      true,
+      ['uploaded b.png', 'uploaded a.png'],
+    ],
+  ])('two overlapping uploads: %s', async (_case, keepEvery, uploaded) => {
     const first = hold(isUpload);
-    const { events, pick } = setUp({ every });
+    const { events, pick } = setUp({ keepEvery });
     await pick('a.png');
     await pick('b.png');
     expect(events).toEqual(['picked a.png', 'picked b.png', 'settled b.png', 'uploaded b.png']);
@@ -70,7 +74,7 @@ describe('usePhotoUpload', () => {
     ],
   ])('an upload %s still settles, and nothing is uploaded', async (_case, arrange, shown) => {
     arrange();
-    const { events, pick } = setUp({ every: true });
+    const { events, pick } = setUp({ keepEvery: true });
     await pick('a.png');
     expect(events).toEqual(['picked a.png', 'settled a.png']);
     expect(toasts()).toEqual(shown);
@@ -78,7 +82,7 @@ describe('usePhotoUpload', () => {
 
   it('reports nothing once the screen has gone', async () => {
     const upload = hold(isUpload);
-    const { events, pick, unmount } = setUp({ every: true });
+    const { events, pick, unmount } = setUp({ keepEvery: true });
     await pick('a.png');
     unmount();
     upload.release();

@@ -11,8 +11,8 @@ import { errorToast } from '@/utils/toast';
 export interface PhotoUploadOptions {
   /** The storage folder, e.g. "/kvclient/avatar/". */
   prefix: string;
-  /** The size limit in megabytes that the upload service checks. */
-  limit: number;
+  /** The size limit in megabytes that the upload service checks; the upload's own default unless given. */
+  limit?: number;
   /** The picker's JPEG quality; the picker's default unless given. */
   quality?: number;
   /** What the log lines name ("头像", "店铺头像"). */
@@ -24,12 +24,12 @@ export interface PhotoUploadOptions {
    */
   onPicked?: (photo: PickedImage, isLatest: () => boolean) => void;
   /**
-   * A successful upload: its storage path and full address. Only the latest
-   * pick's counts, unless `every` is set.
+   * True where photos are added to a list: every successful upload counts,
+   * also when uploads overlap; otherwise only the latest pick's does.
    */
+  keepEvery?: boolean;
+  /** A successful upload of the latest pick (of every pick, with `keepEvery`): its storage path and full address. */
   onUploaded: (path: string, url: string) => void;
-  /** Every successful upload counts, in the order the replies come (a list of pictures). */
-  every?: boolean;
   /**
    * The upload of a pick has ended, however it ended (stored, refused or
    * failed on the way); runs before `onUploaded`, and not after the screen
@@ -42,9 +42,8 @@ export interface PhotoUploadOptions {
  * One photo from the library, uploaded into object storage. One photo
  * library at a time; when photos are picked in quick succession, only the
  * last one's upload counts, so the screen never ends on a picture the user
- * replaced (with `every`, each one counts). A refused upload shows "警告提示"
- * over the service's `msg` and changes nothing; a failed one has shown the
- * upload's own toast.
+ * replaced (unless `keepEvery`, for lists that each upload adds to). A refused upload shows "警告提示" over the service's `msg` and
+ * changes nothing; a failed one has shown the upload's own toast.
  */
 export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void> {
   const held = useRef(options);
@@ -79,6 +78,7 @@ export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void>
       errorToast('警告提示', failureText(reply.msg));
       return;
     }
-    if (held.current.every || isLatest()) held.current.onUploaded(reply.data.path, reply.data.url);
+    if (held.current.keepEvery || isLatest())
+      held.current.onUploaded(reply.data.path, reply.data.url);
   }, [library, picks, isMounted]);
 }

@@ -48,7 +48,7 @@ export default function Feedback({ navigation }: ScreenProps<'Feedback'>) {
     limit: 20,
     quality: 0.5,
     logTag: '反馈图片',
-    every: true,
+    keepEvery: true,
     onPicked: () => setPending((n) => n + 1),
     onSettled: () => setPending((n) => n - 1),
     onUploaded: (path, url) => setPictures((list) => [...list, { path, url }]),
