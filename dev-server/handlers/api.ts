@@ -1,13 +1,18 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
+import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
+import { checkInRoutes } from './checkIn';
+import { closingReportRoutes } from './closingReports';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
+import { feedbackRoutes } from './feedback';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
@@ -17,6 +22,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { matchResultRoutes } from './matchResults';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { ownDeckRoutes } from './ownDecks';
@@ -28,6 +34,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { scoreReviewRoutes } from './scoreReview';
 import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
@@ -47,13 +54,18 @@ export const apiRoutes: Routes = {
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
     referees: refereeRoutes,
+    checkIn: checkInRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    closingReports: closingReportRoutes,
+    scoreReview: scoreReviewRoutes,
+    matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
+    allianceFounding: allianceFoundingRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
@@ -63,10 +75,12 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
     messages: messageRoutes,
     playerList: playerListRoutes,
+    feedback: feedbackRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
