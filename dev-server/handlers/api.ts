@@ -34,6 +34,7 @@ import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { residentShopRoutes } from './residentShops';
 import { scoreReviewRoutes } from './scoreReview';
 import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
@@ -81,6 +82,7 @@ export const apiRoutes: Routes = {
     messages: messageRoutes,
     playerList: playerListRoutes,
     feedback: feedbackRoutes,
+    residentShops: residentShopRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
