@@ -779,7 +779,17 @@ export const integralSeasonList = (query: { appId: Id }): Promise<IntegralSeason
 export const integralList = (
   body: { appId: Id; seasonId: Id | null; type: number } & Paged,
 ): Promise<PointsBoardReply> => request({ url: '/user/points/index', method: 'post', data: body });
-export const residentStoreMsg = (appId: Id): Promise<ApiReply> =>
+/** The user's resident shop of one game title (`residentStoreMsg`). */
+export interface ResidentShopInfo {
+  /** "1" none; "2" set and changeable; "3" set and final. */
+  status?: unknown;
+  /** The resident shop. */
+  shopId?: Id;
+  /** The user's resident-shop record, which a change names. */
+  residentId?: Id;
+}
+
+export const residentStoreMsg = (appId: Id): Promise<ApiReply<ResidentShopInfo>> =>
   request({ url: `/user/resident/info/${seg(appId)}`, method: 'get' });
 export const residentStoreOperate = (
   appId: Id,

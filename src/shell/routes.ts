@@ -383,8 +383,11 @@ export const screenRegistry: ScreenRegistry = {
     title: '同盟管理',
   },
   SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
-  ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
-  ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
+  ResidentStore: { load: () => import('@/screens/shops/ResidentStore'), title: '常驻店铺' },
+  ResidentStoreList: {
+    load: () => import('@/screens/shops/ResidentStoreList'),
+    title: '常驻店铺列表',
+  },
 
   // The six record screens come in one on-demand chunk (src/screens/personal/recordScreens.ts).
   JudgeList: {

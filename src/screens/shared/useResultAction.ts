@@ -22,6 +22,11 @@ export interface ResultActionOptions {
   then?: () => void | Promise<unknown>;
   /** How long a refusal's toast shows (the toast's default unless given). */
   toastMs?: number;
+  /**
+   * Asked first, within the same turn (a confirmation): false ends the
+   * action with nothing sent.
+   */
+  ask?: () => Promise<boolean>;
 }
 
 export type ResultAction = (send: () => Promise<ApiReply>, options: ResultActionOptions) => void;
@@ -29,8 +34,9 @@ export type ResultAction = (send: () => Promise<ApiReply>, options: ResultAction
 export function useResultAction(result: RefObject<ResultDialogHandle | null>): ResultAction {
   const turn = useOneAtATime();
   return useCallback(
-    (send, { title, then, toastMs }) =>
+    (send, { title, then, toastMs, ask }) =>
       void turn.run(async (hold) => {
+        if (ask && !(await ask())) return;
         const reply = await send();
         if (!isOk(reply)) {
           errorToast(reply.message, undefined, toastMs);

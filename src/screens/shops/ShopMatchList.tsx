@@ -20,6 +20,8 @@ export interface ShopMatchListProps {
   end: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** A pull on "暂无数据" (`onRefresh` unless given). */
+  onEmptyRefresh?: () => void;
   /** The cards' reports (the holder reserves on "subscribe"). */
   onCard: (event: MatchCardEvent) => void;
   /** A blank under the last card in design units, so it clears a floating bar. */
@@ -37,6 +39,7 @@ export const ShopMatchList = memo(function ShopMatchList({
   end,
   onEndReached,
   onRefresh,
+  onEmptyRefresh = onRefresh,
   onCard,
   bottomSpace = 0,
 }: ShopMatchListProps) {
@@ -72,7 +75,7 @@ export const ShopMatchList = memo(function ShopMatchList({
     return <LoadingLine testID="shopMatchLoading" />;
   }
   return (
-    <RefreshComponent onRefresh={onRefresh} testID="shopMatchEmpty">
+    <RefreshComponent onRefresh={onEmptyRefresh} testID="shopMatchEmpty">
       <NoData title="暂无数据" />
     </RefreshComponent>
   );

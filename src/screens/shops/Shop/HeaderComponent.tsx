@@ -9,6 +9,7 @@ import { pxToPd } from '@/utils/sizing';
 const mapIcon = require('@/common/images/match/map_icon.png');
 const searchIcon = require('@/common/images/home/search_icon.png');
 const recordIcon = require('@/common/images/shop/apply_record_icon.png');
+const backIcon = require('@/common/images/back.png');
 
 export type ShopHeaderAction = 'address' | 'apply';
 
@@ -18,21 +19,42 @@ export interface HeaderComponentProps {
   onClick: (kind: ShopHeaderAction) => void;
   /** Every change of the search box, with its whole text. */
   onSearch: (text: string) => void;
+  /** The search box's placeholder. */
+  placeholder?: string;
+  /** Given, a back arrow leads the row (the layout's other screens). */
+  onBack?: () => void;
+  /** False leaves out "申请记录". */
+  withApply?: boolean;
 }
 
 /**
  * The Shop tab's header: the area (to the area switch), the search box by
- * shop or alliance name, which keeps its own text, and "申请记录".
+ * shop or alliance name, which keeps its own text, and "申请记录". Other
+ * shop lists draw the same row with a back arrow and without "申请记录".
  */
 export const HeaderComponent = memo(function HeaderComponent({
   address,
   onClick,
   onSearch,
+  placeholder = '输入店铺/同盟名称搜索',
+  onBack,
+  withApply = true,
 }: HeaderComponentProps) {
   const [text, setText] = useState('');
   const name = shownText(address?.name) || '--';
   return (
     <View style={styles.row}>
+      {onBack ? (
+        <TouchableOpacity
+          testID="shopHeaderBack"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={onBack}
+        >
+          <Image source={backIcon} style={styles.backIcon} />
+        </TouchableOpacity>
+      ) : null}
       <TouchableOpacity
         testID="shopArea"
         accessibilityRole="button"
@@ -50,7 +72,7 @@ export const HeaderComponent = memo(function HeaderComponent({
           testID="shopSearch"
           style={styles.input}
           value={text}
-          placeholder="输入店铺/同盟名称搜索"
+          placeholder={placeholder}
           placeholderTextColor={colors.textMuted}
           returnKeyType="search"
           onChangeText={(value) => {
@@ -59,17 +81,19 @@ export const HeaderComponent = memo(function HeaderComponent({
           }}
         />
       </View>
-      <TouchableOpacity
-        testID="shopApply"
-        accessibilityRole="button"
-        style={styles.side}
-        onPress={() => onClick('apply')}
-      >
-        <Image source={recordIcon} style={styles.sideIcon} />
-        <Text style={styles.sideText} numberOfLines={1}>
-          申请记录
-        </Text>
-      </TouchableOpacity>
+      {withApply ? (
+        <TouchableOpacity
+          testID="shopApply"
+          accessibilityRole="button"
+          style={styles.side}
+          onPress={() => onClick('apply')}
+        >
+          <Image source={recordIcon} style={styles.sideIcon} />
+          <Text style={styles.sideText} numberOfLines={1}>
+            申请记录
+          </Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });
@@ -82,6 +106,8 @@ const styles = StyleSheet.create({
     height: pxToPd(100),
     paddingHorizontal: pxToPd(20),
   },
+  back: { height: '100%', justifyContent: 'center', paddingHorizontal: pxToPd(10) },
+  backIcon: { width: pxToPd(40), height: pxToPd(40) },
   side: { width: pxToPd(120), alignItems: 'center', justifyContent: 'center' },
   sideIcon: { width: pxToPd(40), height: pxToPd(40) },
   sideText: { marginTop: pxToPd(4), fontSize: pxToPd(22), color: colors.text },
