@@ -12,15 +12,17 @@ import { useResultAction } from './useResultAction';
 function Host({
   send,
   then,
+  ask,
 }: {
   send: () => Promise<ApiReply>;
   then: () => void | Promise<unknown>;
+  ask?: () => Promise<boolean>;
 }) {
   const result = useRef<ResultDialogHandle>(null);
   const act = useResultAction(result);
   return (
     <View>
-      <TouchableOpacity testID="go" onPress={() => act(send, { title: '提交成功', then })}>
+      <TouchableOpacity testID="go" onPress={() => act(send, { title: '提交成功', then, ask })}>
         <Text>go</Text>
       </TouchableOpacity>
       <ResultDialog ref={result} />
@@ -33,10 +35,11 @@ const OK: ApiReply = { code: '200', message: '操作成功', data: {} };
 function renderHost(
   replies: (() => Promise<ApiReply>)[],
   next: () => void | Promise<unknown> = () => undefined,
+  ask?: () => Promise<boolean>,
 ) {
   const send = jest.fn(() => (replies.shift() ?? (() => Promise.resolve(OK)))());
   const then = jest.fn(next);
-  const view = render(<Host send={send} then={then} />);
+  const view = render(<Host send={send} then={then} ask={ask} />);
   const press = async () => {
     fireEvent.press(screen.getByTestId('go'));
     await flush();
@@ -122,4 +125,25 @@ it('takes no next step once its screen has gone', async () => {
   view.unmount();
   await pass(3000);
   expect(then).not.toHaveBeenCalled();
+});
+
+it('asks first within the same turn: a press while it asks does nothing, "no" sends nothing and frees the button', async () => {
+  const answers: ReturnType<typeof deferred<boolean>>[] = [];
+  const ask = jest.fn(() => {
+    const answer = deferred<boolean>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  const { send, press } = renderHost([], undefined, ask);
+  await press();
+  await press();
+  expect(ask).toHaveBeenCalledTimes(1);
+  answers[0].resolve(false);
+  await flush();
+  expect(send).not.toHaveBeenCalled();
+  await press();
+  answers[1].resolve(true);
+  await flush();
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('提交成功')).toBeTruthy();
 });
