@@ -363,10 +363,22 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/shops/ShopAllianceEdit'),
     title: '同盟资料',
   },
-  ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
-  ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
-  ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
-  ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
+  ShopAllianceMember: {
+    load: () => import('@/screens/shops/ShopAllianceMember'),
+    title: '成员管理',
+  },
+  ShopAllianceApply: {
+    load: () => import('@/screens/shops/ShopAllianceApply'),
+    title: '入盟申请',
+  },
+  ShopAllianceActive: {
+    load: () => import('@/screens/shops/ShopAllianceActive'),
+    title: '成员活跃',
+  },
+  ShopAllianceQuit: {
+    load: () => import('@/screens/shops/ShopAllianceQuit'),
+    title: '退出记录',
+  },
   ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: {
