@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
+import { allianceAdminRoutes } from './allianceAdmin';
 import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
@@ -60,6 +61,7 @@ export const apiRoutes: Routes = {
     shops: shopPageRoutes,
     alliances: allianceRoutes,
     allianceFounding: allianceFoundingRoutes,
+    allianceAdmin: allianceAdminRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
