@@ -59,7 +59,9 @@ test('a founder administers its alliance: a member removed, an application passe
   expect(operations.at(-1)).toMatchObject({ remark: '多次无故缺席比赛' });
   // Page 1 again with the same search, and the member is gone.
   await expect.poll(() => memberLists.at(-1)).toMatchObject({ page: 1, keywords: '测试玩家' });
-  await expect(page.getByText('暂无数据')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('memberList').getByText('暂无数据')).toBeVisible({
+    timeout: 5_000,
+  });
   await expect(rows).toHaveCount(0);
 
   // "入盟申请": 路过的玩家 awaits a verdict; passed, it reads "审核中" after the reload.
