@@ -17,6 +17,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { materialRoutes } from './material';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { ownDeckRoutes } from './ownDecks';
@@ -65,6 +66,7 @@ export const apiRoutes: Routes = {
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
     messages: messageRoutes,
+    material: materialRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,
