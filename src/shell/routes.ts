@@ -351,7 +351,7 @@ export const screenRegistry: ScreenRegistry = {
   ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
-  SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
+  SessionSettings: { load: () => import('@/screens/shops/SessionSettings'), title: '场次设置' },
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
 
