@@ -1,6 +1,5 @@
 import { issueToken } from '../auth';
-import { saveAddress } from '../fixtures/addresses';
-import { materialOf, REJECTED_REMARK } from '../fixtures/material';
+import { addDeliveryAddress, materialOf, REJECTED_REMARK } from '../fixtures/material';
 import { resetAll } from '../fixtures/state';
 import { updateUser } from '../fixtures/users';
 import { callApi } from '../testing/dispatch';
@@ -27,18 +26,7 @@ const submit = (appId: number, body: unknown, userId = OWNER) =>
 const confirm = (appId: number, id: number, userId = OWNER) =>
   call(userId, 'GET', `/user/material/confirm/${appId}/${id}`);
 
-/** A default address of the owner's own. */
-const ownAddress = () =>
-  saveAddress(OWNER, 0, {
-    name: '李四',
-    phone: '13800000002',
-    zoneId: 1,
-    cityId: 2,
-    countyId: 3,
-    addressPrefix: '上海市 市辖区 宝山区',
-    addressPostfix: '友谊路1号',
-    isDefault: true,
-  })!.id;
+const ownAddress = () => addDeliveryAddress(OWNER);
 
 const fullEntries = [
   { id: 11, field: '4', nums: '16' },

@@ -13,6 +13,7 @@ export {
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
+export { addDeliveryAddress, materialOf } from '../../dev-server/fixtures/material';
 export { findMessage, isMessageRead } from '../../dev-server/fixtures/messages';
 export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
 export { shopPicture } from '../../dev-server/fixtures/shops';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { flush } from '@/testing/async';
 import { answerWith, hold, logInAs, sentTo, setUpDevServer, to } from '@/testing/devServer';
-import { saveAddress } from '@/testing/fixtures';
+import { addDeliveryAddress } from '@/testing/fixtures';
 import { renderInApp } from '@/testing/render';
 import { MaterialApplyModal, type MaterialApplyModalHandle } from './MaterialApplyModal';
 import type { MaterialInputRow } from './materialRules';
@@ -38,18 +38,7 @@ const kinds = (): MaterialInputRow[] => [
   { id: 12, name: '月赛物料', nums: 60 },
 ];
 
-function addAddress(name: string, isDefault: boolean) {
-  return saveAddress(OWNER, 0, {
-    name,
-    phone: '13800000002',
-    zoneId: 1,
-    cityId: 2,
-    countyId: 3,
-    addressPrefix: '上海市 市辖区 宝山区',
-    addressPostfix: `${name}路1号`,
-    isDefault,
-  })!.id;
-}
+const addAddress = (name: string, isDefault: boolean) => addDeliveryAddress(OWNER, name, isDefault);
 
 beforeEach(async () => {
   await logInAs(OWNER);

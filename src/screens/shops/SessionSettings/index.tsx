@@ -33,7 +33,7 @@ import { MaterialCount } from './MaterialCount';
 import { MaterialPassModal, type MaterialPassModalHandle } from './MaterialPassModal';
 import {
   EMPTY_MATERIAL,
-  materialOf,
+  materialViewOf,
   monthAction,
   type MaterialView,
   type MonthView,
@@ -83,7 +83,7 @@ export default function SessionSettings({ navigation }: ScreenProps<'SessionSett
     void materialList(id).then((reply) => {
       if (!isLatest()) return;
       if (!isOk(reply)) errorToast(reply.message);
-      else setMaterial(materialOf(reply));
+      else setMaterial(materialViewOf(reply));
     });
   }, [appId, materialLoads]);
 

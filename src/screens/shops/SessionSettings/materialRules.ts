@@ -63,7 +63,7 @@ export function monthOf(value: unknown): MonthView {
 }
 
 /** The whole reply, with rows of its own so that nothing typed touches the reply. */
-export function materialOf(reply: MaterialApplicationReply): MaterialView {
+export function materialViewOf(reply: MaterialApplicationReply): MaterialView {
   return {
     rows: rowsIn<MaterialRow>(reply.data).map((row) => ({ ...row })),
     note: shownText(reply.note),
