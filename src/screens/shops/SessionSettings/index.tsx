@@ -182,6 +182,7 @@ export default function SessionSettings({ navigation }: ScreenProps<'SessionSett
         backgroundColor={colors.white}
         onBack={() => navigation.navigate('Mine')}
         backTestID="sessionSettings-back"
+        sides="quarters"
         right={titleSwitch}
       />
       <RefreshComponent onRefresh={loadAll} testID="sessionSettings-scroll">
