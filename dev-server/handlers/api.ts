@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
+import { deckViewRoutes } from './deckViews';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
 import { goodsRoutes } from './goods';
@@ -64,6 +65,7 @@ export const apiRoutes: Routes = {
     goodsOrders: goodsOrderRoutes,
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
+    deckViews: deckViewRoutes,
     messages: messageRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).

@@ -41,3 +41,4 @@ export {
 export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
+export { uploadedDecksOf } from '../../dev-server/fixtures/playerDecks';
