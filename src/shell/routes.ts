@@ -294,13 +294,19 @@ export const screenRegistry: ScreenRegistry = {
   CardDeckPublic: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
   MyCard: { load: () => import('@/screens/cards/MyCard'), title: '我的卡组' },
   MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
-  MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
-  MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
+  MyCardDetail: { load: () => import('@/screens/cards/DeckDetail'), title: '卡组详情' },
+  MyCardPreview: { load: () => import('@/screens/cards/MyCardPreview'), title: '卡组预览' },
   MyCardPoster: { load: () => import('@/screens/cards/DeckCover'), title: '卡组详情' },
   MyCardPublic: { load: () => import('@/screens/cards/DeckCover'), title: '选择封面' },
-  PlayerCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
-  PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
-  PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
+  PlayerCardList: { load: () => import('@/screens/cards/PlayerDecks'), title: '参赛选手卡组' },
+  PlayerCardDetail: {
+    load: () => import('@/screens/cards/DeckDetail'),
+    title: '参赛选手卡组详情',
+  },
+  PlayerEntryCardList: {
+    load: () => import('@/screens/cards/PlayerDecks'),
+    title: '参赛选手卡组',
+  },
 
   OrderManageType: {
     load: () => import('@/screens/orders/OrderManageType'),
