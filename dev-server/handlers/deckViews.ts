@@ -69,8 +69,9 @@ export function gradeTotalOf(deckId: number): { gradeTotal?: number } {
 
 /** A deck's cards and composition, the fields of the reply beside `code`. */
 function statisticsOf(req: DevRequest, cards: HeldCard[], deckId: number) {
-  const tally = (key: (c: DevCard) => number) => {
-    const out: Record<string, number> = {};
+  // Every key of `keys` counted, 0 for one the deck has no card of, so the pies can be drawn.
+  const tally = (key: (c: DevCard) => number, keys: readonly number[] = []) => {
+    const out: Record<string, number> = Object.fromEntries(keys.map((k) => [k, 0]));
     for (const { card, nums } of cards) {
       const k = key(card);
       if (k) out[k] = (out[k] ?? 0) + nums;
@@ -87,7 +88,10 @@ function statisticsOf(req: DevRequest, cards: HeldCard[], deckId: number) {
       name: c.label,
       attribute: CATEGORY_COLOURS[c.value],
     })),
-    category: tally((c) => c.category),
+    category: tally(
+      (c) => c.category,
+      CATEGORIES.map((c) => c.value),
+    ),
     // The colours the deck holds, in the database's order.
     colorMap: COLOURS.filter((c) => color[c.id] !== undefined).map((c) => ({
       id: c.id,
@@ -96,7 +100,10 @@ function statisticsOf(req: DevRequest, cards: HeldCard[], deckId: number) {
     })),
     color,
     gradeMap: GRADES.map((g) => ({ id: g.value, name: g.label })),
-    grade: tally((c) => c.grade),
+    grade: tally(
+      (c) => c.grade,
+      GRADES.map((g) => g.value),
+    ),
     ...gradeTotalOf(deckId),
   };
 }
