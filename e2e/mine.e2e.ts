@@ -53,10 +53,10 @@ test('fixture user 2: three tabs, "创建赛事" on "举办记录", and "更多"
   const create = page.getByText('创建赛事', { exact: true });
   await expect(create).toBeVisible();
   await create.click();
-  await expect(page.getByTestId('placeholder-CreateMatchIP')).toBeVisible();
+  await expect(page.getByTestId('createMatchIP-apply')).toBeVisible();
 
   // Back on the tab: "参赛记录" again, and its records asked for anew.
-  await page.getByText('返回', { exact: true }).click();
+  await page.getByTestId('createMatchIP-back').click();
   await expect(page.getByTestId('mineTab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('创建赛事', { exact: true })).toHaveCount(0);
   await expect.poll(() => modes).toEqual(['1', '2', '1']);

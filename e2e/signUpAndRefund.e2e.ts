@@ -72,7 +72,8 @@ test('signs up for a paid invite tournament, pays the fee, and quits with a refu
   await page.getByText('确认支付', { exact: true }).click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   await page.getByRole('radio', { name: '支付宝' }).click();
-  await page.getByText('确认', { exact: true }).click();
+  // The invite-code dialog may still be fading out under a loaded machine: the sheet's own button.
+  await page.getByTestId('cashier-sheet').getByText('确认', { exact: true }).click();
   const standIn = page.getByRole('dialog', { name: '支付宝（开发模拟）' });
   await expect(standIn).toContainText(`¥${terms.cost.toFixed(2)}`);
   await standIn.getByRole('button', { name: '9000 支付成功' }).click();

@@ -1,13 +1,19 @@
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
+import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
+import { checkInRoutes } from './checkIn';
+import { closingReportRoutes } from './closingReports';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
+import { deckViewRoutes } from './deckViews';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
+import { feedbackRoutes } from './feedback';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
@@ -18,16 +24,19 @@ import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
 import { materialRoutes } from './material';
+import { matchResultRoutes } from './matchResults';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { penaltyRoutes } from './penalties';
+import { playerListRoutes } from './playerList';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
 import { recordRoutes } from './records';
+import { scoreReviewRoutes } from './scoreReview';
 import { refereeRoutes } from './referees';
 import { signInRoutes } from './signIn';
 import { standingRoutes } from './standings';
@@ -47,13 +56,18 @@ export const apiRoutes: Routes = {
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
     referees: refereeRoutes,
+    checkIn: checkInRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    closingReports: closingReportRoutes,
+    scoreReview: scoreReviewRoutes,
+    matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
     matchEntry: matchEntryRoutes,
     payment: paymentRoutes,
     shops: shopPageRoutes,
     alliances: allianceRoutes,
+    allianceFounding: allianceFoundingRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
@@ -63,10 +77,14 @@ export const apiRoutes: Routes = {
     deckBuilder: deckBuilderRoutes,
     goods: goodsRoutes,
     goodsOrders: goodsOrderRoutes,
+    activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
+    deckViews: deckViewRoutes,
     messages: messageRoutes,
     material: materialRoutes,
+    playerList: playerListRoutes,
+    feedback: feedbackRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

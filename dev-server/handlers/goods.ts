@@ -42,8 +42,8 @@ function offerIn(appId: unknown, id: unknown): DevGoodsOffer | undefined {
   return offer && offer.appId === num(appId, -1) ? offer : undefined;
 }
 
-/** Stored pictures in the offer's HTML as the caller reaches object storage. */
-const withPictures = (req: DevRequest, html: string) =>
+/** Stored pictures in an offer's or activity's HTML as the caller reaches object storage. */
+export const withPictures = (req: DevRequest, html: string) =>
   html.replace(
     /src="(\/kvclient\/[^"]+)"/g,
     (_all, path: string) => `src="${storageUrl(req, path)}"`,

@@ -22,6 +22,7 @@ import {
   type DevRole,
   type DevViewerEntry,
 } from '../fixtures/tournamentHub';
+import { rejectionOf } from '../fixtures/matchApply';
 import {
   findTournament,
   isReserved,
@@ -42,6 +43,7 @@ import {
   type Handler,
   type Routes,
 } from './kit';
+import { filedFactsOf } from './matchApply';
 import { chinaTime } from './matchList';
 
 /** The tournament that the path's `:appId` and `:id` name together, if any. */
@@ -137,9 +139,10 @@ function detailRecord(req: DevRequest, t: DevTournament, userId: number | null) 
       status: String(t.status),
       base: terms.base,
       isDeck: terms.isDeck ? 1 : 0,
+      ...filedFactsOf(t),
     },
     role,
-    noPassRemark: '',
+    noPassRemark: rejectionOf(t),
     isArrive: entry.isArrive ? 1 : 0,
     // Only the organiser is told the code; players type it in.
     inviteCode: organiser ? terms.inviteCode : '',

@@ -252,7 +252,7 @@ const matchOpenAgainstResult = requireLogin((req, user) => {
 });
 
 /** A result request: the table of the current round that `againstId` names, at the stage the app saw. */
-function tableFor(body: Record<string, unknown>, run: DevRun) {
+export function tableFor(body: Record<string, unknown>, run: DevRun) {
   if (run.stage >= RESULT_STAGE) return fail('比赛已结束');
   if (num(body.status, -1) !== run.stage) return fail('对阵已更新，请刷新后重试');
   const at = pairingAt(run, num(body.againstId, -1));
@@ -260,7 +260,7 @@ function tableFor(body: Record<string, unknown>, run: DevRun) {
   if (at.round !== currentRound(run)) return fail('只能提交当前轮次的成绩');
   return at.pairing;
 }
-const isReply = (value: DevPairing | DevReply): value is DevReply => refused(value);
+export const isReply = (value: DevPairing | DevReply): value is DevReply => refused(value);
 
 /** POST /match/player/grades: a player reports their own table (1 win, 2 draw, 3 loss). */
 const matchPlayerSubmitScore = requireLogin((req, user) => {

@@ -62,3 +62,53 @@ it('lists the liked title first from then on', async () => {
   ).toEqual([3, 1, 2]);
   expect((await call('GET', '/user/ip/like/99', token)).code).toBe('500');
 });
+
+describe('the channel order', () => {
+  const order = async (token: string) =>
+    ((await call('GET', '/user/ip/index', token)).data as { id: number }[]).map((t) => t.id);
+
+  it('keeps a whole order by its sort values and lists the titles in it', async () => {
+    const token = issueToken(createUser('13912345679').id);
+    const body = {
+      data: [
+        { id: 3, sort: 0 },
+        { id: 1, sort: 2 },
+        { id: 2, sort: 1 },
+      ],
+    };
+    expect((await call('POST', '/user/ip/sort', token, body)).code).toBe('200');
+    expect(await order(token)).toEqual([3, 2, 1]);
+  });
+
+  it.each([
+    [
+      'a title left out',
+      [
+        { id: 3, sort: 0 },
+        { id: 1, sort: 1 },
+      ],
+    ],
+    [
+      'a title twice',
+      [
+        { id: 3, sort: 0 },
+        { id: 3, sort: 1 },
+        { id: 1, sort: 2 },
+      ],
+    ],
+    [
+      'an unknown title',
+      [
+        { id: 3, sort: 0 },
+        { id: 1, sort: 1 },
+        { id: 9, sort: 2 },
+      ],
+    ],
+  ])('refuses %s and keeps the order', async (_case, data) => {
+    const token = issueToken(createUser('13912345670').id);
+    const before = await order(token);
+    const reply = await call('POST', '/user/ip/sort', token, { data });
+    expect(reply).toMatchObject({ code: '500', message: '排序须包含每个游戏各一次' });
+    expect(await order(token)).toEqual(before);
+  });
+});

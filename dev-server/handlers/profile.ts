@@ -88,15 +88,21 @@ const ipTypeSelect = requireLogin((req, user) => {
   return ok();
 });
 
+// The whole order or nothing: each title exactly once, placed by its `sort`.
 const sortIp = requireLogin((req, user) => {
   const rows = bodyOf(req).data;
   if (!Array.isArray(rows)) return fail('参数错误');
-  const ids = rows
-    .map((r) => ({ id: num((r as Body)?.id, -1), sort: num((r as Body)?.sort, 0) }))
-    .filter((r) => ipTitles.some((t) => t.id === r.id))
-    .sort((a, b) => a.sort - b.sort)
-    .map((r) => r.id);
-  updateUser(user.id, { ipOrder: [...ids, ...user.ipOrder.filter((x) => !ids.includes(x))] });
+  const placed = rows.map((r) => ({
+    id: num((r as Body)?.id, -1),
+    sort: num((r as Body)?.sort, 0),
+  }));
+  const ids = new Set(placed.map((r) => r.id));
+  const complete =
+    placed.length === ipTitles.length &&
+    ids.size === placed.length &&
+    ipTitles.every((t) => ids.has(t.id));
+  if (!complete) return fail('排序须包含每个游戏各一次');
+  updateUser(user.id, { ipOrder: placed.sort((a, b) => a.sort - b.sort).map((r) => r.id) });
   return ok();
 });
 

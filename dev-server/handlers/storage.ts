@@ -1,5 +1,6 @@
 import { readUpload } from '../fixtures/uploads';
 import { regionTree } from '../regions';
+import { activityStorageRoutes } from './activities';
 import { experienceStorageRoutes } from './experience';
 import { cardStorageRoutes } from './cards';
 import { homeFeedStorageRoutes } from './homeFeedStorage';
@@ -23,6 +24,7 @@ export const storageRoutes: Routes = {
   ...matchStorageRoutes,
   ...shopStorageRoutes,
   ...orderStorageRoutes,
+  ...activityStorageRoutes,
   ...experienceStorageRoutes,
   ...cardStorageRoutes,
   ...recordStorageRoutes,

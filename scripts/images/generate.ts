@@ -6,11 +6,13 @@
 import { join } from 'node:path';
 
 import * as account from './account';
+import * as activities from './activities';
 import * as alliances from './alliances';
 import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as checkIn from './checkIn';
 import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
@@ -28,6 +30,7 @@ import * as personal from './personal';
 import * as profile from './profile';
 import * as realname from './realname';
 import * as records from './records';
+import * as resultTabs from './resultTabs';
 import * as runningTabs from './runningTabs';
 import * as shell from './shell';
 import * as shops from './shops';
@@ -51,10 +54,13 @@ const modules: { draw: (dir: string) => void }[] = [
   alliances,
   orders,
   goods,
+  activities,
   personal,
   tournamentDetail,
   tournamentRun,
   runningTabs,
+  checkIn,
+  resultTabs,
   experience,
   experienceTickets,
   cards,

@@ -1,6 +1,7 @@
 /**
  * The Home feed's pictures. Into src/common/images/home: the search, channel
- * order, card-query, clock, eye and history-delete icons (drawn at 2x their design size).
+ * order, card-query, clock, eye and history-delete icons and the channel order's
+ * switch (drawn at 2x their design size).
  * Into the development server's object storage (dev-server/storage/kvclient):
  * the news covers, the banner pictures and the article pictures, abstract
  * card-table scenes in a few palettes.
@@ -96,6 +97,14 @@ function searchDeleteIcon(): Raster {
   r.roundRect(15, 22, 34, 34, 4, grey);
   r.roundRect(19, 22, 26, 30, 2, white);
   for (const x of [24, 32, 40]) r.line(x, 27, x, 48, 3, grey);
+  return r;
+}
+
+/** The manual-order switch: a pill track with its knob at the right (on) or left (off). */
+function switchIcon(on: boolean): Raster {
+  const r = new Raster(88, 52);
+  r.roundRect(2, 4, 84, 44, 22, on ? hex('#FF5B23') : hex('#dddddd'));
+  r.circle(on ? 62 : 26, 26, 18, white);
   return r;
 }
 
@@ -195,6 +204,8 @@ export function draw(dir: string): void {
   timeIcon().save(join(icons, 'time_icon.png'));
   viewIcon().save(join(icons, 'view_icon.png'));
   searchDeleteIcon().save(join(icons, 'search_delete.png'));
+  switchIcon(true).save(join(icons, 'switch_ok.png'));
+  switchIcon(false).save(join(icons, 'switch_no.png'));
 
   const storage = join(__dirname, '..', '..', 'dev-server', 'storage', 'kvclient');
   for (let n = 1; n <= COVER_COUNT; n++)

@@ -231,7 +231,8 @@ export interface MaterialSubmitBody {
 }
 
 export interface FeedbackBody {
-  type: number;
+  /** The category, or null when none was chosen. */
+  type: number | null;
   content: string;
   contact: string;
   /** Stored paths of the uploaded pictures. */
@@ -298,22 +299,68 @@ export const paymentRefund = (
 
 // Activities
 
-export const activityList = (appId: Id): Promise<ApiReply> =>
+/** A row of `activityList`: one activity's banner; only `isClick` "1" leads to its detail. */
+export interface ActivityRow {
+  id: Id;
+  /** The banner picture's address. */
+  banner?: string | null;
+  isClick?: Code | null;
+}
+
+/** `data` of `activityDetail`: the activity's picture and its description (HTML). */
+export interface ActivityRecord {
+  image?: string | null;
+  prescribed?: string | null;
+}
+
+/**
+ * The viewer's part of `activityDetail`, its `status` beside `code` (`ApiReply`
+ * types that field as the failure record's number, so it is read as unknown).
+ */
+export interface ActivityStatus {
+  /** The footer: "0" buy, "1" not open yet, "2" ended, "3" pay, "4" refund and the order. */
+  button?: Code | null;
+  /** Set once this user accepted the activity's notice (`isFlagSet`). */
+  isPrivacy?: unknown;
+  /** The viewer's order, at `button` "3" and "4". */
+  orderId?: Id | null;
+  /** The kind under which the order detail opens that order. */
+  type?: Code | null;
+}
+
+/** `activityPrivacy`'s reply: the notice HTML in `privacy`, beside `code` (not in `data`). */
+export type ActivityNoticeReply = ApiReply & { privacy?: string | null };
+
+/** `data` of `activityGoodsInfor`: the activity's goods before ordering. */
+export interface ActivityGoodsRecord {
+  /** The picture's address; empty for none. */
+  icon?: string | null;
+  name?: string | null;
+  /** The unit price in yuan, a number (numeric text is read alike). */
+  price?: number | string | null;
+  /** The most pieces one order may hold. */
+  maxNums?: number | string | null;
+}
+
+/** `activityGoodsConfirm`'s reply: the new order's `id` beside `code`. */
+export type PlacedActivityOrderReply = ApiReply & { id?: Id | null };
+
+export const activityList = (appId: Id): Promise<ApiReply<ActivityRow[]>> =>
   request({ url: `/goods/activity/index/${seg(appId)}`, method: 'get' });
-export const activityDetail = (appId: Id, id: Id): Promise<ApiReply> =>
+export const activityDetail = (appId: Id, id: Id): Promise<ApiReply<ActivityRecord>> =>
   request({ url: `/goods/activity/info/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const activityPrivacy = (appId: Id, id: Id): Promise<ApiReply> =>
+export const activityPrivacy = (appId: Id, id: Id): Promise<ActivityNoticeReply> =>
   request({ url: `/goods/activity/privacy/info/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const activityPrivacyConfirm = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/goods/activity/privacy/${seg(appId)}/${seg(id)}`, method: 'get' });
-export const activityGoodsInfor = (appId: Id, id: Id): Promise<ApiReply> =>
+export const activityGoodsInfor = (appId: Id, id: Id): Promise<ApiReply<ActivityGoodsRecord>> =>
   request({ url: `/goods/activity/confirm/${seg(appId)}/${seg(id)}`, method: 'get' });
 // `addressId` goes ahead of `num`.
 export const activityGoodsConfirm = (
   appId: Id,
   id: Id,
   { addressId, num }: { addressId: Id; num: number },
-): Promise<ApiReply> =>
+): Promise<PlacedActivityOrderReply> =>
   request({
     url: `/goods/activity/push/${seg(appId)}/${seg(id)}`,
     method: 'get',

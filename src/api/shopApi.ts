@@ -96,6 +96,22 @@ export interface AllianceRecord {
   isCreate?: unknown;
 }
 
+/** A founded alliance's data as its owner may change it (`allianceStatus`), with the review of the last change. */
+export interface AllianceStatusRecord {
+  /** The alliance's name (capital N as the server spells it). */
+  Name?: string;
+  /** The founding date: year, month and day joined by "/". */
+  createAt?: string;
+  /** The logo's stored path. */
+  logo?: string;
+  /** The owner's shop, sent back with a change. */
+  shopId?: Id;
+  /** "0" or "2" the data may be changed, "1" a change under review, "3" a change refused. */
+  status?: Code;
+  /** Why the change was refused. */
+  remark?: string;
+}
+
 /** `allianceList`'s reply: one `AllianceRecord` per title, and whether the viewer may found one here. */
 export type AllianceListReply = ApiReply<AllianceRecord[]> & { isCreate?: unknown };
 
@@ -152,7 +168,10 @@ export const allianceCenter = (): Promise<ApiReply<AllianceRecord[]>> =>
   request({ url: '/shop/alliance/center', method: 'get' });
 export const allianceDetail = (appId: Id, allianceId: Id): Promise<ApiReply<AllianceRecord>> =>
   request({ url: `/shop/alliance/info/${seg(appId)}/${seg(allianceId)}`, method: 'get' });
-export const allianceStatus = (appId: Id, allianceId: Id): Promise<ApiReply> =>
+export const allianceStatus = (
+  appId: Id,
+  allianceId: Id,
+): Promise<ApiReply<AllianceStatusRecord>> =>
   request({ url: `/shop/alliance/status/${seg(appId)}/${seg(allianceId)}`, method: 'get' });
 export const createAlliance = (body: AllianceBody): Promise<ApiReply> =>
   request({ url: '/shop/alliance', method: 'post', data: body });

@@ -10,11 +10,11 @@ const backIcon = require('@/common/images/back.png');
 
 /**
  * How the row is shared out: sides of a fifth (the title in the middle three
- * fifths) or of a quarter (the middle half); or, for a search box in the
- * middle, a tenth at the left, three quarters in the middle and the rest at
- * the right.
+ * fifths), of a quarter (the middle half) or of a third (room for controls
+ * beside the arrow); or, for a search box in the middle, a tenth at the
+ * left, three quarters in the middle and the rest at the right.
  */
-export type TitleBarSides = 'fifths' | 'quarters' | 'search';
+export type TitleBarSides = 'fifths' | 'quarters' | 'thirds' | 'search';
 
 export interface TitleBarProps {
   title: string;
@@ -28,6 +28,8 @@ export interface TitleBarProps {
   sides?: TitleBarSides;
   /** Something for the right side (empty unless given). */
   right?: ReactNode;
+  /** Something drawn in the left side after the back arrow (a filter button). */
+  beside?: ReactNode;
   /** Drawn in the title's place, across the same width (a title that is a button); `title` is then unused. */
   center?: ReactNode;
   /** False where the view already starts below the status bar. */
@@ -35,8 +37,8 @@ export interface TitleBarProps {
   backTestID?: string;
 }
 
-const SIDE_WIDTH = { fifths: '20%', quarters: '25%', search: '10%' } as const;
-const TITLE_WIDTH = { fifths: '60%', quarters: '50%', search: '75%' } as const;
+const SIDE_WIDTH = { fifths: '20%', quarters: '25%', thirds: '33.33%', search: '10%' } as const;
+const TITLE_WIDTH = { fifths: '60%', quarters: '50%', thirds: '33.34%', search: '75%' } as const;
 // The right side where it differs from the left.
 const RIGHT_WIDTH: Partial<Record<TitleBarSides, DimensionValue>> = { search: '15%' };
 
@@ -53,23 +55,34 @@ export function TitleBar({
   titleSize = 36,
   sides = 'fifths',
   right,
+  beside,
   center,
   spacer = true,
   backTestID = 'titleBar-back',
 }: TitleBarProps) {
   const side = { width: SIDE_WIDTH[sides] };
+  const back = (
+    <TouchableOpacity
+      testID={backTestID}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={[styles.left, beside === undefined ? side : styles.backBeside]}
+      onPress={onBack ? () => onBack() : undefined}
+    >
+      <Image source={backIcon} style={styles.back} />
+    </TouchableOpacity>
+  );
   return (
     <BarHeaderComponent backgroundColor={backgroundColor} spacer={spacer}>
       <View style={[styles.row, { height: pxToPd(height) }]}>
-        <TouchableOpacity
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={[styles.left, side]}
-          onPress={onBack ? () => onBack() : undefined}
-        >
-          <Image source={backIcon} style={styles.back} />
-        </TouchableOpacity>
+        {beside === undefined ? (
+          back
+        ) : (
+          <View testID="titleBar-left" style={[styles.leftRow, side]}>
+            {back}
+            {beside}
+          </View>
+        )}
         {center !== undefined ? (
           <View testID="titleBar-center" style={[styles.center, { width: TITLE_WIDTH[sides] }]}>
             {center}
@@ -98,6 +111,8 @@ export function TitleBar({
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   left: { height: '100%', justifyContent: 'center', paddingLeft: pxToPd(30) },
+  leftRow: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  backBeside: { paddingRight: pxToPd(16) },
   right: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   back: { width: pxToPd(40), height: pxToPd(40) },
   title: { textAlign: 'center', fontWeight: '600', color: colors.text },

@@ -143,6 +143,27 @@ describe('TitleBar', () => {
     expect(screen.queryByTestId('barHeaderSpacer')).toBeNull();
   });
 
+  it('draws `beside` after the arrow, both in the left third, the title in the middle third', () => {
+    const onBack = jest.fn();
+    const screen = renderInApp(
+      <TitleBar
+        title="活动中心"
+        sides="thirds"
+        onBack={onBack}
+        beside={<View testID="besideSlot" />}
+      />,
+    );
+    const left = screen.getByTestId('titleBar-left');
+    expect(flat(left.props.style).width).toBe('33.33%');
+    const order = left.children.map((child: string | { props: { testID?: string } }) =>
+      typeof child === 'string' ? child : child.props.testID,
+    );
+    expect(order).toEqual(['titleBar-back', 'besideSlot']);
+    expect(flat(screen.getByRole('header').props.style).width).toBe('33.34%');
+    fireEvent.press(screen.getByTestId('titleBar-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shares the row out as a tenth, three quarters and the rest around a search box', () => {
     const screen = renderInApp(
       <TitleBar

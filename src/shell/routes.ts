@@ -137,7 +137,8 @@ export type RootStackParamList = {
   // Goods, activities and orders
   OrderManageType: undefined;
   OrderManage: { type: 'A' | 'B' | 'C' | 'D' };
-  OrderDetail: { type: 'A' | 'B' | 'C' | 'D'; appId: Id; id: Id };
+  /** `type`: the order's kind, "A" to "D", or as an activity's reply gives it. */
+  OrderDetail: { type: Code; appId: Id; id: Id };
   ActivityManage: undefined;
   ActivityDetail: { appId: Id; id: Id };
   ActivityOrderCreate: { appId: Id; id: Id };
@@ -268,24 +269,42 @@ export const screenRegistry: ScreenRegistry = {
     title: '同步数据',
   },
 
-  SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
-  CreateMatchIP: { component: PlaceholderScreen, title: 'IP' },
-  CreateMatch: { component: PlaceholderScreen, title: '申请比赛' },
-  CreateMatchEdit: { component: PlaceholderScreen, title: '申请比赛' },
-  MatchDetailDisabled: { component: PlaceholderScreen, title: '赛事详情' },
-  MatchDetailPending: { component: PlaceholderScreen, title: '赛事详情' },
+  SwitchAddress: {
+    load: () => import('@/screens/tournament-list/SwitchAddress'),
+    title: '地址切换',
+  },
+  CreateMatchIP: { load: () => import('@/screens/tournament-list/CreateMatchIP'), title: 'IP' },
+  CreateMatch: { load: () => import('@/screens/tournament-list/CreateMatch'), title: '申请比赛' },
+  CreateMatchEdit: {
+    load: () => import('@/screens/tournament-list/CreateMatchEdit'),
+    title: '申请比赛',
+  },
+  MatchDetailDisabled: {
+    load: () => import('@/screens/tournament-list/MatchDetailDisabled'),
+    title: '赛事详情',
+  },
+  MatchDetailPending: {
+    load: () => import('@/screens/tournament-list/MatchDetailPending'),
+    title: '赛事详情',
+  },
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
-  MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
+  MatchPlayerList: {
+    load: () => import('@/screens/tournament-detail/MatchPlayerList'),
+    title: '参赛选手',
+  },
   MatchRefund: {
     load: () => import('@/screens/tournament-detail/MatchRefund'),
     title: '申请退款',
   },
   MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
-  MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
-  MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
+  MatchProfile: { load: () => import('@/screens/tournament-run/MatchProfile'), title: '提交资料' },
+  MatchSigninPlayer: {
+    load: () => import('@/screens/tournament-run/MatchSigninPlayer'),
+    title: '选手签到',
+  },
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
   CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
@@ -294,13 +313,19 @@ export const screenRegistry: ScreenRegistry = {
   CardDeckPublic: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
   MyCard: { load: () => import('@/screens/cards/MyCard'), title: '我的卡组' },
   MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
-  MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
-  MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
+  MyCardDetail: { load: () => import('@/screens/cards/DeckDetail'), title: '卡组详情' },
+  MyCardPreview: { load: () => import('@/screens/cards/MyCardPreview'), title: '卡组预览' },
   MyCardPoster: { load: () => import('@/screens/cards/DeckCover'), title: '卡组详情' },
   MyCardPublic: { load: () => import('@/screens/cards/DeckCover'), title: '选择封面' },
-  PlayerCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
-  PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
-  PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
+  PlayerCardList: { load: () => import('@/screens/cards/PlayerDecks'), title: '参赛选手卡组' },
+  PlayerCardDetail: {
+    load: () => import('@/screens/cards/DeckDetail'),
+    title: '参赛选手卡组详情',
+  },
+  PlayerEntryCardList: {
+    load: () => import('@/screens/cards/PlayerDecks'),
+    title: '参赛选手卡组',
+  },
 
   OrderManageType: {
     load: () => import('@/screens/orders/OrderManageType'),
@@ -308,9 +333,12 @@ export const screenRegistry: ScreenRegistry = {
   },
   OrderManage: { load: () => import('@/screens/orders/OrderManage'), title: '订单管理' },
   OrderDetail: { load: () => import('@/screens/orders/OrderDetail'), title: '订单详情' },
-  ActivityManage: { component: PlaceholderScreen, title: '活动中心' },
-  ActivityDetail: { component: PlaceholderScreen, title: '活动中心' },
-  ActivityOrderCreate: { component: PlaceholderScreen, title: '订单详情' },
+  ActivityManage: { load: () => import('@/screens/orders/ActivityManage'), title: '活动中心' },
+  ActivityDetail: { load: () => import('@/screens/orders/ActivityDetail'), title: '活动中心' },
+  ActivityOrderCreate: {
+    load: () => import('@/screens/orders/ActivityOrderCreate'),
+    title: '订单详情',
+  },
   ActivityOrderConfirm: {
     load: () => import('@/screens/orders/ActivityOrderConfirm'),
     title: '订单详情',
@@ -342,15 +370,24 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/shops/ShopOwnerAllianceDetail'),
     title: '同盟详情',
   },
-  ShopAlliancePlus: { component: PlaceholderScreen, title: '创建同盟' },
-  ShopAllianceEdit: { component: PlaceholderScreen, title: '同盟资料' },
+  ShopAlliancePlus: {
+    load: () => import('@/screens/shops/ShopAlliancePlus'),
+    title: '创建同盟',
+  },
+  ShopAllianceEdit: {
+    load: () => import('@/screens/shops/ShopAllianceEdit'),
+    title: '同盟资料',
+  },
   ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
   ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
   ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
   ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
   ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
-  MyAllianceManage: { component: PlaceholderScreen, title: '同盟管理' },
+  MyAllianceManage: {
+    load: () => import('@/screens/shops/MyAllianceManage'),
+    title: '同盟管理',
+  },
   SessionSettings: { load: () => import('@/screens/shops/SessionSettings'), title: '场次设置' },
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
@@ -401,11 +438,11 @@ export const screenRegistry: ScreenRegistry = {
 
   InformateSearch: { load: () => import('@/screens/home-feed/InformateSearch'), title: '搜索' },
   InformateDetail: { load: () => import('@/screens/home-feed/InformateDetail'), title: '资讯详情' },
-  ProductTypeSort: { component: PlaceholderScreen, title: '频道' },
+  ProductTypeSort: { load: () => import('@/screens/home-feed/ProductTypeSort'), title: '频道' },
   Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
   MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
-  CustomerService: { component: PlaceholderScreen, title: '联系客服' },
-  Feedback: { component: PlaceholderScreen, title: '用户反馈' },
+  CustomerService: { load: () => import('@/screens/home-feed/CustomerService'), title: '联系客服' },
+  Feedback: { load: () => import('@/screens/home-feed/Feedback'), title: '用户反馈' },
 };
 
 /** Route names in registry order. */

@@ -8,6 +8,7 @@ export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtur
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
 export { findPlazaDeck, plazaDecksOf } from '../../dev-server/fixtures/deckPlaza';
 export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
+export { feedbackOf } from '../../dev-server/fixtures/feedback';
 export {
   MALFORMED_ROW_ID,
   malformRoute,
@@ -31,14 +32,21 @@ export {
   viewerEntryOf,
 } from '../../dev-server/fixtures/tournamentHub';
 export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matchEntries';
-export { AUTO_ROUNDS } from '../../dev-server/fixtures/matchApply';
+export { AUTO_ROUNDS, rejectionOf } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
+export {
+  filedReportOf,
+  REFUSED_REPORT_TOURNAMENT,
+  reportStateOf,
+} from '../../dev-server/fixtures/closingReports';
 export {
   mainRefereeOf,
   refereeHistoryOf,
   refereeOfUser,
   refereesOf,
 } from '../../dev-server/fixtures/referees';
+export { checkInPlayersOf, dismissalsOf } from '../../dev-server/fixtures/checkIn';
 export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
+export { uploadedDecksOf } from '../../dev-server/fixtures/playerDecks';

@@ -84,3 +84,9 @@ export const GRADE_TILES: Readonly<
     label: '双败',
   },
 };
+
+/** The badge on an elimination round's card: wide for a name of more than 3 characters, narrow otherwise. */
+export const ROUND_BADGES: Readonly<Record<'wide' | 'narrow', ImageSourcePropType>> = {
+  wide: require('@/common/images/match/run/icon_quadrilateral_big.png'),
+  narrow: require('@/common/images/match/run/icon_quadrilateral_small.png'),
+};

@@ -259,6 +259,15 @@ describe('what the order shows', () => {
 });
 
 describe('loading', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 4, '/user/order/info/1/4/7101'],
+    ['none (an opener without it)', undefined, '/user/order/info/1//7101'],
+  ])('the kind given as %s goes into the path as text', async (_case, type, path) => {
+    renderScreen(OrderDetail, 'OrderDetail', { type: type as never, appId: 1, id: 7101 });
+    await settle();
+    expect(loads().map((s) => s.path)).toEqual([path]);
+  });
+
   it('a failed load shows the message and keeps the order and its countdown running', async () => {
     await open('D', 1, 7101);
     answerDetail({ code: '500', message: '服务繁忙', data: {} });

@@ -8,6 +8,7 @@ import {
   type OrderDetailReply,
   type OrderGoodsItem,
 } from '@/api/mineApi';
+import { outsideId } from '@/api/path';
 import { isOk } from '@/api/request';
 import { Cashier, type CashierHandle } from '@/components/Cashier';
 import { CustomeBtn } from '@/components/CustomeBtn';
@@ -37,7 +38,9 @@ const TOAST_MS = 1500;
  * only the newest load's reply counts.
  */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
-  const { type, appId, id } = route.params;
+  const { appId, id } = route.params;
+  // The kind travels as text, also when an activity's reply gave it as a number; none is "".
+  const type = String(outsideId(route.params.type) ?? '');
   const [orderObject, setOrderObject] = useState<OrderDetailReply | null>(null);
   const cashier = useRef<CashierHandle>(null);
   const loads = useLatest();

@@ -1,5 +1,5 @@
 /**
- * The application's step-one and step-two forms and what their screen needs
+ * The application's three forms and what their screen needs
  * of them. Each form is placed once, with a ref; the screen reads
  * `ref.current.queryParams` at the moment it sends a step.
  */
@@ -15,6 +15,12 @@ export {
   type MatchBasicFormProps,
   type MatchBasicParams,
 } from './MatchBasicForm';
+export {
+  MatchRemarkForm,
+  type MatchRemarkFormHandle,
+  type MatchRemarkFormProps,
+  type MatchRemarkParams,
+} from './MatchRemarkForm';
 export {
   AddressSearchModal,
   type AddressSearchHandle,

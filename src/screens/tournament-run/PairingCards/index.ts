@@ -19,6 +19,7 @@ export {
 } from './cardRules';
 export {
   CARD_BUTTON_COLOURS,
+  cardStyles,
   ClashPlayerComponent,
   type ClashPlayerComponentProps,
 } from './ClashPlayerComponent';
