@@ -56,6 +56,10 @@ test('user 1: a title chip, a tournament message to its route and back, a plain 
   // Status "11": the pending tournament's route, with the jump's own id and title.
   await tournamentMessage.click();
   await expect(page).toHaveURL(/\/MatchDetailPending\?id=17&appId=1$/);
+  // A rejected tournament greets its viewer with the reason first.
+  await expect(page.getByText('不通过理由', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('知道了', { exact: true }).click();
+  await expect(page.getByText('不通过理由', { exact: true })).toBeHidden();
   const before = lists.length;
   await page.getByRole('button', { name: '返回' }).click();
 

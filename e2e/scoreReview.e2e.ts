@@ -85,11 +85,14 @@ test('a referee reviews results, a player sees the ranking, the organiser ends t
   await strip.getByText('赛果', { exact: true }).click({ timeout: 20_000 });
   await page.getByTestId('resultReport').getByText('结束比赛').click({ timeout: 10_000 });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/MatchProfile');
-  const params = page.getByTestId('placeholder-params');
-  await expect(params).toContainText('"type": 1');
-  await expect(params).toContainText('"ignore": false');
-  await expect(params).toContainText('"deck": true');
-  await expect(params).toContainText('"id": "29"');
+  const params = new URL(page.url()).searchParams;
+  expect(Object.fromEntries(params)).toMatchObject({
+    id: '29',
+    type: '1',
+    ignore: 'false',
+    deck: 'true',
+  });
+  await expect(page.getByTestId('matchProfile-submit')).toBeVisible();
   await expect.poll(inFlight).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -6,11 +6,15 @@ import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
+import { checkInRoutes } from './checkIn';
+import { closingReportRoutes } from './closingReports';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
+import { deckViewRoutes } from './deckViews';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
+import { feedbackRoutes } from './feedback';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goodsOrders';
 import { homeFeedRoutes } from './homeFeed';
@@ -20,6 +24,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { materialRoutes } from './material';
 import { matchResultRoutes } from './matchResults';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
@@ -27,6 +32,7 @@ import { ownDeckRoutes } from './ownDecks';
 import { pairingRoutes } from './pairings';
 import { paymentRoutes } from './payment';
 import { penaltyRoutes } from './penalties';
+import { playerListRoutes } from './playerList';
 import { profileRoutes } from './profile';
 import { shopPageRoutes } from './shops';
 import { rankingRoutes } from './rankings';
@@ -51,8 +57,10 @@ export const apiRoutes: Routes = {
     matchHub: matchHubRoutes,
     pairings: pairingRoutes,
     referees: refereeRoutes,
+    checkIn: checkInRoutes,
     penalties: penaltyRoutes,
     standings: standingRoutes,
+    closingReports: closingReportRoutes,
     scoreReview: scoreReviewRoutes,
     matchResults: matchResultRoutes,
     matchDecks: matchDeckRoutes,
@@ -74,7 +82,11 @@ export const apiRoutes: Routes = {
     activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
+    deckViews: deckViewRoutes,
     messages: messageRoutes,
+    material: materialRoutes,
+    playerList: playerListRoutes,
+    feedback: feedbackRoutes,
   }),
   // Test-only, no endpoint of the app, so not in the catalogue (all under /testing/).
   ...testingRoutes,

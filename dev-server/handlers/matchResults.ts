@@ -4,6 +4,7 @@
  * Swiss ranking 10 a page with the viewer's own row, and both at once in
  * one reply for the synchronised tournaments' results tab.
  */
+import { reportFlagsOf } from '../fixtures/closingReports';
 import {
   eliminationRounds,
   finalRanking,
@@ -12,7 +13,7 @@ import {
   type DevRanked,
 } from '../fixtures/matchResults';
 import type { DevRun } from '../fixtures/pairings';
-import { entryTermsOf, ruleOf } from '../fixtures/tournamentHub';
+import { ruleOf } from '../fixtures/tournamentHub';
 import type { DevTournament } from '../fixtures/tournaments';
 import type { DevUser } from '../fixtures/users';
 import {
@@ -53,9 +54,7 @@ function eliminateRecord(req: DevRequest, t: DevTournament, run: DevRun, user: D
     againstSwissTitle: rule === 2 ? NO_SWISS_TITLE : SWISS_TITLE,
     rule: String(rule),
     applyStatus: reportStateFor(user.id, t),
-    // Every other tournament may end without its report; the report asks for decks only where the entry did.
-    isIgnore: t.id % 2 === 0,
-    isDeck: !entryTermsOf(t).isDeck,
+    ...reportFlagsOf(t),
   };
 }
 

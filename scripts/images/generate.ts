@@ -13,6 +13,7 @@ import * as apply from './apply';
 import * as address from './address';
 import * as cards from './cards';
 import * as cashier from './cashier';
+import * as checkIn from './checkIn';
 import * as deckPlaza from './deckPlaza';
 import * as dialogs from './dialogs';
 import * as experience from './experience';
@@ -60,6 +61,7 @@ const modules: { draw: (dir: string) => void }[] = [
   tournamentDetail,
   tournamentRun,
   runningTabs,
+  checkIn,
   resultTabs,
   experience,
   experienceTickets,

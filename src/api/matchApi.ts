@@ -6,8 +6,10 @@
  * query (GET) or the JSON body (POST) comes last. Most bodies name the game title `appid`, some
  * `appId`: keep every key letter for letter.
  */
+import type { DeckStatisticsReply } from './cardApi';
 import type { OrderRecord } from './mineApi';
 import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
+import type { PhotoSigninResult, ReviewPlayerListReply, ReviewPlayerRow } from './checkInRecords';
 import type {
   EliminateResult,
   ScoreReviewObject,
@@ -459,17 +461,35 @@ export type SigninPlayerBody =
   | (InMatch & { mode: 1; playerId: Id })
   | (InMatch & { mode: 2; scanType: number; frontImg: string });
 
+/** The closing report as filed: photo lists as stored paths, a name never given as null. */
 export interface ClosingReportBody extends InMatch {
   photoId: Id;
   live: string[];
-  championCard: string;
+  championCard: string | null;
   champion: string[];
-  runnerUpCard: string;
+  runnerUpCard: string | null;
   runnerup: string[];
-  topFourACard: string;
+  topFourACard: string | null;
   topfoura: string[];
-  topFourBCard: string;
+  topFourBCard: string | null;
   topfourb: string[];
+}
+
+/**
+ * The report filed earlier, as read back: the lower places' photo lists are
+ * spelled `runnerUp`, `topFourA`, `topFourB` here, not as in the body.
+ */
+export interface ClosingReportRecord {
+  id?: Id;
+  live?: string[];
+  champion?: string[];
+  championCard?: string | null;
+  runnerUp?: string[];
+  runnerUpCard?: string | null;
+  topFourA?: string[];
+  topFourACard?: string | null;
+  topFourB?: string[];
+  topFourBCard?: string | null;
 }
 
 // Tournaments and their application
@@ -536,7 +556,17 @@ export const matchCardList = (
   request({ url: '/match/deck/index', method: 'get', params: query });
 export const matchCardOperate = (body: { appId: Id; id: Id; deckIds: Id[] }): Promise<ApiReply> =>
   request({ url: '/match/deck/player/use', method: 'post', data: body });
-export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply> =>
+/** A signed-up player of the staff's player list. */
+export interface MatchPlayerRow {
+  /** The player's user id: the row's identity and the number after "ID:". */
+  id: Id;
+  /** A complete image address, drawn as it comes. */
+  avatar?: string;
+  nickname?: string;
+  /** The grade badge's complete image address; may be empty. */
+  grade?: string;
+}
+export const matchPlayerList = (body: InMatch & Paged): Promise<ApiReply<MatchPlayerRow[]>> =>
   request({ url: '/match/player/index', method: 'post', data: body });
 /** The tournament as the sign-up order and its refund show it. */
 export interface SignupMatchInfo {
@@ -838,15 +868,26 @@ export const matchVerifyReferee = (body: VerifyRefereeBody): Promise<ApiReply> =
 
 export const matchReviewPlayerList = (
   body: InMatch & Paged & { keywords: string },
-): Promise<ApiReply> => request({ url: '/match/verify/player/index', method: 'post', data: body });
-export const matchSigninPlayer = (body: SigninPlayerBody): Promise<ApiReply> =>
-  request({ url: '/match/player/arrive', method: 'post', data: body });
+): Promise<ReviewPlayerListReply> =>
+  request<ReviewPlayerRow[] | null>({
+    url: '/match/verify/player/index',
+    method: 'post',
+    data: body,
+  });
+/** In mode 2 a success's `data` names the player checked in. */
+export const matchSigninPlayer = (
+  body: SigninPlayerBody,
+): Promise<ApiReply<PhotoSigninResult | null>> =>
+  request<PhotoSigninResult | null>({ url: '/match/player/arrive', method: 'post', data: body });
 export const matchDismissPlayer = (body: InMatch & Reason & { playerId: Id }): Promise<ApiReply> =>
   request({ url: '/match/player/verify', method: 'post', data: body });
 
 // Closing report
 
-export const matchFinishGetSubmitInfor = (appId: Id, id: Id): Promise<ApiReply> =>
+export const matchFinishGetSubmitInfor = (
+  appId: Id,
+  id: Id,
+): Promise<ApiReply<ClosingReportRecord>> =>
   request({ url: `/match/against/photo/${seg(appId)}/${seg(id)}`, method: 'get' });
 export const matchFinishSkip = (appId: Id, id: Id): Promise<ApiReply> =>
   request({ url: `/match/against/photo/ignore/${seg(appId)}/${seg(id)}`, method: 'get' });
@@ -855,11 +896,31 @@ export const matchFinishSubmitInfor = (body: ClosingReportBody): Promise<ApiRepl
 
 // Decks seen by staff
 
+/** One uploaded deck of the staff's list, with its player; `id` is the deck's. */
+export interface PlayerDeckRow {
+  id: Id;
+  userId?: Id;
+  avatar?: string;
+  nickname?: string;
+  /** The grade badge's address; empty for none. */
+  grade?: string;
+}
+
+/** One deck that the viewer uploaded for the tournament. */
+export interface EntryDeckRow {
+  id: Id;
+  userId?: Id;
+  cover?: string;
+  name?: string;
+  /** As the server writes it. */
+  createAt?: string;
+}
+
 export const clashCardList = (
   appId: Id,
   matchId: Id,
   body: Paged & { keywords: string },
-): Promise<ApiReply> =>
+): Promise<ApiReply<PlayerDeckRow[]>> =>
   request({
     url: `/match/referee/deck/index/${seg(appId)}/${seg(matchId)}`,
     method: 'post',
@@ -870,8 +931,13 @@ export const calshCardDetail = (body: {
   userId: Id;
   matchId: Id;
   id: Id;
-}): Promise<ApiReply> => request({ url: '/card/match/deck/info', method: 'post', data: body });
-export const playerViewCardList = (appId: Id, matchId: Id, body: Paged): Promise<ApiReply> =>
+}): Promise<DeckStatisticsReply> =>
+  request({ url: '/card/match/deck/info', method: 'post', data: body });
+export const playerViewCardList = (
+  appId: Id,
+  matchId: Id,
+  body: Paged,
+): Promise<ApiReply<EntryDeckRow[]>> =>
   request({
     url: `/match/player/deck/index/${seg(appId)}/${seg(matchId)}`,
     method: 'post',

@@ -26,17 +26,21 @@ export interface ChoiceProps<O extends MultiChoiceOption> {
 
 const EMPTY: readonly never[] = [];
 
-function Chip({
+/** One chip: light grey, or filled with the accent gradient and white text when selected. */
+export function Chip({
   label,
   selected,
   onPress,
+  testID,
 }: {
   label: string;
   selected: boolean;
   onPress?: () => void;
+  testID?: string;
 }) {
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       activeOpacity={0.8}

@@ -55,9 +55,15 @@ export const config = {
   amapWebHost: setting(process.env.EXPO_PUBLIC_AMAP_WEB_HOST, 'uri.amap.com'),
   baiduMapWebHost: setting(process.env.EXPO_PUBLIC_BAIDU_MAP_WEB_HOST, 'api.map.baidu.com'),
   qqMapWebHost: setting(process.env.EXPO_PUBLIC_QQ_MAP_WEB_HOST, 'apis.map.qq.com'),
-  /** Customer-service corporation id and chat address. */
+  /**
+   * Customer-service corporation id and chat address; the address's path is
+   * "/kfid/" followed by the customer-service channel's id.
+   */
   csCorpId: setting(process.env.EXPO_PUBLIC_CS_CORP_ID, 'wwdev000000000000'),
-  csUrl: setting(process.env.EXPO_PUBLIC_CS_URL, `${devBase}/web/kfchat`),
+  csUrl: setting(
+    process.env.EXPO_PUBLIC_CS_URL,
+    'https://kf.kelvora.invalid/kfid/kfcdev0000000000',
+  ),
   /** The cloud provider's service terms, linked from the real-name agreement. */
   cloudTermsUrl: setting(
     process.env.EXPO_PUBLIC_CLOUD_TERMS_URL,

@@ -269,7 +269,10 @@ export const screenRegistry: ScreenRegistry = {
     title: '同步数据',
   },
 
-  SwitchAddress: { component: PlaceholderScreen, title: '地址切换' },
+  SwitchAddress: {
+    load: () => import('@/screens/tournament-list/SwitchAddress'),
+    title: '地址切换',
+  },
   CreateMatchIP: { load: () => import('@/screens/tournament-list/CreateMatchIP'), title: 'IP' },
   CreateMatch: { load: () => import('@/screens/tournament-list/CreateMatch'), title: '申请比赛' },
   CreateMatchEdit: {
@@ -287,15 +290,21 @@ export const screenRegistry: ScreenRegistry = {
   MatchSearch: { load: () => import('@/screens/tournament-list/MatchSearch'), title: '赛事搜索' },
 
   MatchDetail: { load: () => import('@/screens/tournament-detail/MatchDetail'), title: '赛事详情' },
-  MatchPlayerList: { component: PlaceholderScreen, title: '参赛选手' },
+  MatchPlayerList: {
+    load: () => import('@/screens/tournament-detail/MatchPlayerList'),
+    title: '参赛选手',
+  },
   MatchRefund: {
     load: () => import('@/screens/tournament-detail/MatchRefund'),
     title: '申请退款',
   },
   MatchOrder: { load: () => import('@/screens/tournament-detail/MatchOrder'), title: '确认订单' },
 
-  MatchProfile: { component: PlaceholderScreen, title: '提交资料' },
-  MatchSigninPlayer: { component: PlaceholderScreen, title: '选手签到' },
+  MatchProfile: { load: () => import('@/screens/tournament-run/MatchProfile'), title: '提交资料' },
+  MatchSigninPlayer: {
+    load: () => import('@/screens/tournament-run/MatchSigninPlayer'),
+    title: '选手签到',
+  },
 
   CardQuery: { load: () => import('@/screens/cards/CardQuery'), title: '卡查' },
   CardQueryDetail: { load: () => import('@/screens/cards/CardQueryDetail'), title: '卡片详情' },
@@ -304,13 +313,19 @@ export const screenRegistry: ScreenRegistry = {
   CardDeckPublic: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
   MyCard: { load: () => import('@/screens/cards/MyCard'), title: '我的卡组' },
   MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
-  MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
-  MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
+  MyCardDetail: { load: () => import('@/screens/cards/DeckDetail'), title: '卡组详情' },
+  MyCardPreview: { load: () => import('@/screens/cards/MyCardPreview'), title: '卡组预览' },
   MyCardPoster: { load: () => import('@/screens/cards/DeckCover'), title: '卡组详情' },
   MyCardPublic: { load: () => import('@/screens/cards/DeckCover'), title: '选择封面' },
-  PlayerCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
-  PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
-  PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
+  PlayerCardList: { load: () => import('@/screens/cards/PlayerDecks'), title: '参赛选手卡组' },
+  PlayerCardDetail: {
+    load: () => import('@/screens/cards/DeckDetail'),
+    title: '参赛选手卡组详情',
+  },
+  PlayerEntryCardList: {
+    load: () => import('@/screens/cards/PlayerDecks'),
+    title: '参赛选手卡组',
+  },
 
   OrderManageType: {
     load: () => import('@/screens/orders/OrderManageType'),
@@ -385,7 +400,7 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/shops/MyAllianceManage'),
     title: '同盟管理',
   },
-  SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
+  SessionSettings: { load: () => import('@/screens/shops/SessionSettings'), title: '场次设置' },
   ResidentStore: { component: PlaceholderScreen, title: '常驻店铺' },
   ResidentStoreList: { component: PlaceholderScreen, title: '常驻店铺列表' },
 
@@ -438,8 +453,8 @@ export const screenRegistry: ScreenRegistry = {
   ProductTypeSort: { load: () => import('@/screens/home-feed/ProductTypeSort'), title: '频道' },
   Message: { load: () => import('@/screens/home-feed/Message'), title: '消息' },
   MessageDetail: { load: () => import('@/screens/home-feed/MessageDetail'), title: '消息' },
-  CustomerService: { component: PlaceholderScreen, title: '联系客服' },
-  Feedback: { component: PlaceholderScreen, title: '用户反馈' },
+  CustomerService: { load: () => import('@/screens/home-feed/CustomerService'), title: '联系客服' },
+  Feedback: { load: () => import('@/screens/home-feed/Feedback'), title: '用户反馈' },
 };
 
 /** Route names in registry order. */

@@ -8,11 +8,13 @@ export { addressesOf, removeAddress, saveAddress } from '../../dev-server/fixtur
 export { setSyncStatus, syncStatusOf } from '../../dev-server/fixtures/content';
 export { findPlazaDeck, plazaDecksOf } from '../../dev-server/fixtures/deckPlaza';
 export { experienceGainsOf, experienceOf } from '../../dev-server/fixtures/experience';
+export { feedbackOf } from '../../dev-server/fixtures/feedback';
 export {
   MALFORMED_ROW_ID,
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
+export { addDeliveryAddress, materialOf } from '../../dev-server/fixtures/material';
 export { findMessage, isMessageRead } from '../../dev-server/fixtures/messages';
 export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
 export { shopPicture } from '../../dev-server/fixtures/shops';
@@ -33,11 +35,18 @@ export { createSignupOrder, entryChangeOf } from '../../dev-server/fixtures/matc
 export { AUTO_ROUNDS, rejectionOf } from '../../dev-server/fixtures/matchApply';
 export { runOf } from '../../dev-server/fixtures/pairings';
 export {
+  filedReportOf,
+  REFUSED_REPORT_TOURNAMENT,
+  reportStateOf,
+} from '../../dev-server/fixtures/closingReports';
+export {
   mainRefereeOf,
   refereeHistoryOf,
   refereeOfUser,
   refereesOf,
 } from '../../dev-server/fixtures/referees';
+export { checkInPlayersOf, dismissalsOf } from '../../dev-server/fixtures/checkIn';
 export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
+export { uploadedDecksOf } from '../../dev-server/fixtures/playerDecks';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { uploadFileToTencentClound, type PickedImage } from '@/api/aux';
+import { uploadFileToTencentClound, type PickedImage, type UploadReply } from '@/api/aux';
 import { isOk } from '@/api/request';
 import { pickPhoto } from '@/platform/image-picker';
 import { log } from '@/utils/log';
@@ -23,15 +23,26 @@ export interface PhotoUploadOptions {
    * slow work for this one can tell that it no longer counts.
    */
   onPicked?: (photo: PickedImage, isLatest: () => boolean) => void;
-  /** A successful upload of the latest pick: its storage path and full address. */
+  /**
+   * True where photos are added to a list: every successful upload counts,
+   * also when uploads overlap; otherwise only the latest pick's does.
+   */
+  keepEvery?: boolean;
+  /** A successful upload of the latest pick (of every pick, with `keepEvery`): its storage path and full address. */
   onUploaded: (path: string, url: string) => void;
+  /**
+   * The upload of a pick has ended, however it ended (stored, refused or
+   * failed on the way); runs before `onUploaded`, and not after the screen
+   * has gone. With `onPicked` it tells how many uploads are pending.
+   */
+  onSettled?: (photo: PickedImage) => void;
 }
 
 /**
  * One photo from the library, uploaded into object storage. One photo
  * library at a time; when photos are picked in quick succession, only the
  * last one's upload counts, so the screen never ends on a picture the user
- * replaced. A refused upload shows "警告提示" over the service's `msg` and
+ * replaced (unless `keepEvery`, for lists that each upload adds to). A refused upload shows "警告提示" over the service's `msg` and
  * changes nothing; a failed one has shown the upload's own toast.
  */
 export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void> {
@@ -54,7 +65,12 @@ export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void>
     held.current.onPicked?.(result.photo, isLatest);
 
     const { prefix, limit } = held.current;
-    const reply = await uploadFileToTencentClound(result.photo, prefix, limit);
+    let reply: UploadReply | null = null;
+    try {
+      reply = await uploadFileToTencentClound(result.photo, prefix, limit);
+    } finally {
+      if (isMounted()) held.current.onSettled?.(result.photo);
+    }
     // No reply: the upload has shown its own toast.
     if (reply === null || !isMounted()) return;
     if (!isOk(reply) || typeof reply.data?.path !== 'string') {
@@ -62,6 +78,7 @@ export function usePhotoUpload(options: PhotoUploadOptions): () => Promise<void>
       errorToast('警告提示', failureText(reply.msg));
       return;
     }
-    if (isLatest()) held.current.onUploaded(reply.data.path, reply.data.url);
+    if (held.current.keepEvery || isLatest())
+      held.current.onUploaded(reply.data.path, reply.data.url);
   }, [library, picks, isMounted]);
 }

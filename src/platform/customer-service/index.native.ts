@@ -1,0 +1,2 @@
+export type { CustomerServiceChat } from './types';
+export { customerService } from './native';
