@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import {
   allianceApplyCheck,
@@ -9,12 +9,10 @@ import {
 import type { Id } from '@/api/types';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
-import { FlatListComponent } from '@/components/lists';
-import { colors } from '@/components/theme';
 import { useResultAction } from '@/screens/shared/useResultAction';
 import type { ScreenProps } from '@/shell/routes';
-import { AdminFooter } from '../allianceAdmin/AdminFooter';
-import { HeaderComponent, MEMBER_SEARCH_PLACEHOLDER } from '../allianceAdmin/HeaderComponent';
+import { AdminListPage } from '../allianceAdmin/AdminListPage';
+import { MEMBER_SEARCH_PLACEHOLDER } from '../allianceAdmin/HeaderComponent';
 import { ADMIN_TOAST_MS } from '../allianceAdmin/toast';
 import { useAdminList, type AdminQuery } from '../allianceAdmin/useAdminList';
 import { ListItem, type ApplicationEvent } from './ListItem';
@@ -24,8 +22,6 @@ export const PASS = 2;
 export const REFUSE = 3;
 
 const questions = { pass: ['是否确认通过?', PASS], refuse: ['是否确认拒绝?', REFUSE] } as const;
-
-const keyOf = (row: AllianceApplication) => String(row.id);
 
 /**
  * The founder's list of applications to join, 20 a page, searchable by
@@ -76,29 +72,16 @@ export default function ShopAllianceApply({ navigation, route }: ScreenProps<'Sh
   );
 
   return (
-    <View style={styles.page}>
-      <HeaderComponent
-        placeholder={MEMBER_SEARCH_PLACEHOLDER}
-        onClick={() => navigation.goBack()}
-        onSearch={onSearch}
-      />
-      <FlatListComponent<AllianceApplication>
-        testID="applicationList"
-        data={paging.items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListFooterComponent={<AdminFooter rows={paging.items.length} end={paging.end} />}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.1}
-        onRefresh={reload}
-        endWhenShort
-      />
+    <AdminListPage<AllianceApplication>
+      testID="applicationList"
+      placeholder={MEMBER_SEARCH_PLACEHOLDER}
+      onBack={() => navigation.goBack()}
+      onSearch={onSearch}
+      paging={paging}
+      renderItem={renderItem}
+    >
       <ConfirmDialog ref={confirm} />
       <ResultDialog ref={result} />
-    </View>
+    </AdminListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,21 +1,17 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { allianceMemberManage, allianceMemberOperate, type AllianceMember } from '@/api/shopApi';
 import type { Id } from '@/api/types';
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/dialogs/ConfirmDialog';
 import { ResultDialog, type ResultDialogHandle } from '@/components/dialogs/ResultDialog';
-import { FlatListComponent } from '@/components/lists';
-import { colors } from '@/components/theme';
 import { useResultAction } from '@/screens/shared/useResultAction';
 import type { ScreenProps } from '@/shell/routes';
-import { AdminFooter } from '../allianceAdmin/AdminFooter';
-import { HeaderComponent, MEMBER_SEARCH_PLACEHOLDER } from '../allianceAdmin/HeaderComponent';
+import { AdminListPage } from '../allianceAdmin/AdminListPage';
+import { MEMBER_SEARCH_PLACEHOLDER } from '../allianceAdmin/HeaderComponent';
 import { ADMIN_TOAST_MS } from '../allianceAdmin/toast';
 import { useAdminList, type AdminQuery } from '../allianceAdmin/useAdminList';
 import { ListItem, type MemberEvent } from './ListItem';
-
-const keyOf = (row: AllianceMember) => String(row.id);
 
 /**
  * The founder's list of an alliance's members, 20 a page, searchable by
@@ -81,29 +77,16 @@ export default function ShopAllianceMember({
   );
 
   return (
-    <View style={styles.page}>
-      <HeaderComponent
-        placeholder={MEMBER_SEARCH_PLACEHOLDER}
-        onClick={() => navigation.goBack()}
-        onSearch={onSearch}
-      />
-      <FlatListComponent<AllianceMember>
-        testID="memberList"
-        data={paging.items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListFooterComponent={<AdminFooter rows={paging.items.length} end={paging.end} />}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.1}
-        onRefresh={reload}
-        endWhenShort
-      />
+    <AdminListPage<AllianceMember>
+      testID="memberList"
+      placeholder={MEMBER_SEARCH_PLACEHOLDER}
+      onBack={() => navigation.goBack()}
+      onSearch={onSearch}
+      paging={paging}
+      renderItem={renderItem}
+    >
       <ConfirmDialog ref={confirm} />
       <ResultDialog ref={result} />
-    </View>
+    </AdminListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

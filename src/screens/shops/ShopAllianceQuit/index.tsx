@@ -1,18 +1,14 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { allianceQuitRecord, type AllianceQuitRow } from '@/api/shopApi';
 import { NoticeDialog, type NoticeDialogHandle } from '@/components/dialogs/NoticeDialog';
-import { FlatListComponent } from '@/components/lists';
-import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/shell/routes';
 import { shownText } from '@/utils/replyData';
-import { AdminFooter } from '../allianceAdmin/AdminFooter';
-import { HeaderComponent, QUIT_SEARCH_PLACEHOLDER } from '../allianceAdmin/HeaderComponent';
+import { AdminListPage } from '../allianceAdmin/AdminListPage';
+import { QUIT_SEARCH_PLACEHOLDER } from '../allianceAdmin/HeaderComponent';
 import { useAdminList, type AdminQuery } from '../allianceAdmin/useAdminList';
 import { ListItem, TableHeader } from './TableParts';
-
-const keyOf = (row: AllianceQuitRow) => String(row.id);
 
 /**
  * The members who left an alliance, as a table, 20 a page, searchable by
@@ -43,29 +39,16 @@ export default function ShopAllianceQuit({ navigation, route }: ScreenProps<'Sho
   );
 
   return (
-    <View style={styles.page}>
-      <HeaderComponent
-        placeholder={QUIT_SEARCH_PLACEHOLDER}
-        onClick={() => navigation.goBack()}
-        onSearch={onSearch}
-      />
-      <TableHeader />
-      <FlatListComponent<AllianceQuitRow>
-        testID="quitList"
-        data={paging.items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListFooterComponent={<AdminFooter rows={paging.items.length} end={paging.end} />}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.1}
-        onRefresh={paging.reload}
-        endWhenShort
-      />
+    <AdminListPage<AllianceQuitRow>
+      testID="quitList"
+      placeholder={QUIT_SEARCH_PLACEHOLDER}
+      onBack={() => navigation.goBack()}
+      onSearch={onSearch}
+      paging={paging}
+      renderItem={renderItem}
+      above={<TableHeader />}
+    >
       <NoticeDialog ref={notice} />
-    </View>
+    </AdminListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
