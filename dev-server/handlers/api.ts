@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
 import { addressRoutes } from './addresses';
+import { allianceAdminRoutes } from './allianceAdmin';
 import { allianceFoundingRoutes } from './allianceFounding';
 import { allianceRoutes } from './alliances';
 import { cardDatabaseRoutes } from './cards';
@@ -10,6 +11,7 @@ import { closingReportRoutes } from './closingReports';
 import { contentRoutes } from './content';
 import { deckBuilderRoutes } from './deckBuilder';
 import { deckPlazaRoutes } from './deckPlaza';
+import { deckViewRoutes } from './deckViews';
 import { experienceRoutes } from './experience';
 import { experienceRecordRoutes } from './experienceRecords';
 import { feedbackRoutes } from './feedback';
@@ -22,6 +24,7 @@ import { matchDeckRoutes } from './matchDecks';
 import { matchEntryRoutes } from './matchEntry';
 import { matchHubRoutes } from './matchHub';
 import { matchListRoutes } from './matchList';
+import { materialRoutes } from './material';
 import { matchResultRoutes } from './matchResults';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
@@ -67,6 +70,7 @@ export const apiRoutes: Routes = {
     shops: shopPageRoutes,
     alliances: allianceRoutes,
     allianceFounding: allianceFoundingRoutes,
+    allianceAdmin: allianceAdminRoutes,
     orders: orderRoutes,
     records: recordRoutes,
     experience: experienceRoutes,
@@ -79,7 +83,9 @@ export const apiRoutes: Routes = {
     activities: activityRoutes,
     deckPlaza: deckPlazaRoutes,
     ownDecks: ownDeckRoutes,
+    deckViews: deckViewRoutes,
     messages: messageRoutes,
+    material: materialRoutes,
     playerList: playerListRoutes,
     feedback: feedbackRoutes,
     residentShops: residentShopRoutes,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import * as account from './account';
 import * as activities from './activities';
+import * as allianceAdmin from './allianceAdmin';
 import * as alliances from './alliances';
 import * as apply from './apply';
 import * as address from './address';
@@ -52,6 +53,7 @@ const modules: { draw: (dir: string) => void }[] = [
   apply,
   shops,
   alliances,
+  allianceAdmin,
   orders,
   goods,
   activities,

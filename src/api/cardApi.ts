@@ -292,7 +292,10 @@ export interface DeckCoverCard {
 
 export const myCardList = (body: MyDeckQuery): Promise<ApiReply<DeckRecord[]>> =>
   request({ url: '/card/deck/index', method: 'post', data: body });
-export const myCardDetail = (body: DeckRef & { form: number }): Promise<ApiReply> =>
+/** The own deck detail's reply: the deck's `DeckStatistics` at its top level, beside `code`. */
+export type DeckStatisticsReply = ApiReply & DeckStatistics;
+
+export const myCardDetail = (body: DeckRef & { form: Code }): Promise<DeckStatisticsReply> =>
   request({ url: '/card/deck/my/info', method: 'post', data: body });
 export const myCardDelete = (appId: Id, deckId: Id): Promise<ApiReply> =>
   request({ url: `/card/deck/del/${seg(appId)}/${seg(deckId)}`, method: 'get' });
@@ -415,7 +418,17 @@ export const cardCollectEmpty = (appId: Id, opusId: Id): Promise<ApiReply> =>
   request({ url: `/card/cart/delete/${seg(appId)}/${seg(opusId)}`, method: 'get' });
 export const cardStatistics = (body: { appId: Id }): Promise<ApiReply & DeckCartStatistics> =>
   request({ url: '/card/deck/total', method: 'post', data: body });
-export const cardPreview = (body: { appId: Id; opusId: Id; mode: number }): Promise<ApiReply> =>
+/** The builder's cart as the server assembles it: two titled areas of card entries. */
+export interface DeckPreview {
+  master?: { name?: string; masterImg?: DeckCardEntry[] };
+  other?: { name?: string; otherImg?: DeckCardEntry[] };
+}
+
+export const cardPreview = (body: {
+  appId: Id;
+  opusId: Id;
+  mode: Code;
+}): Promise<ApiReply & DeckPreview> =>
   request({ url: '/card/deck/info', method: 'post', data: body });
 export const cardCreateRule = (body: { appId: Id; opus_id: Id }): Promise<ApiReply> =>
   request({ url: '/card/deck/confirm', method: 'post', data: body });

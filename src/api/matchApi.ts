@@ -6,6 +6,7 @@
  * query (GET) or the JSON body (POST) comes last. Most bodies name the game title `appid`, some
  * `appId`: keep every key letter for letter.
  */
+import type { DeckStatisticsReply } from './cardApi';
 import type { OrderRecord } from './mineApi';
 import type { ClashObject, ClashRow, NextRoundData, RoundFilterItem } from './pairingRecords';
 import type { PhotoSigninResult, ReviewPlayerListReply, ReviewPlayerRow } from './checkInRecords';
@@ -905,11 +906,31 @@ export const matchFinishSubmitInfor = (body: ClosingReportBody): Promise<ApiRepl
 
 // Decks seen by staff
 
+/** One uploaded deck of the staff's list, with its player; `id` is the deck's. */
+export interface PlayerDeckRow {
+  id: Id;
+  userId?: Id;
+  avatar?: string;
+  nickname?: string;
+  /** The grade badge's address; empty for none. */
+  grade?: string;
+}
+
+/** One deck that the viewer uploaded for the tournament. */
+export interface EntryDeckRow {
+  id: Id;
+  userId?: Id;
+  cover?: string;
+  name?: string;
+  /** As the server writes it. */
+  createAt?: string;
+}
+
 export const clashCardList = (
   appId: Id,
   matchId: Id,
   body: Paged & { keywords: string },
-): Promise<ApiReply> =>
+): Promise<ApiReply<PlayerDeckRow[]>> =>
   request({
     url: `/match/referee/deck/index/${seg(appId)}/${seg(matchId)}`,
     method: 'post',
@@ -920,8 +941,13 @@ export const calshCardDetail = (body: {
   userId: Id;
   matchId: Id;
   id: Id;
-}): Promise<ApiReply> => request({ url: '/card/match/deck/info', method: 'post', data: body });
-export const playerViewCardList = (appId: Id, matchId: Id, body: Paged): Promise<ApiReply> =>
+}): Promise<DeckStatisticsReply> =>
+  request({ url: '/card/match/deck/info', method: 'post', data: body });
+export const playerViewCardList = (
+  appId: Id,
+  matchId: Id,
+  body: Paged,
+): Promise<ApiReply<EntryDeckRow[]>> =>
   request({
     url: `/match/player/deck/index/${seg(appId)}/${seg(matchId)}`,
     method: 'post',

@@ -182,11 +182,52 @@ export type OrderListRow = Pick<
 /** The reply of `orderDetail`: the order, with the order's own kind beside `code`. */
 export type OrderDetailReply = ApiReply<OrderRecord> & { type?: Code };
 
+/** One kind of promotional material: the shop's number of cards, or the approved number. */
+export interface MaterialRow {
+  id: Id;
+  name?: unknown;
+  nums?: unknown;
+}
+
+/** One month's action of `materialList`: its button and its review state. */
+export interface MaterialMonth {
+  /** "1" makes the button act; any other value shows it inactive. */
+  type?: unknown;
+  /** The button's label, as the server words it. */
+  name?: unknown;
+  /** "2" approved, "3" rejected, anything else open to apply. */
+  applyStatus?: unknown;
+  /** Why it was rejected. */
+  remark?: unknown;
+  /** The application, acknowledged by `materialInfo`. */
+  id?: unknown;
+  /** The approved numbers per kind. */
+  pass?: unknown;
+}
+
+/** The reply of `materialList`: the kinds in `data`, the notes and both months beside `code`. */
+export type MaterialApplicationReply = ApiReply<MaterialRow[]> & {
+  /** HTML text. */
+  note?: unknown;
+  /** This month's reissue. */
+  month?: unknown;
+  /** Next month's application. */
+  nextMonth?: unknown;
+};
+
+/** One kind of an application: `field` events of `nums` players each, the texts as typed. */
+export interface MaterialEntry {
+  id: Id;
+  field: string | null;
+  nums: string | null;
+}
+
 export interface MaterialSubmitBody {
-  type: number;
-  addressId: Id;
-  /** Per material: `field` events with `nums` players each. */
-  data: { id: Id; field: number; nums: number }[];
+  /** 1 this month's reissue, 2 next month's application. */
+  type: 1 | 2;
+  /** The default address found, or null. */
+  addressId: Id | null;
+  data: MaterialEntry[];
 }
 
 export interface FeedbackBody {
@@ -362,7 +403,7 @@ export const messageClear = (appId: Id): Promise<ApiReply> =>
 
 // Promotional-card materials and feedback
 
-export const materialList = (appId: Id): Promise<ApiReply> =>
+export const materialList = (appId: Id): Promise<MaterialApplicationReply> =>
   request({ url: `/user/material/index/${seg(appId)}`, method: 'get' });
 export const materialSubmit = (appId: Id, body: MaterialSubmitBody): Promise<ApiReply> =>
   request({ url: `/user/material/submit/${seg(appId)}`, method: 'post', data: body });

@@ -12,7 +12,7 @@ type Paged = {
 };
 
 /** A searchable list of one alliance's people; `keywords` null before the first search. */
-interface AllianceSearch extends Paged {
+export interface AllianceSearch extends Paged {
   keywords: string | null;
   appId: Id;
   allianceId: Id;
@@ -150,6 +150,46 @@ export interface AllianceApplyRecord {
   status?: Code;
 }
 
+/** One member of an alliance, as the member list and the activity list give it. */
+export interface AllianceMember {
+  /** The membership record's id: what an action on the member sends (not `userId`). */
+  id: Id;
+  userId?: Id;
+  nickname?: string;
+  avatar?: string;
+  /** The grade badge's address; none when empty. */
+  grade?: string;
+  /** "0" leader, "4" member, "6" under review, "8" asked to leave. */
+  status?: Code;
+  joinAt?: string;
+  games?: number | string;
+  points?: number | string;
+  alliancePoints?: number | string;
+}
+
+/** One application to join an alliance. */
+export interface AllianceApplication {
+  /** The application's id: what the verdict sends (not `userId`). */
+  id: Id;
+  userId?: Id;
+  nickname?: string;
+  avatar?: string;
+  grade?: string;
+  createAt?: string;
+  /** "1" awaits the verdict; anything else offers none. */
+  status?: Code;
+}
+
+/** One departure from an alliance. */
+export interface AllianceQuitRow {
+  id: Id;
+  userId?: Id;
+  nickname?: string;
+  quitAt?: string;
+  /** Why the member left; may be empty. */
+  remark?: string;
+}
+
 // Shops
 
 // With no area chosen the server wants `area` as JSON null, not a missing key.
@@ -186,7 +226,9 @@ export const storeApplyRecord = (
   body: Paged & { appId: Id },
 ): Promise<ApiReply<AllianceApplyRecord[]>> =>
   request({ url: '/shop/alliance/join/record', method: 'post', data: body });
-export const allianceApplyCheck = (body: AllianceSearch): Promise<ApiReply> =>
+export const allianceApplyCheck = (
+  body: AllianceSearch,
+): Promise<ApiReply<AllianceApplication[]>> =>
   request({ url: '/shop/alliance/member/verify/index', method: 'post', data: body });
 export const allianceApplyCheckOperate = (body: {
   appId: Id;
@@ -194,14 +236,16 @@ export const allianceApplyCheckOperate = (body: {
   status: number;
 }): Promise<ApiReply> =>
   request({ url: '/shop/alliance/member/verify', method: 'post', data: body });
-export const allianceMemberManage = (body: AllianceSearch): Promise<ApiReply> =>
+export const allianceMemberManage = (body: AllianceSearch): Promise<ApiReply<AllianceMember[]>> =>
   request({ url: '/shop/alliance/member/index', method: 'post', data: body });
 export const allianceMemberOperate = (body: {
   appId: Id;
   id: Id;
   remark: string;
 }): Promise<ApiReply> => request({ url: '/shop/alliance/member', method: 'post', data: body });
-export const allianceMemberActivity = (body: AllianceActivityQuery): Promise<ApiReply> =>
+export const allianceMemberActivity = (
+  body: AllianceActivityQuery,
+): Promise<ApiReply<AllianceMember[]>> =>
   request({ url: '/shop/alliance/member/active', method: 'post', data: body });
 export const alliancePoints = (
   appId: Id,
@@ -220,7 +264,7 @@ export const allianceQuitRecord = ({
   keywords,
   appId,
   allianceId,
-}: AllianceSearch): Promise<ApiReply> =>
+}: AllianceSearch): Promise<ApiReply<AllianceQuitRow[]>> =>
   request({
     url: '/shop/alliance/member/quit',
     method: 'get',

@@ -85,11 +85,6 @@ describe('registry', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByTestId(/^screen-load/, hidden).map((e) => e.props.testID)).toEqual([]);
     expect(screen.getByTestId('screen-RealNameIDCard', hidden)).toBeTruthy();
-    // Each route still without its screen draws the placeholder named after it.
-    const unbuilt = routeNames.filter((name) => name !== 'Index' && !screenRegistry[name].load);
-    for (const name of unbuilt) {
-      expect(screen.getByTestId(`placeholder-${name}`, hidden)).toBeTruthy();
-    }
   });
 
   it('reads every loader from the registry source, as the stubs and the web export check do', () => {

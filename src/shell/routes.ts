@@ -5,12 +5,10 @@
  * error.
  *
  * Every screen here but "Index" (the tabs, drawn at start) loads when first
- * opened: its entry's `load` is an `import()` of its module, which keeps it
- * out of the web entry script. To put a real screen in place of a placeholder,
- * change its entry from `component: PlaceholderScreen` to
- * `load: () => import('@/screens/<area>/<Screen>')` (the module's default
- * export is the screen) and nothing else. Never import a screen here
- * directly: the web entry would carry it, and everything it imports, again.
+ * opened: its entry's `load` is `() => import('@/screens/<area>/<Screen>')`
+ * (the module's default export is the screen), which keeps it out of the web
+ * entry script. Never import a screen here directly: the web entry would
+ * carry it, and everything it imports, again.
  *
  * Import the types with `import type` from screens: the registry imports the
  * tab screens (through "Index"), so a value import back into it is a cycle.
@@ -22,7 +20,6 @@ import type { ComponentType } from 'react';
 import type { ExperienceScanResult } from '@/api/matchApi';
 import type { Code, Id } from '@/api/types';
 import type { ScreenLoader } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
 
 export type { Code, Id } from '@/api/types';
@@ -221,7 +218,7 @@ export type RouteEntry<K extends RouteName> = {
   title: string;
 } & (
   | {
-      /** Drawn as soon as the route opens: "Index" and the shared placeholder. */
+      /** Drawn as soon as the route opens: "Index". */
       component: ComponentType<ScreenProps<K>>;
       load?: never;
     }
@@ -313,13 +310,19 @@ export const screenRegistry: ScreenRegistry = {
   CardDeckPublic: { load: () => import('@/screens/cards/PlazaDeckDetail'), title: '卡组广场' },
   MyCard: { load: () => import('@/screens/cards/MyCard'), title: '我的卡组' },
   MyCardPlus: { load: () => import('@/screens/cards/MyCardPlus'), title: '我的卡组' },
-  MyCardDetail: { component: PlaceholderScreen, title: '卡组详情' },
-  MyCardPreview: { component: PlaceholderScreen, title: '卡组预览' },
+  MyCardDetail: { load: () => import('@/screens/cards/DeckDetail'), title: '卡组详情' },
+  MyCardPreview: { load: () => import('@/screens/cards/MyCardPreview'), title: '卡组预览' },
   MyCardPoster: { load: () => import('@/screens/cards/DeckCover'), title: '卡组详情' },
   MyCardPublic: { load: () => import('@/screens/cards/DeckCover'), title: '选择封面' },
-  PlayerCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
-  PlayerCardDetail: { component: PlaceholderScreen, title: '参赛选手卡组详情' },
-  PlayerEntryCardList: { component: PlaceholderScreen, title: '参赛选手卡组' },
+  PlayerCardList: { load: () => import('@/screens/cards/PlayerDecks'), title: '参赛选手卡组' },
+  PlayerCardDetail: {
+    load: () => import('@/screens/cards/DeckDetail'),
+    title: '参赛选手卡组详情',
+  },
+  PlayerEntryCardList: {
+    load: () => import('@/screens/cards/PlayerDecks'),
+    title: '参赛选手卡组',
+  },
 
   OrderManageType: {
     load: () => import('@/screens/orders/OrderManageType'),
@@ -372,17 +375,29 @@ export const screenRegistry: ScreenRegistry = {
     load: () => import('@/screens/shops/ShopAllianceEdit'),
     title: '同盟资料',
   },
-  ShopAllianceMember: { component: PlaceholderScreen, title: '成员管理' },
-  ShopAllianceApply: { component: PlaceholderScreen, title: '入盟申请' },
-  ShopAllianceActive: { component: PlaceholderScreen, title: '成员活跃' },
-  ShopAllianceQuit: { component: PlaceholderScreen, title: '退出记录' },
+  ShopAllianceMember: {
+    load: () => import('@/screens/shops/ShopAllianceMember'),
+    title: '成员管理',
+  },
+  ShopAllianceApply: {
+    load: () => import('@/screens/shops/ShopAllianceApply'),
+    title: '入盟申请',
+  },
+  ShopAllianceActive: {
+    load: () => import('@/screens/shops/ShopAllianceActive'),
+    title: '成员活跃',
+  },
+  ShopAllianceQuit: {
+    load: () => import('@/screens/shops/ShopAllianceQuit'),
+    title: '退出记录',
+  },
   ShopManage: { load: () => import('@/screens/shops/ShopManage'), title: '店铺管理' },
   MyAlliance: { load: () => import('@/screens/shops/MyAlliance'), title: '我的同盟' },
   MyAllianceManage: {
     load: () => import('@/screens/shops/MyAllianceManage'),
     title: '同盟管理',
   },
-  SessionSettings: { component: PlaceholderScreen, title: '场次设置' },
+  SessionSettings: { load: () => import('@/screens/shops/SessionSettings'), title: '场次设置' },
   ResidentStore: { load: () => import('@/screens/shops/ResidentStore'), title: '常驻店铺' },
   ResidentStoreList: {
     load: () => import('@/screens/shops/ResidentStoreList'),

@@ -14,6 +14,7 @@ export {
   malformRoute,
   withMalformedRows,
 } from '../../dev-server/fixtures/malformed';
+export { addDeliveryAddress, materialOf } from '../../dev-server/fixtures/material';
 export { findMessage, isMessageRead } from '../../dev-server/fixtures/messages';
 export { markOrderPaid, orderOfString, payableOrder } from '../../dev-server/fixtures/payment';
 export { shopPicture } from '../../dev-server/fixtures/shops';
@@ -48,3 +49,4 @@ export { checkInPlayersOf, dismissalsOf } from '../../dev-server/fixtures/checkI
 export { penaltiesOf, PENALTY_TYPES } from '../../dev-server/fixtures/penalties';
 export { cartOf } from '../../dev-server/fixtures/deckCart';
 export { addDeck, decksOf, findDeck } from '../../dev-server/fixtures/deckStore';
+export { uploadedDecksOf } from '../../dev-server/fixtures/playerDecks';

@@ -13,16 +13,21 @@ function Host({
   send,
   then,
   ask,
+  refusal,
 }: {
   send: () => Promise<ApiReply>;
   then: () => void | Promise<unknown>;
   ask?: () => Promise<boolean>;
+  refusal?: 'toast' | 'dialog';
 }) {
   const result = useRef<ResultDialogHandle>(null);
   const act = useResultAction(result);
   return (
     <View>
-      <TouchableOpacity testID="go" onPress={() => act(send, { title: '提交成功', then, ask })}>
+      <TouchableOpacity
+        testID="go"
+        onPress={() => act(send, { title: '提交成功', then, ask, refusal })}
+      >
         <Text>go</Text>
       </TouchableOpacity>
       <ResultDialog ref={result} />
@@ -35,11 +40,11 @@ const OK: ApiReply = { code: '200', message: '操作成功', data: {} };
 function renderHost(
   replies: (() => Promise<ApiReply>)[],
   next: () => void | Promise<unknown> = () => undefined,
-  ask?: () => Promise<boolean>,
+  { ask, refusal }: { ask?: () => Promise<boolean>; refusal?: 'toast' | 'dialog' } = {},
 ) {
   const send = jest.fn(() => (replies.shift() ?? (() => Promise.resolve(OK)))());
   const then = jest.fn(next);
-  const view = render(<Host send={send} then={then} ask={ask} />);
+  const view = render(<Host send={send} then={then} ask={ask} refusal={refusal} />);
   const press = async () => {
     fireEvent.press(screen.getByTestId('go'));
     await flush();
@@ -119,6 +124,28 @@ it.each<[string, ApiReply, string]>([
   expect(then).toHaveBeenCalledTimes(1);
 });
 
+it.each<[string, ApiReply, string]>([
+  ['a refusal', { code: '500', message: '请选择收件地址', data: {} }, '请选择收件地址'],
+  ['the failure record', { status: 500, data: {} } as unknown as ApiReply, '前方拥堵，请稍后'],
+])(
+  'with refusal "dialog", %s shows the fail dialog, no toast, and holds the button until it closes',
+  async (_case, reply, text) => {
+    const { send, then, press } = renderHost([() => Promise.resolve(reply)], undefined, {
+      refusal: 'dialog',
+    });
+    await press();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('result-icon-fail')).toBeTruthy();
+    expect(Toast.show).not.toHaveBeenCalled();
+    await press();
+    expect(send).toHaveBeenCalledTimes(1);
+    await pass(1500);
+    expect(then).not.toHaveBeenCalled();
+    await press();
+    expect(send).toHaveBeenCalledTimes(2);
+  },
+);
+
 it('takes no next step once its screen has gone', async () => {
   const { then, press, view } = renderHost([]);
   await press();
@@ -134,7 +161,7 @@ it('asks first within the same turn: a press while it asks does nothing, "no" se
     answers.push(answer);
     return answer.promise;
   });
-  const { send, press } = renderHost([], undefined, ask);
+  const { send, press } = renderHost([], undefined, { ask });
   await press();
   await press();
   expect(ask).toHaveBeenCalledTimes(1);

@@ -6,12 +6,15 @@
  * `title`, and `then` (a reload, going back) runs only once the dialog has
  * closed itself, 1500 ms later. The action is over when the dialog closes, or,
  * when `then` gives a promise (a reload that must come back first), once that
- * promise has settled, however it settled.
+ * promise has settled, however it settled. With `refusal: 'dialog'` a refusal
+ * shows the host's result dialog of type "fail" titled with the message
+ * instead, and the action is over once that dialog has closed.
  */
 import { useCallback, type RefObject } from 'react';
 
 import { isOk, type ApiReply } from '@/api/request';
 import type { ResultDialogHandle } from '@/components/dialogs/ResultDialog';
+import { failureText } from '@/utils/replyData';
 import { useOneAtATime } from '@/utils/requestGuards';
 import { errorToast } from '@/utils/toast';
 
@@ -27,6 +30,8 @@ export interface ResultActionOptions {
    * action with nothing sent.
    */
   ask?: () => Promise<boolean>;
+  /** How a refusal shows: the error toast (the default) or the fail result dialog. */
+  refusal?: 'toast' | 'dialog';
 }
 
 export type ResultAction = (send: () => Promise<ApiReply>, options: ResultActionOptions) => void;
@@ -34,15 +39,16 @@ export type ResultAction = (send: () => Promise<ApiReply>, options: ResultAction
 export function useResultAction(result: RefObject<ResultDialogHandle | null>): ResultAction {
   const turn = useOneAtATime();
   return useCallback(
-    (send, { title, then, toastMs, ask }) =>
+    (send, { title, then, toastMs, ask, refusal = 'toast' }) =>
       void turn.run(async (hold) => {
         if (ask && !(await ask())) return;
         const reply = await send();
+        const dialog = result.current;
         if (!isOk(reply)) {
-          errorToast(reply.message, undefined, toastMs);
+          if (refusal === 'toast') errorToast(reply.message, undefined, toastMs);
+          else dialog?.show({ type: 'fail', title: failureText(reply.message), success: hold() });
           return;
         }
-        const dialog = result.current;
         if (!dialog) {
           const next = then?.();
           if (next instanceof Promise) await next.catch(() => undefined);

@@ -14,8 +14,8 @@ setUpDevServer();
 const seen: { filter: TitleFilter | null } = { filter: null };
 const onTitle = jest.fn();
 
-function Host({ placeholder }: { placeholder?: string }) {
-  const filter = useTitleFilter(placeholder);
+function Host({ placeholder, keep }: { placeholder?: string; keep?: boolean }) {
+  const filter = useTitleFilter(placeholder, { keep });
   const picker = useRef<SinglePickerHandle>(null);
   useEffect(() => {
     seen.filter = filter;
@@ -34,8 +34,8 @@ function Host({ placeholder }: { placeholder?: string }) {
 /** The filter as the host last rendered it. */
 const current = () => seen.filter as TitleFilter;
 const shownName = () => screen.getByTestId('name').props.children;
-async function loaded(placeholder?: string) {
-  renderInApp(<Host placeholder={placeholder} />);
+async function loaded(placeholder?: string, keep?: boolean) {
+  renderInApp(<Host placeholder={placeholder} keep={keep} />);
   act(() => current().load(onTitle));
   await settle();
 }
@@ -96,4 +96,18 @@ it.each<[string, string | null, '确认' | '取消', number, string, number]>([
   expect(current().appId()).toBe(appId);
   expect(shownName()).toBe(name);
   expect(onTitle).toHaveBeenCalledTimes(calls);
+});
+
+it.each<[string, boolean, number, string]>([
+  ['makes the first title current again', false, 1, '星域对决'],
+  ['with keep, leaves the chosen title current', true, 2, '秘境传说'],
+])('a new list after a pick %s', async (_case, keep, appId, name) => {
+  await loaded(undefined, keep);
+  await pickWith('秘境传说', '确认');
+  onTitle.mockClear();
+  act(() => current().load(onTitle));
+  await settle();
+  expect(current().appId()).toBe(appId);
+  expect(shownName()).toBe(name);
+  expect(onTitle).toHaveBeenCalledTimes(1);
 });

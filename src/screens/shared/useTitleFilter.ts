@@ -3,7 +3,8 @@
  * titles as picker options in reply order, the first one current once they
  * arrive, and the single picker over them, on which a title confirmed (or
  * the current one again, which "取消" reports) becomes current and "请选择"
- * changes nothing.
+ * changes nothing. With `keep`, a new list leaves a title once current in
+ * place (the screens that reload their titles after an action).
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -23,7 +24,8 @@ export interface TitleFilter {
   appId: () => Id | null;
   /**
    * Asks for the titles. A refusal empties the options and keeps the current
-   * title; a list makes its first title current and runs `onTitle`.
+   * title; a list makes its first title current (with `keep`, only while none
+   * is) and runs `onTitle`.
    */
   load: (onTitle: () => void) => void;
   /** Drops a title reply still on its way (a focus effect's cleanup). */
@@ -32,7 +34,15 @@ export interface TitleFilter {
   choose: (picker: SinglePickerHandle | null | undefined, onTitle: () => void) => void;
 }
 
-export function useTitleFilter(placeholder = ''): TitleFilter {
+export interface TitleFilterOptions {
+  /** A title once current stays so when the titles come again. */
+  keep?: boolean;
+}
+
+export function useTitleFilter(
+  placeholder = '',
+  { keep = false }: TitleFilterOptions = {},
+): TitleFilter {
   const [options, setOptions] = useState<TitleOption[]>([]);
   const [name, setName] = useState(placeholder);
   const held = useRef<{ appId: Id | null; options: TitleOption[] }>({ appId: null, options: [] });
@@ -51,12 +61,14 @@ export function useTitleFilter(placeholder = ''): TitleFilter {
         const list = isOk(reply) ? titleOptions(reply.data) : [];
         show(list);
         if (list.length === 0) return;
-        held.current.appId = list[0].value;
-        setName(list[0].label);
+        if (!keep || held.current.appId === null) {
+          held.current.appId = list[0].value;
+          setName(list[0].label);
+        }
         onTitle();
       });
     },
-    [loads, show],
+    [loads, show, keep],
   );
 
   const choose = useCallback(
