@@ -1,4 +1,5 @@
 // The web build; Android and iOS load index.native.ts instead.
+import { isOk } from '@/api/request';
 import { config } from '@/config';
 import { log } from '@/utils/log';
 import { chooseOutcome, STAND_IN_REPORT_PATH } from './devSheet';
@@ -26,7 +27,7 @@ export const alipayPay: Alipay['alipayPay'] = async (orderString) => {
       body: JSON.stringify({ orderString, resultStatus }),
     });
     const body = (await res.json()) as { code?: unknown; message?: unknown };
-    if (!res.ok || String(body.code) !== '200') throw new Error(String(body.message ?? res.status));
+    if (!res.ok || !isOk(body)) throw new Error(String(body.message ?? res.status));
   } catch (error) {
     // Alipay's server never heard of the payment, so it did not happen.
     log('alipay', `stand-in report failed: ${String(error)}`);
