@@ -1,13 +1,5 @@
 import { useMemo, useState, type Ref } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardRecord } from '@/api/cardApi';
 import type { Id } from '@/api/types';
@@ -16,12 +8,10 @@ import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDial
 import { colors } from '@/components/theme';
 import { pxToPd } from '@/utils/sizing';
 import { AltArtRibbon } from '../cardParts/AltArtRibbon';
+import { TurnArrows } from '../cardParts/TurnArrows';
 import { CardFace } from '../cardParts/CardFace';
 import { useTurnIn } from '../cardParts/useTurnIn';
 import { isAltArt, previewColours, ribbonColours } from '../colours';
-
-const leftIcon = require('@/common/images/cards/arrow_left.png');
-const rightIcon = require('@/common/images/cards/arrow_right.png');
 
 /** "查看卡片详情" with the shown card's id, or a tap beside the card. */
 export type CardPreviewReport = { type: 'detail'; id: Id } | { type: 'close' };
@@ -97,24 +87,7 @@ export function CardPreviewModal({ ref }: { ref?: Ref<CardPreviewHandle> }) {
             {card && isAltArt(card) ? (
               <AltArtRibbon colours={colours} scale={2} testID="cardPreview-ribbon" />
             ) : null}
-            <TouchableOpacity
-              testID="cardPreview-prev"
-              accessibilityRole="button"
-              accessibilityLabel="上一张"
-              style={[styles.arrow, styles.prev]}
-              onPress={() => step(-1)}
-            >
-              <Image source={leftIcon} style={styles.arrowIcon} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="cardPreview-next"
-              accessibilityRole="button"
-              accessibilityLabel="下一张"
-              style={[styles.arrow, styles.next]}
-              onPress={() => step(1)}
-            >
-              <Image source={rightIcon} style={styles.arrowIcon} />
-            </TouchableOpacity>
+            <TurnArrows testID="cardPreview" top={366} onStep={step} />
           </Animated.View>
           <View style={styles.button}>
             <CustomeBtn
@@ -130,21 +103,9 @@ export function CardPreviewModal({ ref }: { ref?: Ref<CardPreviewHandle> }) {
   );
 }
 
-const ARROW_W = 87;
-const ARROW_H = 86;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backdrop },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: pxToPd(581), height: pxToPd(819) },
-  arrow: {
-    position: 'absolute',
-    top: pxToPd(366),
-    width: pxToPd(ARROW_W),
-    height: pxToPd(ARROW_H),
-  },
-  prev: { left: -pxToPd(ARROW_W / 2) },
-  next: { right: -pxToPd(ARROW_W / 2) },
-  arrowIcon: { width: '100%', height: '100%' },
   button: { marginTop: pxToPd(48) },
 });

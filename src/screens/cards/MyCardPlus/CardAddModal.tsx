@@ -1,21 +1,18 @@
 import { useMemo, useState, type Ref } from 'react';
-import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Modal, TouchableOpacity, View } from 'react-native';
 
 import type { CardRecord } from '@/api/cardApi';
 import type { Id } from '@/api/types';
 import { CustomeBtn } from '@/components/CustomeBtn';
 import { useDialogHandle, type DialogHandle } from '@/components/dialogs/useDialogHandle';
 import { looseEqual } from '@/utils/compare';
-import { pxToPd } from '@/utils/sizing';
 import { AltArtRibbon } from '../cardParts/AltArtRibbon';
+import { ARROW_H, TurnArrows } from '../cardParts/TurnArrows';
 import { CardFace } from '../cardParts/CardFace';
 import { useTurnIn } from '../cardParts/useTurnIn';
 import { isAltArt, previewColours, ribbonColours } from '../colours';
 import { CopyCounter } from './CopyCounter';
 import { closeIcon, dialogStyles } from './look';
-
-const leftIcon = require('@/common/images/cards/arrow_left.png');
-const rightIcon = require('@/common/images/cards/arrow_right.png');
 
 /** "保存" with the count and the card shown then; null for the close icon. */
 export type CardAddReport = { type: 'submit'; count: number; row: CardRecord } | null;
@@ -89,24 +86,7 @@ export function CardAddModal({ ref }: { ref?: Ref<CardAddHandle> }) {
           {card && isAltArt(card) ? (
             <AltArtRibbon colours={colours} scale={2} testID="cardAdd-ribbon" />
           ) : null}
-          <TouchableOpacity
-            testID="cardAdd-prev"
-            accessibilityRole="button"
-            accessibilityLabel="上一张"
-            style={[styles.arrow, styles.prev]}
-            onPress={() => step(-1)}
-          >
-            <Image source={leftIcon} style={styles.arrowIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="cardAdd-next"
-            accessibilityRole="button"
-            accessibilityLabel="下一张"
-            style={[styles.arrow, styles.next]}
-            onPress={() => step(1)}
-          >
-            <Image source={rightIcon} style={styles.arrowIcon} />
-          </TouchableOpacity>
+          <TurnArrows testID="cardAdd" top={420 - ARROW_H / 2} onStep={step} />
         </Animated.View>
         <View style={dialogStyles.counter}>
           <CopyCounter
@@ -126,18 +106,3 @@ export function CardAddModal({ ref }: { ref?: Ref<CardAddHandle> }) {
     </Modal>
   );
 }
-
-const ARROW_W = 87;
-const ARROW_H = 86;
-
-const styles = StyleSheet.create({
-  arrow: {
-    position: 'absolute',
-    top: pxToPd(420 - ARROW_H / 2),
-    width: pxToPd(ARROW_W),
-    height: pxToPd(ARROW_H),
-  },
-  prev: { left: -pxToPd(ARROW_W / 2) },
-  next: { right: -pxToPd(ARROW_W / 2) },
-  arrowIcon: { width: '100%', height: '100%' },
-});
