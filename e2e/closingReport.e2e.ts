@@ -7,9 +7,9 @@ import { tournaments } from '../dev-server/fixtures/tournaments';
 import { apiBase, expect, seedSignedIn, signature, test } from './fixtures';
 import { requestsInFlight } from './inFlight';
 
-// The organiser (user 2) of a running tournament that asks for the top decks files the closing
-// report with photos chosen from files, lands on "首页", and the results record then gives the
-// report as under review. The screen is opened with the params the results tab's "结束比赛" gives.
+// The organiser (user 2) of a running tournament that asks for the top decks opens "赛果",
+// presses "结束比赛", files the closing report with photos chosen from files, lands on "首页",
+// and finds the report under review ("审核中") in "赛果".
 
 const t = tournaments.find(
   (row) => row.status === 3 && organiserOf(row) === 2 && !reportFlagsOf(row).isDeck,
@@ -39,10 +39,14 @@ test('the organiser files the closing report with live and deck photos, then lan
   };
   expect(await results()).toBe('1');
 
-  const { isIgnore, isDeck } = reportFlagsOf(t);
-  await page.goto(
-    `/MatchProfile?id=${t.id}&appId=${t.appId}&ignore=${isIgnore}&deck=${isDeck}&type=1`,
-  );
+  // From the results tab, as the organiser ends the tournament.
+  const openResults = async () => {
+    await page.goto(`/MatchDetail?id=${t.id}&appId=${t.appId}`);
+    await page.getByTestId('hubTabs').getByText('赛果', { exact: true }).click({ timeout: 20_000 });
+    return page.getByTestId('resultReport');
+  };
+  await (await openResults()).getByText('结束比赛', { exact: true }).click({ timeout: 10_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/MatchProfile');
   await expect(page.getByText('上传三张比赛时照片', { exact: true })).toBeVisible({
     timeout: 20_000,
   });
@@ -71,6 +75,7 @@ test('the organiser files the closing report with live and deck photos, then lan
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 5_000 }).toBe('/');
   await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
   expect(await results()).toBe('2');
+  await expect(await openResults()).toContainText('审核中', { timeout: 10_000 });
   await expect.poll(inFlight).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
